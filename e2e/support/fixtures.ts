@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+export interface SandboxControl {
+  origin: string;
+  post(path: string, body?: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
+}
+
+interface Fixtures {
+  sandbox: SandboxControl;
+  /** Opens the app on this worker's sandbox, optionally with entries already persisted. */
+  openApp(options?: { credential?: Record<string, unknown> }): Promise<void>;
+}
+
+export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
+  sandboxServer: [
+    async ({}, use) => {
+      const server = await startSandbox({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  sandbox: async ({ sandboxServer }, use) => {
+    const call = async (method: string, path: string, body?: unknown) => {
+      const response = await fetch(sandboxServer.origin + path, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    };
+    await call('POST', '/__sandbox/reset', {});
+    await use({
+      origin: sandboxServer.origin,
+      post: (path, body) => call('POST', path, body ?? {}),
+      get: (path) => call('GET', path),
+    });
+  },
+  openApp: async ({ page, sandbox }, use) => {
+    await use(async (options = {}) => {
+      if (options.credential) {
+        const text = JSON.stringify(options.credential);
+        await page.addInitScript((value) => localStorage.setItem('secret:credential', value), text);
+      }
+      await page.goto(`/?sandbox=${encodeURIComponent(sandbox.origin)}`);
+    });
+  },
+});
+
+export { expect };
+
+/** Calls of a native module recorded by the web build's device stand-ins. */
+export const nativeCalls = (page: Page, module: string) =>
+  page.evaluate((name) => (globalThis as any).zentravaDevice.calls(name), module);

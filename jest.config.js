@@ -1,0 +1,31 @@
+const { watchPlugins, ...expoAndroid } = require('jest-expo/android/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux)',
+];
+
+module.exports = {
+  testTimeout: 20000,
+  watchPlugins,
+  projects: [
+    {
+      ...expoAndroid,
+      displayName: 'app',
+      testEnvironment: '<rootDir>/tests/support/env.js',
+      setupFiles: [
+        ...(expoAndroid.setupFiles ?? []),
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/tests/support/mocks.js',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/tests/support/afterEnv.ts'],
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, fail } from './lib';
+import { isServerName } from './servers';
+import type { Store } from './store';
+
+/** The test handles under /__sandbox/: reset, faults, SMS codes, expiry, the call record, direct tokens. */
+export function registerControls(app: FastifyInstance, store: Store): void {
+  app.get('/__sandbox/health', async () => ({ status: true }));
+
+  app.post('/__sandbox/reset', async () => {
+    store.reset();
+    return { status: true };
+  });
+
+  app.post('/__sandbox/fault', async (req) => {
+    const { server, path, status, body, times = 1, delayMs = 0 } = bodyOf(req);
+    if (!isServerName(server)) throw fail(400, '未知的服务器');
+    if (typeof path !== 'string' || !path.startsWith('/')) throw fail(400, '路径须以 / 开头');
+    if (status !== undefined && !Number.isInteger(status)) throw fail(400, '状态码须为整数');
+    if (!Number.isInteger(times) || (times as number) < 1) throw fail(400, '次数须为正整数');
+    if (typeof delayMs !== 'number' || delayMs < 0) throw fail(400, '延迟须为非负数');
+    store.faults.push({ server, path, status: status as number | undefined, body, times: times as number, delayMs });
+    return { status: true };
+  });
+
+  app.get('/__sandbox/sms', async (req) => {
+    const { mobile } = req.query as { mobile?: string };
+    const sent = mobile === undefined ? undefined : store.lastSms(mobile);
+    if (!sent) throw fail(404, '该号码没有收到过验证码');
+    return sent;
+  });
+
+  app.post('/__sandbox/expire', async (req) => {
+    const { token, all } = bodyOf(req);
+    if (all === true) return { status: true, expired: store.expire() };
+    if (typeof token !== 'string') throw fail(400, '请给出 token 或 all: true');
+    return { status: true, expired: store.expire(token) };
+  });
+
+  app.get('/__sandbox/calls', async (req) => {
+    const { path, server } = req.query as { path?: string; server?: string };
+    return store.calls.filter(
+      (c) => (path === undefined || c.path === path) && (server === undefined || c.server === server),
+    );
+  });
+
+  app.post('/__sandbox/token', async (req) => {
+    const memberId = Number(bodyOf(req).member_id);
+    if (!store.member(memberId)) throw fail(400, '会员不存在');
+    return { token: store.issueToken(memberId) };
+  });
+}

@@ -1,0 +1,19 @@
+import type { RouteContext } from '../lib';
+import { registerAuthRoutes } from './auth';
+import { registerCdnRoutes } from './cdn';
+import { registerCountdownRoutes } from './countdown';
+import { registerMessageRoutes } from './message';
+import { registerShareRoutes } from './share';
+
+/** Every area of the stand-in servers; a new area adds its file here. */
+const areas: ((ctx: RouteContext) => void)[] = [
+  registerAuthRoutes,
+  registerMessageRoutes,
+  registerCountdownRoutes,
+  registerCdnRoutes,
+  registerShareRoutes,
+];
+
+export function registerRoutes(ctx: RouteContext): void {
+  for (const register of areas) register(ctx);
+}

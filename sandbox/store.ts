@@ -1,0 +1,115 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { seed, type Db } from './seed';
+import type { Member } from './seed/members';
+
+export type ServerName = 'main' | 'IM' | 'sales' | 'circle' | 'store' | 'cdn' | 'share';
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface CallRecord {
+  server: ServerName;
+  method: string;
+  /** Relative to the server's prefix, without the query. */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  files: UploadedFile[];
+}
+
+export interface Fault {
+  server: ServerName;
+  path: string;
+  /** 0 drops the connection; absent means the real answer, after `delayMs`. */
+  status?: number;
+  body?: unknown;
+  times: number;
+  delayMs: number;
+}
+
+export interface SmsCode {
+  mobile: string;
+  code: string;
+  type: string;
+}
+
+interface Session {
+  memberId: number;
+  expired: boolean;
+}
+
+/**
+ * Everything the sandbox keeps between calls. `reset` brings back the seed data and forgets calls, faults,
+ * SMS codes and expiries; issued tokens stay valid, so a test may log in once and reset between cases.
+ */
+export class Store {
+  db: Db = structuredClone(seed);
+  calls: CallRecord[] = [];
+  faults: Fault[] = [];
+  private sessions = new Map<string, Session>();
+  private sms = new Map<string, SmsCode>();
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  reset(): void {
+    this.db = structuredClone(seed);
+    this.calls = [];
+    this.faults = [];
+    for (const s of this.sessions.values()) s.expired = false;
+    this.sms.clear();
+  }
+
+  member(id: number): Member | undefined {
+    return this.db.members.find((m) => m.id === id);
+  }
+
+  issueToken(memberId: number): string {
+    const token = randomBytes(20).toString('hex');
+    this.sessions.set(token, { memberId, expired: false });
+    return token;
+  }
+
+  session(token: string): Session | undefined {
+    return this.sessions.get(token);
+  }
+
+  /** Marks one token, or with none given every token issued so far, as expired. Returns how many. */
+  expire(token?: string): number {
+    const targets = token === undefined ? [...this.sessions.values()] : [this.sessions.get(token)];
+    let count = 0;
+    for (const s of targets) {
+      if (s) {
+        s.expired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  sendSms(mobile: string, type: string): SmsCode {
+    const sent = { mobile, type, code: String(randomInt(0, 1_000_000)).padStart(6, '0') };
+    this.sms.set(mobile, sent);
+    this.log(`[sms] ${mobile} type=${type} code=${sent.code}`);
+    return sent;
+  }
+
+  lastSms(mobile: string): SmsCode | undefined {
+    return this.sms.get(mobile);
+  }
+
+  /** Takes one use of the first fault set for this call, if any. */
+  takeFault(server: ServerName, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.server === server && f.path === path);
+    if (fault) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    }
+    return fault;
+  }
+}

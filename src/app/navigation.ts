@@ -1,0 +1,65 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { Middleware, Reducer } from 'redux';
+
+export const navigationRef = createNavigationContainerRef();
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+export const SWITCH = 'Navigation/SWITCH';
+const STATE = 'Navigation/STATE';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface NavigateAction {
+  type: typeof NAVIGATE;
+  routeName: string;
+  params?: RouteParams;
+}
+
+/** Navigation actions that screens and effects dispatch or put. */
+export const NavigationActions = {
+  navigate: (options: { routeName: string; params?: RouteParams }): NavigateAction => ({
+    type: NAVIGATE,
+    routeName: options.routeName,
+    params: options.params,
+  }),
+  back: () => ({ type: BACK }) as const,
+  /** Shows one route of the root switch, which keeps no history. */
+  switchTo: (routeName: 'Main' | 'Welcome') => ({ type: SWITCH, routeName }) as const,
+};
+
+type NavigationHandler = (action: NavigateAction) => void;
+let navigateHandler: NavigationHandler = (action) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params));
+};
+
+/** The navigation rules (which tab takes a route name) plug in here. */
+export function setNavigateHandler(handler: NavigationHandler): void {
+  navigateHandler = handler;
+}
+
+/** Hands navigation actions to the navigator; every other action passes on. */
+export const routerMiddleware: Middleware = () => (next) => (action) => {
+  const { type } = action as { type: string };
+  if (type === NAVIGATE) {
+    navigateHandler(action as NavigateAction);
+    return action;
+  }
+  if (type === BACK) {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+    return action;
+  }
+  if (type === SWITCH) {
+    const { routeName } = action as { routeName: string };
+    if (navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+    return action;
+  }
+  return next(action);
+};
+
+/** The navigation state, mirrored into the store on every change. */
+export const routerReducer: Reducer<NavigationState | null> = (state = null, action) =>
+  (action as { type: string }).type === STATE ? (action as unknown as { state: NavigationState }).state : state;
+
+export const routerStateChanged = (state: NavigationState | undefined) => ({ type: STATE, state: state ?? null });

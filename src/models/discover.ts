@@ -1,0 +1,35 @@
+import { defineModel, type Effect } from '../app/model';
+import { REFRESH_STATE } from '../components/list/refreshState';
+import * as discoverService from '../services/discoverService';
+import type { ExamCountdown } from '../services/discoverService';
+
+/** The callback runs before the state changes, so it still sees the previous countdown. */
+function countdownEffect(service: typeof discoverService.queryConfigCountDown): Effect {
+  return function* (action, { call, put }) {
+    const answer = yield call(service);
+    if (answer?.status !== true) return;
+    action.callback?.(answer.data);
+    yield put({ type: 'queryList', payload: { defaultCountdownData: answer.data } });
+  };
+}
+
+export default defineModel(
+  'discover',
+  {
+    loading: false,
+    specialReportDictData: {} as Record<string, unknown>,
+    specialReportData1: [] as unknown[],
+    specialReportData2: [] as unknown[],
+    specialReportData3: [] as unknown[],
+    specialExamData: [] as unknown[],
+    specialExamRState: REFRESH_STATE.Ready as number,
+    countdownData: [] as unknown[],
+    countDownRState: REFRESH_STATE.Ready as number,
+    defaultCountdownData: {} as Partial<ExamCountdown>,
+    memoData: [] as unknown[],
+  },
+  {
+    fetchConfigCountDown: countdownEffect(discoverService.queryConfigCountDown),
+    fetchDefaultCountDown: countdownEffect(discoverService.queryDefaultCountDown),
+  },
+);

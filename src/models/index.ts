@@ -1,0 +1,41 @@
+import type { AnyModel } from '../app/model';
+import auth from './auth';
+import circle from './circle';
+import comment from './comment';
+import course from './course';
+import discover from './discover';
+import exam_paper from './exam_paper';
+import home from './home';
+import message from './message';
+import news from './news';
+import news_paper from './news_paper';
+import options from './options';
+import order from './order';
+import profile from './profile';
+import qa_manager from './qa_manager';
+import stores from './stores';
+import target from './target';
+import wallet from './wallet';
+import wish from './wish';
+
+/** Every model of the app, in the order they are registered. */
+export const models: AnyModel[] = [
+  auth,
+  home,
+  news,
+  exam_paper,
+  news_paper,
+  options,
+  profile,
+  comment,
+  wallet,
+  discover,
+  qa_manager,
+  message,
+  course,
+  order,
+  target,
+  wish,
+  circle,
+  stores,
+];

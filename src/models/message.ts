@@ -1,0 +1,44 @@
+import { defineModel, type Effect } from '../app/model';
+import { REFRESH_STATE } from '../components/list/refreshState';
+import { alert } from '../platform/dialog';
+import * as messageService from '../services/messageService';
+import { chatUserFromInfo } from './chatUser';
+
+const fetchUnread: Effect = function* (action, { call, put }) {
+  const answer = yield call(messageService.queryUnread);
+  if (answer?.status !== true) return;
+  const count = answer.data?.unread_count;
+  action.callback?.(count);
+  yield put({ type: 'updateState', payload: { unreadData: count } });
+};
+
+const fetchUserInfo: Effect = function* (action, { call }) {
+  const answer = yield call(messageService.queryUserInfo, action.payload);
+  const rows: messageService.IMUserInfo[] = answer?.status === true && Array.isArray(answer.data) ? answer.data : [];
+  if (rows.length === 0) {
+    alert('发送人身份信息有误！');
+    return;
+  }
+  const users = rows.map(chatUserFromInfo);
+  action.callback?.(users[users.length - 1]);
+};
+
+export default defineModel(
+  'message',
+  {
+    pushRState: REFRESH_STATE.Ready as number,
+    pushData: [] as unknown[],
+    sysMsgRState: REFRESH_STATE.Ready as number,
+    sysMsgData: [] as unknown[],
+    IMRState: REFRESH_STATE.Ready as number,
+    IMData: [] as unknown[],
+    autoReplyState: REFRESH_STATE.Ready as number,
+    autoReplyData: [] as unknown[],
+    IMHistoryRState: REFRESH_STATE.Ready as number,
+    IMHistoryData: [] as unknown[],
+    unreadData: 0,
+    loading: false,
+    IMSelfPrice: {} as Record<string, unknown>,
+  },
+  { fetchUnread, fetchUserInfo },
+);

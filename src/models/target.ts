@@ -1,0 +1,3 @@
+import { defineModel } from '../app/model';
+
+export default defineModel('target', {});

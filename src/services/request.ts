@@ -1,0 +1,119 @@
+import { alert } from '../platform/dialog';
+import { storage } from '../platform/storage';
+
+export interface FailureMarker {
+  status: false;
+}
+
+/** The envelope most answers come in. */
+export interface Envelope<T = unknown> {
+  status: boolean;
+  data: T;
+  message?: string;
+}
+
+export type ServerKey = 'default' | 'IM' | 'sales' | 'circle' | 'store';
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+}
+
+const failure = (): FailureMarker => ({ status: false });
+
+export const isFailure = (answer: unknown): answer is FailureMarker =>
+  !!answer && typeof answer === 'object' && (answer as { status?: unknown }).status === false;
+
+const SERVER_ENTRIES: Record<string, string> = {
+  IM: 'IMURL',
+  sales: 'salesURL',
+  circle: 'circleURL',
+  store: 'storeURL',
+};
+
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function tell(message: string): void {
+  alert('友情提醒', message, [{ text: '我知道了' }]);
+}
+
+const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+
+function prepare(options: RequestOptions | undefined): {
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+} {
+  const prepared = { headers: {} as Record<string, string>, ...options };
+  const method = prepared.method ?? 'GET';
+  if (!BODY_METHODS.has(method)) return { method, headers: { ...prepared.headers }, body: prepared.body };
+  if (isFormData(prepared.body)) {
+    return { method, headers: { Accept: 'application/json', ...prepared.headers }, body: prepared.body };
+  }
+  return {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8', ...prepared.headers },
+    body: prepared.body === undefined ? undefined : JSON.stringify(prepared.body),
+  };
+}
+
+function alertServerMessage(response: Response): void {
+  response
+    .json()
+    .then((body: unknown) => {
+      const message = (body as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message.length > 0) tell(message);
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The one road to the servers. It always settles with a value: the parsed answer, the text of
+ * a 204 answer, or `{status: false}` after telling the member what went wrong where that needs
+ * no caller to explain it.
+ */
+export async function request<T = Envelope>(
+  path: string,
+  options?: RequestOptions,
+  noAuth: boolean = false,
+  server: ServerKey | string = 'default',
+): Promise<T | FailureMarker> {
+  const { method, headers, body } = prepare(options);
+  const base = storage.get<string>(SERVER_ENTRIES[server] ?? 'baseURL') ?? '';
+  const url = base + path;
+  console.log(777777777, url);
+  if (noAuth !== true) {
+    const token = storage.get<{ token?: string }>('credential')?.token;
+    if (token) headers.Authorization = `JWT ${token}`;
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(url, { method, headers, body: body as BodyInit | undefined });
+  } catch {
+    tell('服务器走丢了，请稍后重试！');
+    return failure();
+  }
+
+  try {
+    switch (response.status) {
+      case 400:
+        alertServerMessage(response);
+        return failure();
+      case 460:
+        storage.remove('credential');
+        tell('登录已过期，请重新登录！');
+        return failure();
+      case 404:
+        tell('当前页面出错了!');
+        return failure();
+      case 204:
+        return (await response.text()) as T;
+      default:
+        return (await response.json()) as T;
+    }
+  } catch {
+    return failure();
+  }
+}
