@@ -26,13 +26,18 @@ const NAME = 'WeChat';
 
 /**
  * The WeChat SDK bridge. The development stand-in answers from settings:
- * `installed` (default true), `payErrCode` (default 0), `authCode` (default "wx-dev-code"),
- * `authErrCode` (default 0) and `authState` (default: the state word it was asked with).
+ * `installed` (default true), `payErrCode` (default 0), `payError` (a text: the pay call fails with it),
+ * `authCode` (default "wx-dev-code"), `authErrCode` (default 0) and `authState` (default: the state
+ * word it was asked with).
  */
 export const WeChat = nativeModule<WeChatSDK>(NAME, {
   registerApp: async () => true,
   isWXAppInstalled: async () => moduleAnswer(NAME, 'installed', true),
-  pay: async () => ({ errCode: moduleAnswer<number | string>(NAME, 'payErrCode', 0) }),
+  pay: async () => {
+    const error = moduleAnswer<string | null>(NAME, 'payError', null);
+    if (error !== null) throw new Error(error);
+    return { errCode: moduleAnswer<number | string>(NAME, 'payErrCode', 0) };
+  },
   sendAuthRequest: async (_scope, state) => ({
     errCode: moduleAnswer(NAME, 'authErrCode', 0),
     code: moduleAnswer(NAME, 'authCode', 'wx-dev-code'),

@@ -1,0 +1,11 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Touchable } from './Touchable';
+export { ComponentsStyles } from './ComponentsStyles';
+export { EmptyComponentRender } from './EmptyComponentRender';
+export { RelatedArticles } from './RelatedArticles';
+export type { RelatedItem } from './RelatedArticles';
+export { Img } from '../utils/img';
+export { _Alipay, _Wxpay } from './payment/payment';
+export type { PaymentSuccess } from './payment/payment';
+export type { PaymentOrder } from '../platform/wechat';

@@ -1,0 +1,75 @@
+import { Alipay, type AlipayResult } from '../../platform/alipay';
+import { showToast } from '../../platform/toast';
+import { WeChat, type PaymentOrder } from '../../platform/wechat';
+
+const OUTCOME_MS = 2000;
+
+export type PaymentSuccess = (arg: unknown) => void;
+
+let underWay = false;
+
+/**
+ * One payment at a time: the payment app has the phone until it hands back, and a second press
+ * meanwhile would start a second payment of the same order. `run` must not reject.
+ */
+function oneAtATime(run: () => Promise<void>): void {
+  if (underWay) return;
+  underWay = true;
+  void run().finally(() => {
+    underWay = false;
+  });
+}
+
+function succeeded(onSuccess: PaymentSuccess | undefined, arg: unknown): void {
+  showToast('支付成功', OUTCOME_MS);
+  onSuccess?.(arg);
+}
+
+const failed = (text = '支付失败'): void => showToast(text, OUTCOME_MS);
+
+type WeChatOutcome = 'paid' | 'failed' | 'missing';
+
+async function payByWeChat(order: PaymentOrder): Promise<WeChatOutcome> {
+  try {
+    if (!(await WeChat.isWXAppInstalled())) return 'missing';
+    const result = await WeChat.pay(order);
+    console.log('data=' + JSON.stringify(result));
+    // The SDK answers 0 as a number or as a text, depending on the version.
+    return String(result.errCode) === '0' ? 'paid' : 'failed';
+  } catch (error) {
+    console.log('err=' + String(error));
+    return 'failed';
+  }
+}
+
+/** Hands a pay endpoint's order to WeChat Pay and tells the outcome; calls `onSuccess(arg)` once paid. */
+export function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): void {
+  oneAtATime(async () => {
+    const outcome = await payByWeChat(order);
+    if (outcome === 'missing') failed('未安装微信或当前微信版本较低');
+    else if (outcome === 'failed') failed();
+    else succeeded(onSuccess, arg);
+  });
+}
+
+/** Hands a pay endpoint's order to Alipay and tells the outcome; calls `onSuccess(arg)` once paid. */
+export function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): void {
+  oneAtATime(async () => {
+    let result: AlipayResult | undefined;
+    try {
+      result = await Alipay.pay(order);
+    } catch (error) {
+      // No result: nothing to tell the member.
+      console.log('err=' + String(error));
+      return;
+    }
+    if (result?.resultStatus === '9000') {
+      succeeded(onSuccess, arg);
+    } else if (result?.resultStatus === '6001') {
+      failed(result.memo);
+    } else {
+      failed();
+      console.log('支付宝支付失败了.', result);
+    }
+  });
+}

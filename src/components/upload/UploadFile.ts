@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+/** One picture or document waiting to be sent. */
+export interface UploadFile {
+  /** Empty for a picture picked now; the server's id for one put back from the server. */
+  img_id: string;
+  /** "img" from the picture button, "file" from the document picker. */
+  type: 'img' | 'file';
+  /** The extension with its dot (".jpg"): not a media type. */
+  mime: string;
+  /** The local address: "file://…" on android, the bare path elsewhere. */
+  uri: string;
+  /** The name the upload gives the file. */
+  fileName: string;
+}
+
+const FILE_SCHEME = 'file://';
+
+/** The record of a picture the picker answered with. */
+export function pickedPicture(address: string, os: string = Platform.OS): UploadFile {
+  const uri = os !== 'android' && address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+  let fileName = uri.slice(uri.lastIndexOf('/') + 1);
+  // With no dot at all this is "." and the whole address; the picture is still kept.
+  let mime = '.' + uri.slice(uri.lastIndexOf('.') + 1);
+  // Pictures saved from the messenger have no extension of their own but are JPEG.
+  if (mime.includes('mmexport')) {
+    mime = '.jpg';
+    fileName = fileName.split('.')[0] + '.jpg';
+  }
+  return { img_id: '', type: 'img', mime, uri, fileName };
+}
+
+/** The first `maxFiles` entries: the oldest stay. */
+export function withinLimit(list: UploadFile[], maxFiles: number): { kept: UploadFile[]; over: boolean } {
+  return { kept: list.slice(0, maxFiles), over: list.length > maxFiles };
+}
