@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ThemeColors } from '../../utils/theme';
+import { REFRESH_STATE, type RefreshState } from './refreshState';
+
+export interface ListFooterProps {
+  /** The list's `REFRESH_STATE`; a list not loaded yet shows itself as loading. */
+  RState: RefreshState | number;
+}
+
+/** The footer of a `PullList`. */
+export function ListFooterComponent({ RState }: ListFooterProps) {
+  const loading = RState === REFRESH_STATE.Ready || RState === REFRESH_STATE.FooterRefreshing;
+  return (
+    <View style={styles.footer}>
+      {loading ? <ActivityIndicator size="small" color="red" /> : null}
+      <Text style={styles.text}>
+        {loading ? '正在加载中……' : RState === REFRESH_STATE.Idle ? '上拉加载更多' : '暂无更多'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 14, color: ThemeColors.brand_primary, marginLeft: 5 },
+});

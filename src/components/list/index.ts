@@ -1,0 +1,13 @@
+export { REFRESH_STATE } from './refreshState';
+export type { RefreshState } from './refreshState';
+export { pagedListMerge, loadingState } from './pagedListMerge';
+export type { ConversationRow, IMMessageRow, Merged, PagedList, PageQuery } from './pagedListMerge';
+export { createKeptConversations, createKeptRows } from './keptRows';
+export type { KeptRows } from './keptRows';
+export { RefreshListView } from './RefreshListView';
+export type { RefreshListViewProps } from './RefreshListView';
+export type { Placeholder } from './refreshListParts';
+export { ListFooterComponent } from './ListFooterComponent';
+export { PullList } from './PullList';
+export type { PullListHandle, PullListProps } from './PullList';
+export { countdownLine, PULL_HEADER_HEIGHT, topIndicatorRender, useTopIndicator } from './topIndicatorRender';

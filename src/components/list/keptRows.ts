@@ -1,0 +1,51 @@
+import type { IMUserInfo } from '../../services/messageService';
+import {
+  pagedListMerge,
+  type ConversationRow,
+  type IMMessageRow,
+  type Merged,
+  type PagedList,
+  type PageQuery,
+} from './pagedListMerge';
+
+/**
+ * The rows a model has accumulated for one of its paged lists, kept beside the model state
+ * between calls. One per list: two lists sharing one would mix their rows.
+ */
+export interface KeptRows<T, Args extends unknown[]> {
+  rows(): T[];
+  /** Merges an answered page into the kept rows and returns what the model puts into its state. */
+  merge(...args: Args): Merged<T>;
+  /** Forgets the rows, e.g. when the member logs out. */
+  clear(): void;
+}
+
+function keep<T, Args extends unknown[]>(mergeInto: (kept: T[], ...args: Args) => Merged<T>): KeptRows<T, Args> {
+  let kept: T[] = [];
+  return {
+    rows: () => kept,
+    merge(...args) {
+      const merged = mergeInto(kept, ...args);
+      kept = merged.data;
+      return merged;
+    },
+    clear() {
+      kept = [];
+    },
+  };
+}
+
+export const createKeptRows = <T>() =>
+  keep<T, [page: PagedList<T>, query: PageQuery | undefined]>((kept, page, query) => pagedListMerge(page, query, kept));
+
+/**
+ * The conversation list's rows: each page of IM rows is joined with the users it belongs to.
+ * Without any user no row can be shown, so an empty user answer adds no row.
+ */
+export const createKeptConversations = () =>
+  keep<ConversationRow, [page: PagedList<IMMessageRow>, query: PageQuery | undefined, users: IMUserInfo[]]>(
+    (kept, page, query, users) =>
+      users.length > 0
+        ? pagedListMerge(page, query, kept, users)
+        : pagedListMerge<ConversationRow>({ ...page, dataList: [] }, query, kept),
+  );

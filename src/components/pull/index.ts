@@ -1,0 +1,2 @@
+export { PullContainer } from './PullContainer';
+export type { PullContainerProps, PullScrollProps } from './PullContainer';
