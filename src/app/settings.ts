@@ -47,3 +47,7 @@ export function serverAddresses(): ServerAddresses {
 }
 
 export const wechatAppId: string = process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxdevelopment0000';
+
+/** The operator's customer-service line and official social-media account, named in the privacy notice. */
+export const servicePhone: string = process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '000-0000-0000';
+export const officialAccount: string = process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT ?? 'Zentrava（开发版）';

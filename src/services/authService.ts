@@ -1,4 +1,6 @@
-import { request } from './request';
+import type { PagedList } from '../components/list/pagedListMerge';
+import { stringifyQuery, type QueryObject } from '../utils/queryString';
+import { request, type Envelope } from './request';
 
 export interface RefreshUser {
   id: number | string;
@@ -15,6 +17,37 @@ export interface RefreshAnswer {
   token: string;
   user: RefreshUser;
 }
+
+const post = (body: unknown) => ({ method: 'POST', body });
+
+export const login = (form: FormData) => request('/member/token/obtain/', post(form), true);
+
+export const loginByPassword = (body: { username: string; password: string }) =>
+  request('/member/token/obtain_by_password/', post(body), true);
+
+export const getVcode = (query: QueryObject) =>
+  request(`/system/vcode/send/?${stringifyQuery(query)}`, undefined, true);
+
+export const queryFeedbackList = (query: QueryObject) =>
+  request<Envelope<PagedList>>(`/member/feedback/history/?${stringifyQuery(query)}`);
+
+export const queryfeedbackHotList = (query: QueryObject) =>
+  request<Envelope<PagedList>>(`/member/feedback/hot/?${stringifyQuery(query)}`);
+
+export const MyExamPaper = (query: QueryObject) =>
+  request<Envelope<PagedList>>(`/member/upload/submit_exampaper/detail/?${stringifyQuery(query)}`);
+
+// The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
+export const submitFeedback = (form: FormData) => request('/member/feedback/', post(form));
+
+export const changePassword = (body: { password: string; vcode: string }) => request('/member/user/set/', post(body));
+
+export const loginByQQ = (body: { openid: string }) => request('/member/qq_login/', post(body));
+
+export const loginByWeChat = (body: { code: string }) => request('/member/wechat_login/', post(body));
+
+export const bindAccount = (path: '/member/wechat_bind/' | '/member/qq_bind/', form: FormData) =>
+  request(path, post(form));
 
 export const tokenRefresh = (token: string) =>
   request<RefreshAnswer>('/member/token/refresh/', { method: 'POST', body: { token } }, true);

@@ -1,0 +1,59 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { createAppStore } from '../../src/app/AppStore';
+import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
+import AboutUs from '../../src/screens/account/AboutUs';
+import AccountSetting from '../../src/screens/account/AccountSetting';
+import BindAccount from '../../src/screens/account/BindAccount';
+import ChangePassword from '../../src/screens/account/ChangePassword';
+import Login from '../../src/screens/account/Login';
+
+const Stack = createStackNavigator();
+
+// This stack stands alone, outside the app's tabs: a route name goes straight to it.
+setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
+
+/** Stands for the screen below the one under test; shows the parameters it was opened with. */
+function Below({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export type AccountRoute = 'Login' | 'BindAccount' | 'AccountSetting' | 'ChangePassword' | 'AboutUs';
+
+const SCREENS = { Login, BindAccount, AccountSetting, ChangePassword, AboutUs };
+
+/**
+ * Renders one account screen on top of a plain "Home" screen in a stack of its own, with the real
+ * store, so that going back and navigating on can be seen. Other routes show their parameters.
+ */
+export function renderAccountScreen(
+  route: AccountRoute,
+  params?: object,
+  beforeRender?: (store: Store) => void,
+): { store: Store } {
+  const store = createAppStore().getStore();
+  beforeRender?.(store);
+  const others = (['Login', 'BindAccount', 'ChangePassword'] as const).filter((name) => name !== route);
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params }] }}
+        onStateChange={(state) => store.dispatch(routerStateChanged(state))}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Below} />
+          <Stack.Screen name={route} component={SCREENS[route] as React.ComponentType} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={Below} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store };
+}
