@@ -1,8 +1,12 @@
 import React from 'react';
 import { models } from '../models';
 import { createApp, type App } from './createApp';
-import { routerMiddleware, routerReducer } from './navigation';
+import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
+import { navigateByName } from './navigationRules';
 import { Router } from './Router';
+
+// Navigation actions that screens and effects dispatch follow the app's own rules.
+setNavigateHandler((action) => navigateByName(action.routeName, action.params));
 
 /** A store with every model registered, the navigation state under `router`. */
 export function createAppStore(): App {

@@ -1,16 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { loadIconFont } from '../components/IconFont';
+import { addBackButtonHandler } from '../platform/backButton';
+import { addDeviceListener } from '../platform/deviceEvents';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
+import { WeChat } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
+import { backHandle, type BackStore } from './backHandle';
 import { navigationRef, routerStateChanged } from './navigation';
+import { handleAndroidMessage } from './pushRouting';
+import { wechatAppId } from './settings';
+
+const logRegistration = (answer: unknown) => console.log('======WeChat registerApp======', answer);
 
 /** The root element: the navigation tree bound to the store, with the dialog and toast hosts over it. */
 export function Router() {
   const dispatch = useDispatch();
+  const store = useStore() as unknown as BackStore;
+
+  useEffect(() => {
+    const push = addDeviceListener('PushFromAndroid', (text) => handleAndroidMessage(store.dispatch, text));
+    const back = addBackButtonHandler(() => backHandle(store));
+    WeChat.registerApp(wechatAppId).then(logRegistration, logRegistration);
+    loadIconFont();
+    return () => {
+      back.remove();
+      push.remove();
+    };
+  }, [store]);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

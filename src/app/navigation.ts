@@ -10,11 +10,12 @@ const STATE = 'Navigation/STATE';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
-export interface NavigateAction {
+// A type rather than an interface, so that redux's `dispatch` takes it as a plain action.
+export type NavigateAction = {
   type: typeof NAVIGATE;
   routeName: string;
   params?: RouteParams;
-}
+};
 
 /** Navigation actions that screens and effects dispatch or put. */
 export const NavigationActions = {
@@ -38,6 +39,12 @@ export function setNavigateHandler(handler: NavigationHandler): void {
   navigateHandler = handler;
 }
 
+const rootRouteName = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name;
+};
+const rootKey = () => navigationRef.getRootState()?.key;
+
 /** Hands navigation actions to the navigator; every other action passes on. */
 export const routerMiddleware: Middleware = () => (next) => (action) => {
   const { type } = action as { type: string };
@@ -51,8 +58,12 @@ export const routerMiddleware: Middleware = () => (next) => (action) => {
   }
   if (type === SWITCH) {
     const { routeName } = action as { routeName: string };
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+    // Switching to the route already shown keeps it as it is (a push notice may have opened a screen there).
+    if (navigationRef.isReady() && rootRouteName() !== routeName)
+      navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }),
+        target: rootKey(),
+      });
     return action;
   }
   return next(action);

@@ -1,0 +1,52 @@
+import { expect, test } from './support/fixtures';
+
+const emit = (page: import('@playwright/test').Page, name: string, payload: unknown) =>
+  page.evaluate(([n, p]) => (globalThis as any).zentravaDevice.emit(n, p), [name, payload] as const);
+
+test.beforeEach(async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+});
+
+test('the four tabs switch between their stacks', async ({ page }) => {
+  const tabs: [string, string][] = [
+    ['发现', 'DiscoverHome'],
+    ['考试', 'ShiTiKuHome'],
+    ['我的', 'MinePage'],
+    ['首页', 'DesktopHome'],
+  ];
+  for (const [label, screen] of tabs) {
+    await page.getByTestId('main').getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+  }
+});
+
+test('a push notice opens its screen in the right tab, without the tab bar, and Escape goes back', async ({ page }) => {
+  await page.getByText('发现', { exact: true }).click();
+  await expect(page.getByTestId('screen-DiscoverHome')).toBeVisible();
+
+  // The Discover stack has no link pages: the notice opens in the Home tab.
+  await emit(page, 'PushFromAndroid', '?type=AD&target_id=4');
+  await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeHidden();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-DesktopHome')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as any).zentravaDevice.toasts()))
+    .toEqual(['再按一次退出应用']);
+});
+
+test('a news notice opens in the current tab with the route table title', async ({ page }) => {
+  await page.getByText('考试', { exact: true }).click();
+  await emit(page, 'PushFromAndroid', '?type=NEWS&target_id=8');
+  await expect(page.getByTestId('screen-NewsDetail')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ZentravaApp' })).toBeVisible();
+  await expect(page.getByTestId('tab-ExamPaper')).toBeHidden();
+  await page.evaluate(() => (globalThis as any).zentravaDevice.back());
+  await expect(page.getByTestId('screen-ShiTiKuHome')).toBeVisible();
+});

@@ -1,0 +1,73 @@
+import type { ChatUser } from '../../models/chatUser';
+
+/** Ids from push notices may be missing; the screens deal with a null id. */
+type Id = number | string | null;
+
+/** Parameters of a screen whose own task has not fixed them yet. */
+type Open = Record<string, unknown> | undefined;
+
+/** A chat partner, or the empty text for a purchase of one's own. */
+type ForWhom = { other_user?: ChatUser | '' } | undefined;
+
+/** The parameters of every route, whatever stack declares it. */
+export interface AppRouteParams {
+  DesktopHome: Open;
+  ShiTiKuHome: Open;
+  TaoJuanList: Open;
+  HotNewsList: Open;
+  NewsDetail: { id: Id };
+  NewsExamDetail: { id: Id };
+  LinkDetail: { id?: Id; url?: string };
+  TaoJuanDetail: { id: Id };
+  TaoJuanBrowse: Open;
+  NewsPaperHome: { searchKey?: string } | undefined;
+  HotNewsPaperList: Open;
+  NewsPaperList: { title?: string; [key: string]: unknown };
+  ShiTiUpload: Open;
+  PaperDetail: { id: Id; categoryThum?: string };
+  PaperBrowse: Open;
+  QAHome: { shiti_id?: Id | '' } | undefined;
+  AskQuestion: {
+    category_id: 1 | 2 | 3;
+    type_id?: Id;
+    expert_id?: Id;
+    price?: number | string;
+    title?: string;
+    newPaperCategory?: unknown;
+  };
+  QuestionDetail: { question_id: Id };
+  MyAanwer: Open;
+  QuestionCategory: { category: { name?: string; [key: string]: unknown } };
+  MemberRecharge: ForWhom;
+  IMHome: { other_user: ChatUser };
+  NeedUploadList: Open;
+  UpdateToVIP: Open;
+  SearchQA: Open;
+  PrivateMessageList: undefined;
+  DiscoverHome: Open;
+  SpecialReportList: Open;
+  ExpertHome: Open;
+  ExpertAanwer: Open;
+  ExpertQuestion: Open;
+  CountDown: Open;
+  CountDownEdit: Open;
+  ClassCard: Open;
+  ClassCardSetList: Open;
+  ClassCardSet: Open;
+  Calendars: Open;
+  MinePage: undefined;
+  Login: undefined;
+  EditProfile: { identity?: number | string } | undefined;
+  EditUserInfo: { identity?: number | string } | undefined;
+  BindAccount: { openid: string; mode: string | number };
+  SystemMessage: { item: unknown };
+  AutoReplyAdd: { item: unknown };
+  FeedbackHotDetail: { item: unknown };
+  IMRecharge: ForWhom;
+  AddOrder: { product_id: Id; usedfor: unknown };
+}
+
+/** The parameter list of one stack, from the names its table declares. */
+export type StackParamList<Names extends string> = {
+  [Name in Names]: Name extends keyof AppRouteParams ? AppRouteParams[Name] : Open;
+};

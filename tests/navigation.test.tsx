@@ -1,0 +1,401 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { createAppStore } from '../src/app/AppStore';
+import { navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
+import { tabFor } from '../src/app/navigationRules';
+import { headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
+import { Router } from '../src/app/Router';
+import { wechatAppId } from '../src/app/settings';
+import { openDialogs } from '../src/platform/dialog';
+import { addDeviceListener, emitDeviceEvent } from '../src/platform/deviceEvents';
+import { recordedCalls } from '../src/platform/recorder';
+import { shownToasts } from '../src/platform/toast';
+import { setupSandbox } from './support/sandbox';
+
+const sandbox = setupSandbox();
+
+type Store = ReturnType<ReturnType<typeof createAppStore>['getStore']>;
+let store: Store;
+
+async function renderApp({ main = true } = {}) {
+  const app = createAppStore();
+  const Root = app.start(<Router />);
+  render(<Root />);
+  store = app.getStore();
+  if (main) await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
+}
+
+const go = (routeName: string, params?: RouteParams) =>
+  act(async () => void store.dispatch(NavigationActions.navigate({ routeName, params })));
+
+const rootState = () => navigationRef.getRootState() as NavigationState;
+
+/** Where the app stands: the root route, the current tab, its stack, and the top screen's params. */
+function where() {
+  const root = rootState();
+  const shown = root.routes[root.index];
+  if (shown.name !== 'Main') return { root: shown.name };
+  const main = shown.state as NavigationState;
+  const tab = main.routes[main.index];
+  const stack = tab.state as NavigationState | undefined;
+  const top = stack?.routes[stack.index];
+  return { tab: tab.name, stack: stack?.routes.map((r) => r.name) ?? [], params: top?.params };
+}
+
+const SHARED = [
+  'NewsDetail',
+  'TaoJuanDetail',
+  'TaoJuanBrowse',
+  'ShiTiUpload',
+  'PaperDetail',
+  'QAHome',
+  'AskQuestion',
+  'QuestionDetail',
+  'MyAanwer',
+  'QuestionCategory',
+  'MemberRecharge',
+];
+const ONLY: Record<TabName, string[]> = {
+  Home: ['DesktopHome', 'HotNewsList', 'NewsExamDetail', 'HotNewsPaperList', 'NewsPaperList'],
+  ExamPaper: ['NeedUploadList', 'UpdateToVIP'],
+  Discover: [
+    'DiscoverHome',
+    'SpecialReportList',
+    'ExpertHome',
+    'ExpertAanwer',
+    'ExpertQuestion',
+    'CountDown',
+    'CountDownEdit',
+    'ClassCard',
+    'ClassCardSetList',
+    'ClassCardSet',
+    'Calendars',
+  ],
+  // Every Mine route but the ones other stacks share.
+  Mine: MINE_ROUTES.map(([name]) => name as string).filter(
+    (name) => ![...SHARED, 'PaperBrowse', 'PrivateMessageList', 'IMHome', 'LinkDetail'].includes(name),
+  ),
+};
+
+describe('which tab takes a route name', () => {
+  const rows: [string, string[], TabName, (from: TabName) => TabName | null][] = [
+    ...TAB_ORDER.map((from): [string, string[], TabName, (f: TabName) => TabName] => [
+      'routes of every stack stay',
+      SHARED,
+      from,
+      (f) => f,
+    ]),
+    ...TAB_ORDER.flatMap((owner) =>
+      TAB_ORDER.map((from): [string, string[], TabName, () => TabName] => [
+        `routes of ${owner} alone go there`,
+        ONLY[owner],
+        from,
+        () => owner,
+      ]),
+    ),
+    ['not in Discover: the first tab that has them', ['LinkDetail', 'IMHome', 'PaperBrowse'], 'Discover', () => 'Home'],
+    ['declared here', ['LinkDetail', 'IMHome', 'PrivateMessageList'], 'Mine', () => 'Mine'],
+    ['declared here', ['LinkDetail', 'IMHome', 'SearchQA', 'PrivateMessageList'], 'ExamPaper', () => 'ExamPaper'],
+    ['not in Home', ['SearchQA', 'PrivateMessageList'], 'Home', () => 'ExamPaper'],
+    ['not in Discover', ['PrivateMessageList'], 'Discover', () => 'ExamPaper'],
+    ['in Discover', ['SearchQA'], 'Discover', () => 'Discover'],
+    ['not in Mine', ['SearchQA'], 'Mine', () => 'ExamPaper'],
+    ['declared by no stack', ['Nowhere', 'Main', 'Welcome', 'Mine', 'Home'], 'Home', () => null],
+  ];
+  it.each(rows)('%s (from %#)', (_case, names, from, expected) => {
+    const got = Object.fromEntries(names.map((name) => [name, tabFor(name, from)]));
+    expect(got).toEqual(Object.fromEntries(names.map((name) => [name, expected(from)])));
+  });
+
+  it('leaves every Mine route but the 15 shared ones to the Mine tab', () => expect(ONLY.Mine).toHaveLength(55));
+});
+
+describe('navigation by route name', () => {
+  beforeEach(() => renderApp());
+
+  it('pushes a route of the current stack and hides the tab bar until the stack is back at its first screen', async () => {
+    expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome'], params: undefined });
+    expect(screen.getByTestId('tab-Home')).toBeVisible();
+    await go('NewsDetail', { id: 7 });
+    expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome', 'NewsDetail'], params: { id: 7 } });
+    expect(screen.queryByTestId('tab-Home')).not.toBeVisible();
+    await act(async () => void store.dispatch(NavigationActions.back()));
+    expect(where().stack).toEqual(['DesktopHome']);
+    expect(screen.getByTestId('tab-Home')).toBeVisible();
+  });
+
+  it.each([
+    ['LinkDetail', 'Discover', 'Home', ['DesktopHome', 'LinkDetail']],
+    ['IMHome', 'Discover', 'Home', ['DesktopHome', 'IMHome']],
+    ['SearchQA', 'Home', 'ExamPaper', ['ShiTiKuHome', 'SearchQA']],
+    ['PrivateMessageList', 'Home', 'ExamPaper', ['ShiTiKuHome', 'PrivateMessageList']],
+    ['Login', 'Discover', 'Mine', ['MinePage', 'Login']],
+    ['Wallet', 'Home', 'Mine', ['MinePage', 'Wallet']],
+    ['DiscoverHome', 'Home', 'Discover', ['DiscoverHome']],
+  ])('%s named from %s opens in %s', async (name, from, tab, stack) => {
+    if (from !== 'Home') fireEvent.press(screen.getByText(from === 'Discover' ? '发现' : '考试'));
+    await go(name, { id: 1 });
+    expect(where()).toEqual({ tab, stack, params: { id: 1 } });
+  });
+
+  it('switches to a tab whose stack is open, pushing there', async () => {
+    fireEvent.press(screen.getByText('我的'));
+    fireEvent.press(screen.getByText('首页'));
+    await go('Wallet');
+    expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'Wallet'], params: undefined });
+    await go('Login');
+    await act(async () => void store.dispatch(NavigationActions.back()));
+    expect(where()).toMatchObject({ tab: 'Mine', stack: ['MinePage', 'Wallet'] });
+  });
+
+  it('returns to a route already in the stack, dropping the screens above and merging the params', async () => {
+    await go('TaoJuanDetail', { id: 1, from: 'list' });
+    const { key } = (rootState().routes[0].state as NavigationState).routes[0].state!.routes[1];
+    await go('NewsDetail', { id: 5 });
+    await go('QAHome');
+    await go('TaoJuanDetail', { id: 2 });
+    expect(where()).toEqual({
+      tab: 'Home',
+      stack: ['DesktopHome', 'TaoJuanDetail'],
+      params: { id: 2, from: 'list' },
+    });
+    const homeStack = (rootState().routes[0].state as NavigationState).routes[0].state!;
+    expect(homeStack.routes[1].key).toBe(key);
+
+    await go('DesktopHome');
+    expect(where().stack).toEqual(['DesktopHome']);
+  });
+
+  it.each([
+    ['an unknown name', 'Nowhere', { id: 1 }],
+    ['a tab name', 'Discover', undefined],
+    ['the screen on top without params', 'DesktopHome', undefined],
+  ])('%s changes nothing', async (_case, name, params) => {
+    const before = rootState();
+    await go(name, params);
+    expect(rootState()).toEqual(before);
+  });
+
+  it('a navigation while the Welcome screen shows opens Main with the route in its tab', async () => {
+    screen.unmount();
+    await renderApp({ main: false });
+    expect(where()).toEqual({ root: 'Welcome' });
+    await go('Login');
+    await waitFor(() => expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'Login'], params: undefined }));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
+    expect(screen.queryByTestId('welcome')).toBeNull();
+  });
+});
+
+describe('the tab bar', () => {
+  it('emits the status bar colour of a tab before switching to it', async () => {
+    await renderApp();
+    const heard: [string, unknown, string][] = [];
+    const subscriptions = (['ShowWhiteStatusBar', 'ShowGreenStatusBar'] as const).map((name) =>
+      addDeviceListener(name, (payload) => heard.push([name, payload, where().tab!])),
+    );
+    for (const label of ['我的', '发现', '考试', '首页']) fireEvent.press(screen.getByText(label));
+    subscriptions.forEach((s) => s.remove());
+    expect(heard).toEqual([
+      ['ShowGreenStatusBar', {}, 'Home'],
+      ['ShowWhiteStatusBar', {}, 'Mine'],
+      ['ShowWhiteStatusBar', {}, 'Discover'],
+      ['ShowWhiteStatusBar', {}, 'ExamPaper'],
+    ]);
+    expect(where().tab).toBe('Home');
+  });
+
+  it('shows the last unread count on the Mine badge the next time it is drawn', async () => {
+    emitDeviceEvent('unreadMessage', { count: 12 });
+    await renderApp();
+    // The bar draws each icon twice, for its focused and unfocused looks.
+    const [badge] = screen.getAllByTestId('unread-badge');
+    expect(badge).toHaveTextContent('12');
+    expect(badge).toHaveStyle({ minWidth: 20, height: 15, backgroundColor: '#ff3d27' });
+
+    emitDeviceEvent('unreadMessage', { count: 0 });
+    expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('12');
+    await go('NewsDetail', { id: 1 });
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+
+    emitDeviceEvent('unreadMessage', { count: 105 });
+    await act(async () => void store.dispatch(NavigationActions.back()));
+    expect(screen.getAllByTestId('unread-badge')[0]).toHaveStyle({ minWidth: 26 });
+    emitDeviceEvent('unreadMessage', { count: 0 });
+  });
+});
+
+describe('header rules', () => {
+  it.each([
+    ['Mine', 'MemberRecharge', undefined, { title: 'ZentravaVIP', headerTintColor: '#fff' }],
+    [
+      'Mine',
+      'MinePage',
+      undefined,
+      { title: '', headerStyle: expect.objectContaining({ backgroundColor: '#03C762' }) },
+    ],
+    ['Home', 'MemberRecharge', undefined, { title: 'ZentravaVIP', headerTintColor: undefined }],
+    ['Mine', 'EditProfile', { identity: '' }, { title: '编辑资料', headerShown: undefined }],
+    ['Mine', 'EditProfile', { identity: 2 }, { headerShown: false }],
+    ['Mine', 'EditUserInfo', undefined, { title: '完善信息' }],
+    ['Home', 'AskQuestion', { title: '李老师' }, { title: '向李老师提问' }],
+    ['Discover', 'AskQuestion', { title: '' }, { title: '提问' }],
+    ['ExamPaper', 'IMHome', { other_user: { name: '张同学' } }, { title: '张同学' }],
+    ['Discover', 'QuestionCategory', { category: { name: '志愿填报' } }, { title: '志愿填报' }],
+    ['Home', 'NewsPaperList', { title: '高考报' }, { title: '高考报' }],
+    ['ExamPaper', 'QuestionDetail', undefined, { title: '问题详情' }],
+    ['Home', 'DesktopHome', undefined, { headerShown: false }],
+  ])('%s %s %j', (tab, name, params, expected) => {
+    const options = headerRuleOf(tab as TabName, name)!(params);
+    expect(options).toMatchObject(Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)));
+    for (const [key, value] of Object.entries(expected))
+      if (value === undefined) expect(options).not.toHaveProperty(key);
+  });
+
+  it('shows the route table title in the header', async () => {
+    await renderApp();
+    await go('AskQuestion', { category_id: 2, title: '李老师' });
+    expect(await screen.findAllByText('向李老师提问')).not.toHaveLength(0);
+  });
+});
+
+describe('the back button', () => {
+  let clock = 1_000_000_000;
+  let exits: jest.SpyInstance;
+  let now: jest.SpyInstance;
+  const pressBack = (after = 0) =>
+    act(async () => {
+      clock += after;
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+  beforeEach(async () => {
+    clock += 10_000_000;
+    now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    exits = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp();
+  });
+  afterEach(() => {
+    now.mockRestore();
+    exits.mockRestore();
+  });
+
+  it('on an exit screen asks first, and closes on a second press within 2000 ms', async () => {
+    await pressBack();
+    expect(shownToasts()).toEqual(['再按一次退出应用']);
+    expect(exits).not.toHaveBeenCalled();
+    await pressBack(2000);
+    expect(exits).toHaveBeenCalledTimes(1);
+    expect(where().stack).toEqual(['DesktopHome']);
+  });
+
+  it('a second press after the window asks again and restarts it', async () => {
+    await pressBack();
+    await pressBack(2001);
+    expect(exits).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual(['再按一次退出应用', '再按一次退出应用']);
+    await pressBack(1500);
+    expect(exits).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ShiTiKuHome pushed in the Home stack', 'ShiTiKuHome', ['DesktopHome', 'ShiTiKuHome']],
+    ['SelectIdentity', 'SelectIdentity', ['MinePage', 'SelectIdentity']],
+  ])('%s asks to exit instead of going back', async (_case, name, stack) => {
+    await go(name);
+    await pressBack();
+    expect(where().stack).toEqual(stack);
+    expect(shownToasts()).toEqual(['再按一次退出应用']);
+  });
+
+  it('on a pushed screen goes back to the screen below', async () => {
+    fireEvent.press(screen.getByText('发现'));
+    await go('CountDown');
+    await go('CountDownEdit');
+    await pressBack();
+    expect(where()).toMatchObject({ tab: 'Discover', stack: ['DiscoverHome', 'CountDown'] });
+    await pressBack();
+    expect(where()).toMatchObject({ tab: 'Discover', stack: ['DiscoverHome'] });
+    expect(shownToasts()).toEqual([]);
+    expect(exits).not.toHaveBeenCalled();
+  });
+});
+
+describe('push notices', () => {
+  const push = (text: unknown) => act(async () => emitDeviceEvent('PushFromAndroid', text));
+
+  it.each([
+    ['?type=NEWS&target_id=12', 'NewsDetail', { id: '12' }],
+    ['?type=EXAMPAPER&target_id=3', 'TaoJuanDetail', { id: '3' }],
+    ['?type=AD&target_id=9', 'LinkDetail', { id: '9' }],
+    ['?type=ASKEXPERT&target_id=44', 'QuestionDetail', { question_id: '44' }],
+    ['?type=NEWS', 'NewsDetail', { id: null }],
+    ['?type=NEWS&target_id=%E0%A4%A', 'NewsDetail', { id: null }],
+  ])('%s opens %s with %j', async (text, name, params) => {
+    await renderApp();
+    await push(text);
+    expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome', name], params });
+  });
+
+  it.each([['?type=news&target_id=1'], ['?type=constructor'], ['?target_id=1'], [''], [{ type: 'NEWS' }]])(
+    '%j does nothing',
+    async (text) => {
+      await renderApp();
+      const before = rootState();
+      await push(text);
+      expect(rootState()).toEqual(before);
+      expect(openDialogs()).toEqual([]);
+    },
+  );
+
+  it('opens a news item in the current tab when its stack declares it, an AD page in Home otherwise', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('发现'));
+    await push('?type=NEWS&target_id=1');
+    expect(where()).toMatchObject({ tab: 'Discover', stack: ['DiscoverHome', 'NewsDetail'] });
+    await push('?type=AD&target_id=2');
+    expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome', 'LinkDetail'], params: { id: '2' } });
+  });
+
+  it('a chat notice asks who sent it and opens the chat with that member', async () => {
+    await sandbox.signIn(1);
+    await renderApp();
+    await push('?type=IM&target_id=1002');
+    await waitFor(() => expect(where().stack).toEqual(['DesktopHome', 'IMHome']));
+    expect(where().params).toEqual({ other_user: { _id: 1002, name: '李老师', gender: 1, avatar: '' } });
+    const [call] = await sandbox.calls('/member/message/user_info/');
+    expect(call.body).toEqual({ other_ids: '["1002"]' });
+  });
+
+  it.each([['?type=IM&target_id=999'], ['?type=IM']])(
+    'a chat notice %s from nobody known opens nothing',
+    async (text) => {
+      await sandbox.signIn(1);
+      await renderApp();
+      await push(text);
+      await waitFor(() => expect(openDialogs().map((d) => d.title)).toEqual(['发送人身份信息有误！']));
+      expect(where().stack).toEqual(['DesktopHome']);
+    },
+  );
+
+  it('a notice while the Welcome screen shows opens Main with the screen, and Welcome is gone for good', async () => {
+    await renderApp({ main: false });
+    await push('?type=EXAMPAPER&target_id=5');
+    await waitFor(() =>
+      expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome', 'TaoJuanDetail'], params: { id: '5' } }),
+    );
+    expect(screen.queryByTestId('welcome')).toBeNull();
+    // The Welcome screen's own switch to Main must not undo it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(where().stack).toEqual(['DesktopHome', 'TaoJuanDetail']);
+  });
+});
+
+describe('the router', () => {
+  it('registers the app with WeChat and logs the answer', async () => {
+    await renderApp({ main: false });
+    expect(recordedCalls('WeChat')).toEqual([{ method: 'registerApp', args: [wechatAppId] }]);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('======WeChat registerApp======', true));
+  });
+});
