@@ -3,7 +3,11 @@ import { registerAuthRoutes } from './auth';
 import { registerCdnRoutes } from './cdn';
 import { registerCountdownRoutes } from './countdown';
 import { registerMessageRoutes } from './message';
+import { registerOptionRoutes } from './options';
+import { registerProfileRoutes } from './profile';
 import { registerShareRoutes } from './share';
+import { registerTargetRoutes } from './target';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -12,6 +16,10 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerCountdownRoutes,
   registerCdnRoutes,
   registerShareRoutes,
+  registerProfileRoutes,
+  registerTargetRoutes,
+  registerOptionRoutes,
+  registerWalletRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

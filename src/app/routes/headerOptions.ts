@@ -25,6 +25,8 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: true,
   cardOverlayEnabled: true,
+  // On web a card would otherwise grow with its content, so the page scrolls instead of the list.
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
 

@@ -4,7 +4,21 @@ import AboutUs, { options as aboutUsOptions } from '../../screens/account/AboutU
 import AccountSetting, { options as accountSettingOptions } from '../../screens/account/AccountSetting';
 import BindAccount, { options as bindAccountOptions } from '../../screens/account/BindAccount';
 import ChangePassword, { options as changePasswordOptions } from '../../screens/account/ChangePassword';
+import EditProfile from '../../screens/account/EditProfile';
+import Feedback from '../../screens/account/Feedback';
+import FeedbackHot from '../../screens/account/FeedbackHot';
+import FeedbackHotDetail from '../../screens/account/FeedbackHotDetail';
+import FeedbackList from '../../screens/account/FeedbackList';
 import Login, { options as loginOptions } from '../../screens/account/Login';
+import MinePage from '../../screens/account/MinePage';
+import SelectIdentity from '../../screens/account/SelectIdentity';
+import Setting from '../../screens/account/Setting';
+import SettingList from '../../screens/account/SettingList';
+import MemberRecharge from '../../screens/account/MemberRecharge';
+import Wallet from '../../screens/account/Wallet';
+import WalletDetail from '../../screens/account/WalletDetail';
+import WalletDetailYin from '../../screens/account/WalletDetailYin';
+import ECharts from '../../screens/planning/ECharts';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './tables';
 
@@ -45,7 +59,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   QuestionDetail: RoutePlaceholder,
   MyAanwer: RoutePlaceholder,
   QuestionCategory: RoutePlaceholder,
-  MemberRecharge: RoutePlaceholder,
+  MemberRecharge,
   IMHome: RoutePlaceholder,
   NeedUploadList: RoutePlaceholder,
   UpdateToVIP: RoutePlaceholder,
@@ -62,27 +76,27 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ClassCardSetList: RoutePlaceholder,
   ClassCardSet: RoutePlaceholder,
   Calendars: RoutePlaceholder,
-  MinePage: RoutePlaceholder,
+  MinePage: MinePage as ScreenComponent,
   Login: withOptions(Login, loginOptions),
-  EditProfile: RoutePlaceholder,
+  EditProfile: EditProfile as ScreenComponent,
   // The same screen as EditProfile, under the name the exit list knows.
-  EditUserInfo: RoutePlaceholder,
+  EditUserInfo: EditProfile as ScreenComponent,
   AccountSetting: withOptions(AccountSetting, accountSettingOptions),
   BindAccount: withOptions(BindAccount, bindAccountOptions),
   ChangePassword: withOptions(ChangePassword, changePasswordOptions),
   AboutUs: withOptions(AboutUs, aboutUsOptions),
-  Feedback: RoutePlaceholder,
-  FeedbackList: RoutePlaceholder,
-  FeedbackHotDetail: RoutePlaceholder,
-  FeedbackHot: RoutePlaceholder,
+  Feedback: Feedback as ScreenComponent,
+  FeedbackList: FeedbackList as ScreenComponent,
+  FeedbackHotDetail: FeedbackHotDetail as ScreenComponent,
+  FeedbackHot: FeedbackHot as ScreenComponent,
   MyExamPaper: RoutePlaceholder,
   MyExamPaperDetail: RoutePlaceholder,
-  SettingList: RoutePlaceholder,
-  Setting: RoutePlaceholder,
-  Wallet: RoutePlaceholder,
+  SettingList: SettingList as ScreenComponent,
+  Setting: Setting as ScreenComponent,
+  Wallet,
   IMRescue: RoutePlaceholder,
-  WalletDetail: RoutePlaceholder,
-  WalletDetailYin: RoutePlaceholder,
+  WalletDetail,
+  WalletDetailYin,
   CollectionHome: RoutePlaceholder,
   MessageHome: RoutePlaceholder,
   PushMessage: RoutePlaceholder,
@@ -90,12 +104,12 @@ export const screens: Record<RouteName, ScreenComponent> = {
   SystemMessage: RoutePlaceholder,
   AutoReplyList: RoutePlaceholder,
   AutoReplyAdd: RoutePlaceholder,
-  SelectIdentity: RoutePlaceholder,
+  SelectIdentity: SelectIdentity as ScreenComponent,
   IMRecharge: RoutePlaceholder,
   OrderHome: RoutePlaceholder,
   AddOrder: RoutePlaceholder,
   TargetAchievementHome: RoutePlaceholder,
-  ECharts: RoutePlaceholder,
+  ECharts: ECharts as ScreenComponent,
   CampusView: RoutePlaceholder,
   CollegeDetail: RoutePlaceholder,
   CollegeHome: RoutePlaceholder,

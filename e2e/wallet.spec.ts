@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+
+const device = (page: Page) => ({
+  configure: (module: string, answers: Record<string, unknown>) =>
+    page.evaluate(([m, a]) => (globalThis as any).zentravaDevice.configure(m, a), [module, answers] as const),
+  toasts: () => page.evaluate(() => (globalThis as any).zentravaDevice.toasts() as string[]),
+});
+
+/** Opens the app with a seed member's login already stored, and goes to the Mine tab. */
+async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
+  const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };
+  await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('main').getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+}
+
+async function openWallet(page: Page) {
+  await page.getByLabel('钱包').click();
+  await expect(page.getByText('（问答收益）')).toBeVisible();
+}
+
+/** Scrolls a list down to its end with the mouse wheel, a notch at a time as a member would. */
+async function scrollToEnd(page: Page, list: Locator) {
+  await list.hover();
+  for (let notch = 0; notch < 12; notch += 1) {
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(300);
+  }
+}
+
+const plan = (page: Page, type: number) => page.getByTestId(`plan-${type}`);
+
+test('log in, buy a VIP month by WeChat and see the VIP state on the Mine page', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('main').getByText('我的', { exact: true }).click();
+  await page.getByLabel('member-card').click();
+  await page.getByPlaceholder('请输入账号').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('zentrava1');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('mine-page').getByText('张同学')).toBeVisible();
+  await expect(page.getByTestId('vip-mark')).toHaveCount(0);
+
+  await page.getByText('VIP会员', { exact: true }).click();
+  const card = page.getByTestId('recharge-card');
+  await expect(card.getByText('郑州市第一中学')).toBeVisible();
+  await expect(plan(page, 1).getByText('0.83元/天')).toBeVisible();
+  await plan(page, 1).click();
+  await expect(page.getByTestId('pay-button')).toHaveText('立即支付25元');
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('pay-method-sheet').getByText('微信支付').click();
+
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect((await nativeCalls(page, 'WeChat')).filter((c: { method: string }) => c.method === 'pay')).toHaveLength(1);
+  await expect(card.getByLabel('VIP')).toBeVisible();
+  await expect(card.getByText(/^VIP有效期至：\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await expect(page.getByTestId('vip-mark')).toBeVisible();
+});
+
+test('a failed Alipay payment shows "支付失败"', async ({ page, openApp, sandbox }) => {
+  await openMine(page, openApp, sandbox, 1);
+  await device(page).configure('Alipay', { resultStatus: '4000' });
+  await page.getByText('VIP会员', { exact: true }).click();
+  await page.getByText('超级会员', { exact: true }).click();
+  await plan(page, 5).click();
+  await expect(page.getByTestId('pay-button')).toHaveText('立即支付168元');
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('pay-method-sheet').getByText('支付宝支付').click();
+  await expect(page.getByText('支付失败')).toBeVisible();
+  expect(await device(page).toasts()).not.toContain('支付成功');
+});
+
+test('top up silver coins', async ({ page, openApp, sandbox }) => {
+  await openMine(page, openApp, sandbox, 1);
+  await openWallet(page);
+  const silver = page.getByTestId('silver-card');
+  await expect(silver.getByText('3.00')).toBeVisible();
+
+  await page.getByText('充值银币', { exact: true }).click();
+  const sheet = page.getByTestId('top-up-sheet');
+  await sheet.getByText('100元=1000点').click();
+  await sheet.getByText('微信支付').click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(silver.getByText('1003.00')).toBeVisible();
+});
+
+test('an expert cashes out gold coins to WeChat', async ({ page, openApp, sandbox }) => {
+  await openMine(page, openApp, sandbox, 2);
+  await openWallet(page);
+  const gold = page.getByTestId('gold-card');
+  await expect(gold.getByText('268.35')).toBeVisible();
+  await gold.getByText('提现', { exact: true }).click();
+
+  const dialog = page.getByTestId('cash-out-dialog');
+  const field = dialog.getByLabel('提现金额');
+  await expect(field).toHaveValue('268.35');
+  await field.fill('300');
+  await dialog.getByText('微信', { exact: true }).click();
+  await expect(page.getByText('提现金额不能大于当前收益！')).toBeVisible();
+  await field.fill('68.35');
+  await dialog.getByText('微信', { exact: true }).click();
+
+  await expect(page.getByText('提现申请已提交！')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(gold.getByText('200.00')).toBeVisible();
+});
+
+test('both ledgers page through their rows', async ({ page, openApp, sandbox }) => {
+  // A phone-sized window, which a page of ten rows more than fills.
+  await page.setViewportSize({ width: 375, height: 600 });
+  await openMine(page, openApp, sandbox, 1);
+  await openWallet(page);
+
+  await page.getByTestId('gold-card').getByText('收益明细>').click();
+  const ledger = page.getByTestId('wallet-ledger');
+  await expect(ledger.getByText('余额 12.50')).toBeVisible();
+  // 25 rows: the end of the list asks for pages 2 and 3, then the footer says there is no more.
+  for (const rows of [20, 25]) {
+    await scrollToEnd(page, ledger);
+    await expect(ledger.getByText(/^余额 /)).toHaveCount(rows);
+  }
+  await expect(ledger.getByText('暂无更多！')).toBeVisible();
+  const pages = (await sandbox.get('/__sandbox/calls?path=/member/balance/')) as { query: { currentPage: string } }[];
+  expect(pages.map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('silver-card').getByText('收益明细>').click();
+  const silver = page.getByTestId('wallet-ledger');
+  await expect(silver.getByText('上传答案被采纳').first()).toBeVisible();
+  await scrollToEnd(page, silver);
+  await expect(silver.getByText('暂无更多！')).toBeVisible();
+  await expect(silver.getByText('-30.00')).toBeVisible();
+});

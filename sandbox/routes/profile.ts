@@ -1,0 +1,129 @@
+import type { FastifyRequest } from 'fastify';
+
+import { bodyOf, fail, ok, type RouteContext } from '../lib';
+import type { AreaNode } from '../seed/areas';
+import type { Member } from '../seed/members';
+import type { Profile } from '../seed/profiles';
+import { prefixes } from '../servers';
+import type { Store } from '../store';
+import { uploadsOf } from '../traffic';
+
+const NAME_MAX = 16;
+const FACE_CHANGES = { member: 1, vip: 3 };
+
+function blankProfile(member_id: number): Profile {
+  return {
+    member_id,
+    grade: '',
+    branch: '',
+    school: '',
+    school_name: '',
+    school_province: '',
+    school_city: '',
+    school_county: '',
+    validity_time: '',
+    balance: 0,
+    points: 0,
+    collection_count: 0,
+    ask_count: 0,
+    is_forbid_comment_or_message: false,
+    is_bind_wechat: false,
+    is_bind_qq: false,
+    member_type: 1,
+    auto_reply_validity: 1,
+    face_changes: 0,
+  };
+}
+
+/** The member's profile row; members registered since the reset get a blank one. */
+function profileOf(store: Store, member: Member): Profile {
+  let row = store.db.profiles.find((p) => p.member_id === member.id);
+  if (!row) {
+    row = blankProfile(member.id);
+    store.db.profiles.push(row);
+  }
+  return row;
+}
+
+function memberProfile(store: Store, member: Member) {
+  const { member_id: _id, face_changes: _changes, ...profile } = profileOf(store, member);
+  const { name, face, gender, identity, is_vip, is_expert } = member;
+  return { name, face, gender, identity, is_vip, is_expert, ...profile };
+}
+
+/** The province and city above a county of the tree. */
+function regionOf(areas: AreaNode[], county: string): [string, string, string] | undefined {
+  for (const province of areas) {
+    for (const city of province.children ?? []) {
+      if ((city.children ?? []).some((c) => c.value === county)) return [province.value, city.value, county];
+    }
+  }
+  return undefined;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const originOf = (req: FastifyRequest): string => `${req.protocol}://${req.headers.host}`;
+
+/** The member's own record and the data of the profile form, on the main server. */
+export function registerProfileRoutes({ on, store, auth }: RouteContext): void {
+  on('main')
+    .get('/member/user/obtain/', (req) => ok(memberProfile(store, auth.requireMember(req))))
+    .get('/member/user/area/', () => ok(store.db.areas))
+    .get('/member/user/school/', (req) => {
+      const { county } = req.query as { county?: string };
+      return ok(store.db.schools.filter((s) => s.county === county).map(({ value, label }) => ({ value, label })));
+    })
+    .get('/member/user/dict/', (req) => {
+      auth.requireMember(req);
+      return ok(store.db.memberDict);
+    })
+    .post('/member/user/edit/', (req) => {
+      const member = auth.requireMember(req);
+      const form = bodyOf(req);
+      const name = text(form.name).trim();
+      if (name === '') throw fail(400, '请输入您的昵称');
+      if ([...name].length > NAME_MAX) return ok({ errorMessage: `昵称不能超过${NAME_MAX}个字` });
+      const gender = Number(form.gender);
+      if (gender !== 1 && gender !== 2) throw fail(400, '请选择您的性别');
+      const { grade: grades, branch: branches } = store.db.memberDict;
+      const grade = text(form.grade);
+      if (!grades.some((g) => g.value === grade)) throw fail(400, '请选择您的年级');
+      const branch = text(form.branch);
+      if (!branches.some((b) => b.value === branch)) throw fail(400, '请选择您的分科');
+      const region = regionOf(store.db.areas, text(form.county));
+      if (!region) throw fail(400, '请选择您的学校所在地');
+      const school = text(form.school);
+      const listed = store.db.schools.find((s) => s.value === school);
+      if (school !== '' && listed?.county !== region[2]) throw fail(400, '所选学校不在学校所在地');
+      const school_name = text(form.school_name).trim();
+      if (school_name === '') throw fail(400, '请填写您的学校名称');
+      const identity = text(form.identity);
+      if (identity !== '' && !['1', '2', '3'].includes(identity)) throw fail(400, '身份有误');
+
+      const profile = profileOf(store, member);
+      member.name = name;
+      member.gender = gender as Member['gender'];
+      if (identity !== '') member.identity = Number(identity) as Member['identity'];
+      [profile.school_province, profile.school_city, profile.school_county] = region;
+      Object.assign(profile, { grade, branch, school, school_name });
+      return ok({});
+    })
+    .post('/member/user/face/', (req) => {
+      const member = auth.requireMember(req);
+      const picture = uploadsOf(req).find((f) => f.field === 'file' && f.size > 0);
+      if (!picture) throw fail(400, '请选择头像图片');
+      const profile = profileOf(store, member);
+      const allowed = member.is_vip ? FACE_CHANGES.vip : FACE_CHANGES.member;
+      if (profile.face_changes >= allowed) {
+        return ok({
+          errorMessage: member.is_vip
+            ? 'VIP用户每月仅有3次更换头像机会，本月次数已用完。'
+            : '普通用户仅有一次更换头像机会，升级VIP每月可更换3次。',
+        });
+      }
+      profile.face_changes += 1;
+      member.face = `${originOf(req)}${prefixes.cdn}/avatars/${member.id}-${profile.face_changes}.png`;
+      return ok({});
+    });
+}

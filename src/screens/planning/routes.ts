@@ -1,0 +1,6 @@
+import type { ScoreChartInput } from '../../models/target';
+
+/** The planning screens' routes and their parameters. */
+export type PlanningParamList = {
+  ECharts: { echarts: ScoreChartInput };
+};

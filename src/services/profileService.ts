@@ -1,0 +1,80 @@
+import { stringifyQuery, type QueryObject } from '../utils/queryString';
+import { request, type Envelope } from './request';
+
+/** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
+export interface MemberProfile {
+  name: string;
+  face: string;
+  /** 1 female, 2 male. */
+  gender: number | string;
+  /** 1 student, 2 parent, 3 teacher; empty or 0 while none is chosen. */
+  identity?: number | string | null;
+  grade?: string;
+  branch?: string;
+  school?: string;
+  school_name?: string;
+  school_province?: string;
+  school_city?: string;
+  school_county?: string;
+  is_vip?: unknown;
+  validity_time?: string;
+  is_expert?: unknown;
+  balance?: number | string;
+  points?: number | string;
+  collection_count?: number;
+  ask_count?: number;
+  is_forbid_comment_or_message?: unknown;
+  is_bind_wechat?: unknown;
+  is_bind_qq?: unknown;
+  member_type?: number;
+  auto_reply_validity?: number;
+  [more: string]: unknown;
+}
+
+/** One entry of a picker: what is sent and what is shown. */
+export interface PickerOption {
+  value: string;
+  label: string;
+}
+
+/** Provinces → cities → counties, for a three-column cascade picker. */
+export interface AreaNode extends PickerOption {
+  children?: AreaNode[];
+}
+
+export type AreaTree = AreaNode[];
+
+export interface MemberDict {
+  grade: PickerOption[];
+  branch: PickerOption[];
+}
+
+export interface ProfileForm {
+  name: string;
+  gender: unknown;
+  grade: unknown;
+  county: unknown;
+  school: unknown;
+  school_name: string;
+  identity: unknown;
+  branch: unknown;
+}
+
+/** An answer that may carry the server's refusal in words. */
+export type Refusable = Envelope<{ errorMessage?: string } | undefined>;
+
+export const queryData = () => request<Envelope<MemberProfile>>('/member/user/obtain/');
+
+export const queryArea = () => request<Envelope<AreaTree>>('/member/user/area/', undefined, true);
+
+export const querySchool = (query: QueryObject) =>
+  request<Envelope<PickerOption[]>>(`/member/user/school/?${stringifyQuery(query)}`, undefined, true);
+
+export const queryMemberDict = () => request<Envelope<MemberDict>>('/member/user/dict/');
+
+export const submitData = (form: ProfileForm) =>
+  request<Refusable>('/member/user/edit/', { method: 'POST', body: { ...form } });
+
+// The HTTP client writes the multipart type itself, with the boundary the server needs to read the part.
+export const uploadAvatar = (form: FormData) =>
+  request<Refusable>('/member/user/face/', { method: 'POST', body: form });
