@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
 
-const mine = (page: Page) => page.getByTestId('mine-page');
+const mine = (page: Page) => page.getByTestId('screen-MinePage');
 
 async function calls(sandbox: SandboxControl, path: string) {
   return (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as {

@@ -32,8 +32,9 @@ test('log in by SMS code from the Mine tab and come back to it signed in', async
   await expect(page.getByText('张同学')).toBeVisible();
   await expect(page.getByText('未登录')).toHaveCount(0);
   await expect.poll(() => nativeCalls(page, 'XGPushModule')).toContainEqual({ method: 'bindAccount', args: [PHONE] });
-  // The Mine tab's badge carries the sandbox's unread count for this member.
-  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  // The badge takes the count when the tab bar is next drawn, which the next navigation does.
+  await page.getByText('首页', { exact: true }).click();
+  await expect(page.getByTestId('unread-badge').first()).toHaveText('3');
 });
 
 test('log in by password, then set a new password with a code', async ({ page, openApp, sandbox }) => {

@@ -13,7 +13,7 @@ async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sand
   await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
   await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await expect(page.getByTestId('screen-MinePage')).toBeVisible();
 }
 
 async function openWallet(page: Page) {
@@ -40,7 +40,7 @@ test('log in, buy a VIP month by WeChat and see the VIP state on the Mine page',
   await page.getByPlaceholder('请输入账号').fill('13800000001');
   await page.getByPlaceholder('请输入密码').fill('zentrava1');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('mine-page').getByText('张同学')).toBeVisible();
+  await expect(page.getByTestId('screen-MinePage').getByText('张同学')).toBeVisible();
   await expect(page.getByTestId('vip-mark')).toHaveCount(0);
 
   await page.getByText('VIP会员', { exact: true }).click();
@@ -58,7 +58,7 @@ test('log in, buy a VIP month by WeChat and see the VIP state on the Mine page',
   await expect(card.getByText(/^VIP有效期至：\d{4}-\d{2}-\d{2}$/)).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await expect(page.getByTestId('screen-MinePage')).toBeVisible();
   await expect(page.getByTestId('vip-mark')).toBeVisible();
 });
 

@@ -71,6 +71,8 @@ const sharedOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ThemeColors.brand_primary,
   tabBarInactiveTintColor: '#555',
   tabBarLabelPosition: 'below-icon',
+  // CJK labels need more line height than the default, or their lower edge is cut off.
+  tabBarLabelStyle: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
 };
 
 function tabOptions(

@@ -90,7 +90,7 @@ function BanNotice({
 /** The member card with its counters, the VIP entry, the target card and the rows of the Mine tab. */
 export function MinePageView(props: MinePageViewProps) {
   return (
-    <ScrollView style={styles.screen} testID="mine-page">
+    <ScrollView style={styles.screen} testID="screen-MinePage">
       <StatusBar backgroundColor={ThemeColors.brand_primary} barStyle="light-content" />
       <ImageBackground source={MineImages.bg_mine_header} style={styles.header} resizeMode="cover">
         <Touchable style={styles.card} onPress={props.onCard} accessibilityLabel="member-card">
