@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
-import AboutUs from '../../src/screens/account/AboutUs';
-import AccountSetting from '../../src/screens/account/AccountSetting';
-import BindAccount from '../../src/screens/account/BindAccount';
-import ChangePassword from '../../src/screens/account/ChangePassword';
-import Login from '../../src/screens/account/Login';
+import AboutUs from '../../src/screens/account/signin/AboutUs';
+import AccountSetting from '../../src/screens/account/signin/AccountSetting';
+import BindAccount from '../../src/screens/account/signin/BindAccount';
+import ChangePassword from '../../src/screens/account/signin/ChangePassword';
+import Login from '../../src/screens/account/signin/Login';
 
 const Stack = createStackNavigator();
 

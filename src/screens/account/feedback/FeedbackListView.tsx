@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { RefreshListView } from '../../../components/list';
+import { FEEDBACK_LIST_LOOK, FeedbackEntryRow, type FeedbackEntry } from './FeedbackRows';
+
+export interface FeedbackListViewProps {
+  rows: FeedbackEntry[];
+  refreshState: number;
+  onRefresh: () => void;
+  onMore: () => void;
+}
+
+/** The member's earlier feedback with the replies. */
+export function FeedbackListView({ rows, refreshState, onRefresh, onMore }: FeedbackListViewProps) {
+  return (
+    <View style={styles.screen}>
+      <RefreshListView<FeedbackEntry>
+        {...FEEDBACK_LIST_LOOK}
+        testID="feedback-list"
+        data={rows}
+        refreshState={refreshState}
+        onHeaderRefresh={onRefresh}
+        onFooterRefresh={onMore}
+        renderItem={({ item }) => <FeedbackEntryRow item={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+});

@@ -1,0 +1,168 @@
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Touchable } from '../../../components/Touchable';
+import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
+import type { UploadFile } from '../../../components/upload/UploadFile';
+import { ThemeColors } from '../../../utils/theme';
+import { MineImages } from '../mine/MinePageImages';
+import { ICON_FONT } from '../mine/MinePageRoutes';
+
+export interface FeedbackCategory {
+  id: number | string;
+  name: string;
+}
+
+export interface FeedbackViewProps {
+  categories: unknown;
+  category: FeedbackCategory['id'] | '';
+  onCategory: (id: FeedbackCategory['id']) => void;
+  content: string;
+  onContent: (text: string) => void;
+  file: UploadFile[];
+  onFiles: (list: UploadFile[]) => void;
+  onRemove: (picture: UploadFile) => void;
+  contact: string;
+  onContact: (text: string) => void;
+  loading: boolean;
+  onSubmit: () => void;
+}
+
+const PLACEHOLDER = '1、请标明问题出现的具体页面，如：考试--套卷。\n2、请标明所使用的的手机型号和系统版本。';
+
+/** The feedback form: a category, the text, up to two pictures and a contact. */
+export function FeedbackView(props: FeedbackViewProps) {
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <Text style={styles.section}>反馈类型</Text>
+      <View style={styles.chips}>
+        {Array.isArray(props.categories)
+          ? (props.categories as FeedbackCategory[]).map((c) => {
+              const chosen = c.id === props.category;
+              return (
+                <Touchable
+                  key={String(c.id)}
+                  style={[styles.chip, chosen && styles.chosenChip]}
+                  onPress={() => props.onCategory(c.id)}
+                  accessibilityState={{ selected: chosen }}
+                >
+                  <Text style={[styles.chipText, chosen && styles.chosenText]}>{c.name}</Text>
+                </Touchable>
+              );
+            })
+          : null}
+      </View>
+
+      <Text style={styles.section}>反馈内容</Text>
+      <View style={styles.box}>
+        <TextInput
+          style={styles.content}
+          multiline
+          numberOfLines={4}
+          autoFocus
+          maxLength={500}
+          placeholder={PLACEHOLDER}
+          value={props.content}
+          onChangeText={props.onContent}
+          textAlignVertical="top"
+          accessibilityLabel="反馈内容"
+        />
+        <View style={styles.pictures}>
+          {props.file.map((picture, index) => (
+            <View key={`${picture.fileName}-${index}`} style={styles.thumbnail}>
+              <Image source={{ uri: picture.uri }} style={styles.thumbnailPicture} testID="feedback-picture" />
+              <Touchable
+                style={styles.remove}
+                onPress={() => props.onRemove(picture)}
+                accessibilityLabel={`删除${picture.fileName}`}
+              >
+                <Text style={styles.removeGlyph}>{'\ue606'}</Text>
+              </Touchable>
+            </View>
+          ))}
+          <ImageUploadButton photos={props.file} maxFiles={2} onFileUpload={props.onFiles}>
+            <Image source={MineImages.add} style={styles.add} accessibilityLabel="添加图片" />
+          </ImageUploadButton>
+        </View>
+      </View>
+
+      <View style={styles.contactRow}>
+        <Text style={styles.contactLabel}>联系方式</Text>
+        <TextInput
+          style={styles.contact}
+          placeholder="请输入联系方式"
+          value={props.contact}
+          onChangeText={props.onContact}
+          accessibilityLabel="联系方式"
+        />
+      </View>
+
+      <Touchable
+        style={[styles.submit, props.loading && styles.busy]}
+        disabled={props.loading}
+        onPress={props.onSubmit}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: props.loading, busy: props.loading }}
+      >
+        {props.loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        <Text style={styles.submitText}>提交</Text>
+      </Touchable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  section: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8, color: '#666', fontSize: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    margin: 5,
+    backgroundColor: '#fff',
+  },
+  chosenChip: { borderColor: ThemeColors.brand_primary },
+  chipText: { color: '#666', fontSize: 13 },
+  chosenText: { color: ThemeColors.brand_primary },
+  box: { backgroundColor: '#fff', padding: 10 },
+  content: { minHeight: 96, fontSize: 14, color: '#333', padding: 0 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  thumbnail: { width: 60, height: 60, marginRight: 10 },
+  thumbnailPicture: { width: 60, height: 60 },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeGlyph: { fontFamily: ICON_FONT, color: '#fff', fontSize: 12 },
+  add: { width: 60, height: 60 },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    height: 50,
+    backgroundColor: '#fff',
+  },
+  contactLabel: { fontSize: 14, color: '#333', width: 80 },
+  contact: { flex: 1, fontSize: 14, color: '#333' },
+  submit: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    margin: 20,
+    height: 44,
+    borderRadius: 30,
+    backgroundColor: ThemeColors.brand_primary,
+  },
+  busy: { opacity: 0.6 },
+  spinner: { marginRight: 8 },
+  submitText: { color: '#fff', fontSize: 16 },
+});

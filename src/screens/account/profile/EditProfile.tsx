@@ -1,0 +1,188 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { avatarSource } from '../../../components/avatarSource';
+import type { UploadFile } from '../../../components/upload/UploadFile';
+import type { AreaTree, MemberDict, MemberProfile, PickerOption } from '../../../models/profile';
+import { emitDeviceEvent } from '../../../platform/deviceEvents';
+import { showToast } from '../../../platform/toast';
+import type { Region } from './EditProfilePickers';
+import { EditProfileView } from './EditProfileView';
+import { navigate, type MineParamList } from '../mine/MinePageRoutes';
+
+const SAVED_NOTICE = 1000;
+
+interface Slice {
+  profile: { loading: boolean; submiting: boolean; areas: AreaTree; memberDict: Partial<MemberDict> };
+}
+
+type Held = unknown[];
+
+const held = (value: unknown): Held => (value === undefined || value === null || value === '' ? [] : [value]);
+
+interface Schooling {
+  schools: PickerOption[];
+  school: Held;
+  schoolName: string;
+}
+
+/**
+ * The school list of a newly chosen region. A picked school that is not in it goes, and with it
+ * its name unless the member typed another one.
+ */
+function schoolingInRegion({ schools, school, schoolName }: Schooling, next: PickerOption[]): Schooling {
+  const picked = school[0];
+  if (school.length === 0 || next.some((o) => String(o.value) === String(picked))) {
+    return { schools: next, school, schoolName };
+  }
+  const droppedName = schools.find((o) => String(o.value) === String(picked))?.label;
+  return { schools: next, school: [], schoolName: schoolName === droppedName ? '' : schoolName };
+}
+
+/** The checks of a save, in order; the first that fails stops it with its text. */
+export function firstProblem(form: {
+  name: string;
+  gender: Held;
+  grade: Held;
+  branch: Held;
+  county?: string;
+  schoolName: string;
+}): string | undefined {
+  if (!form.name) return '请输入您的昵称！';
+  if (form.gender.length === 0) return '请选择您的性别！';
+  if (form.grade.length === 0) return '请选择您的年级！';
+  if (form.branch.length === 0) return '请选择您的分科！';
+  if (!form.county) return '请选择您的学校所在地！';
+  if (!form.schoolName) return '请填写您的学校名称！';
+  return undefined;
+}
+
+/** The profile form, also registered as `EditUserInfo`. */
+export default function EditProfile() {
+  const dispatch = useDispatch();
+  const store = useStore<Slice>();
+  const { params } = useRoute<RouteProp<MineParamList, 'EditProfile'>>();
+  const identity = params?.identity ?? '';
+  const { loading, submiting, areas, memberDict } = useSelector((state: Slice) => state.profile);
+
+  const [face, setFace] = useState<ImageSourcePropType>(avatarSource('', 2));
+  const [name, setName] = useState('');
+  const [gender, setGender] = useState<Held>([]);
+  const [grade, setGrade] = useState<Held>([]);
+  const [branch, setBranch] = useState<Held>([]);
+  const [region, setRegion] = useState<(string | undefined)[]>([]);
+  // The school list, the picked school and the school's name change together.
+  const [schooling, setSchooling] = useState<Schooling>({ schools: [], school: [], schoolName: '' });
+  const { schools, school, schoolName } = schooling;
+  const setSchools = (list: PickerOption[] | undefined) => setSchooling((s) => ({ ...s, schools: list ?? [] }));
+  const setSchoolName = (text: string) => setSchooling((s) => ({ ...s, schoolName: text }));
+  const [message, setMessage] = useState({ visible: false, text: '' });
+
+  const refused = (text: unknown) => {
+    if (text) setMessage({ visible: true, text: String(text) });
+    return !!text;
+  };
+
+  useEffect(() => {
+    const fill = (profile: MemberProfile & { face: { uri: string } }) => {
+      setFace(avatarSource(profile.face?.uri, profile.gender));
+      setName(String(profile.name ?? ''));
+      setGender([profile.gender]);
+      setGrade(held(profile.grade));
+      setBranch(held(profile.branch));
+      setRegion([profile.school_province, profile.school_city, profile.school_county]);
+      setSchooling((s) => ({ ...s, school: held(profile.school), schoolName: String(profile.school_name ?? '') }));
+      dispatch({ type: 'profile/fetchSchool', payload: { county: profile.school_county }, callback: setSchools });
+    };
+    dispatch({ type: 'profile/fetchArea' });
+    dispatch({ type: 'profile/fetchMemberDict' });
+    dispatch({ type: 'profile/fetchProfile', callback: fill });
+  }, [dispatch]);
+
+  const pickAvatar = (list: UploadFile[]) => {
+    const [picture] = list;
+    if (!picture) return;
+    setFace({ uri: picture.uri });
+    dispatch({
+      type: 'profile/uploadAvatar',
+      payload: { file: picture.uri, fileName: picture.fileName },
+      callback: refused,
+    });
+  };
+
+  const changeRegion = (value: Region) => {
+    setRegion(value);
+    dispatch({
+      type: 'profile/fetchSchool',
+      payload: { county: value[2] },
+      callback: (list: PickerOption[] | undefined) => setSchooling((s) => schoolingInRegion(s, list ?? [])),
+    });
+  };
+
+  const changeSchool = ([value]: [unknown]) =>
+    setSchooling((s) => ({
+      ...s,
+      school: [value],
+      schoolName: s.schools.find((o) => String(o.value) === String(value))?.label ?? '',
+    }));
+
+  const save = () => {
+    if (store.getState().profile.submiting) return;
+    const county = region[2];
+    const problem = firstProblem({ name, gender, grade, branch, county, schoolName });
+    if (problem) return showToast(problem);
+    dispatch({
+      type: 'profile/submit',
+      payload: {
+        name,
+        gender: gender[0],
+        grade: grade[0],
+        county,
+        school: school[0] ?? null,
+        school_name: schoolName,
+        identity,
+        branch: branch[0],
+      },
+      callback: (text: unknown) => {
+        if (refused(text)) return;
+        emitDeviceEvent('LoginSuccess', {});
+        showToast('修改成功！', SAVED_NOTICE, () => dispatch(navigate('MinePage')));
+      },
+    });
+  };
+
+  return (
+    <EditProfileView
+      loading={loading}
+      submiting={submiting}
+      face={face}
+      onAvatar={pickAvatar}
+      name={name}
+      onName={setName}
+      gender={gender}
+      onGender={setGender}
+      grades={memberDict.grade ?? []}
+      grade={grade}
+      onGrade={setGrade}
+      branches={memberDict.branch ?? []}
+      branch={branch}
+      onBranch={setBranch}
+      areas={areas}
+      region={region}
+      onRegion={changeRegion}
+      schools={schools}
+      school={school}
+      onSchool={changeSchool}
+      schoolName={schoolName}
+      onSchoolName={setSchoolName}
+      onSave={save}
+      message={message}
+      onCloseMessage={() => setMessage({ visible: false, text: '' })}
+      onUpgrade={() => {
+        setMessage({ visible: false, text: '' });
+        dispatch(navigate('MemberRecharge', {}));
+      }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Touchable } from '../../../components/Touchable';
+import { ThemeColors } from '../../../utils/theme';
+import { ICON_FONT } from '../mine/MinePageRoutes';
+
+export interface SettingRowProps {
+  title: string;
+  onPress: () => void;
+  glyph?: string;
+  detail?: string;
+  arrow?: boolean;
+}
+
+export function SettingRow({ title, onPress, glyph, detail, arrow }: SettingRowProps) {
+  return (
+    <Touchable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      {glyph ? <Text style={styles.glyph}>{glyph}</Text> : null}
+      <Text style={styles.title}>{title}</Text>
+      {detail !== undefined ? <Text style={styles.detail}>{detail}</Text> : null}
+      {arrow ? <Text style={styles.arrow}>{'\ue622'}</Text> : null}
+    </Touchable>
+  );
+}
+
+export interface SettingListViewProps {
+  onEditProfile: () => void;
+  onAccount: () => void;
+  onPrivacy: () => void;
+  onHelp: () => void;
+  cacheText: string;
+  onClearCache: () => void;
+  versionText: string;
+  onCheckUpgrade: () => void;
+  onLogout: () => void;
+}
+
+/** The settings in two sections. */
+export function SettingListView(props: SettingListViewProps) {
+  return (
+    <ScrollView style={styles.screen}>
+      <StatusBar backgroundColor={ThemeColors.brand_primary} barStyle="light-content" />
+      <View style={styles.section}>
+        <SettingRow glyph={'\ue630'} title="编辑资料" arrow onPress={props.onEditProfile} />
+        <SettingRow glyph={'\ue62b'} title="账号绑定" arrow onPress={props.onAccount} />
+      </View>
+      <View style={styles.section}>
+        <SettingRow glyph={'\ue617'} title="隐私保护说明" arrow onPress={props.onPrivacy} />
+        <SettingRow glyph={'\ue64e'} title="帮助反馈" arrow onPress={props.onHelp} />
+        <SettingRow glyph={'\ue8d0'} title="清除缓存" detail={props.cacheText} onPress={props.onClearCache} />
+        <SettingRow glyph={'\ue61c'} title="检查更新" detail={props.versionText} onPress={props.onCheckUpgrade} />
+        <SettingRow glyph={'\ue641'} title="退出登录" onPress={props.onLogout} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  section: { marginTop: 10, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  glyph: { fontFamily: ICON_FONT, fontSize: 18, color: ThemeColors.brand_primary, width: 28 },
+  title: { flex: 1, fontSize: 15, color: '#333' },
+  detail: { fontSize: 14, color: '#999' },
+  arrow: { fontFamily: ICON_FONT, fontSize: 14, color: '#ccc', marginLeft: 6 },
+});

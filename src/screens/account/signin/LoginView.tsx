@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeColors } from '../../../utils';
+import { BusyOverlay } from './parts/BusyOverlay';
+import { CodeButton, Field, Note, PrimaryButton } from './parts/FormParts';
+import { SocialBadge, type SocialKind } from './parts/SocialBadge';
+
+export const LOGIN_TABS = ['账号密码', '手机号'] as const;
+
+export interface LoginViewProps {
+  tab: number;
+  onTab(index: number): void;
+  phone: string;
+  onPhone(text: string): void;
+  code: string;
+  onCode(text: string): void;
+  password: string;
+  onPassword(text: string): void;
+  loading: boolean;
+  codeLabel: string;
+  codeRunning: boolean;
+  onAskCode(): void;
+  onLogin(): void;
+  onSocial(kind: SocialKind): void;
+}
+
+const SOCIAL: { kind: SocialKind; label: string }[] = [
+  { kind: 'wechat', label: '微信登录' },
+  { kind: 'qq', label: 'QQ登录' },
+  { kind: 'weibo', label: '微博登录' },
+];
+
+export function LoginView(props: LoginViewProps) {
+  const { tab, phone, onPhone } = props;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs}>
+        {LOGIN_TABS.map((title, index) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => props.onTab(index)}
+            style={[styles.tab, tab === index && styles.tabActive]}
+          >
+            <Text style={[styles.tabText, tab === index && styles.tabTextActive]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.form}>
+        {tab === 0 ? (
+          <>
+            <Field placeholder="请输入账号" keyboardType="numeric" value={phone} onChangeText={onPhone} />
+            <Field placeholder="请输入密码" secureTextEntry value={props.password} onChangeText={props.onPassword} />
+          </>
+        ) : (
+          <>
+            <Field placeholder="请输入手机号" keyboardType="numeric" value={phone} onChangeText={onPhone} />
+            <Field
+              placeholder="手机验证码"
+              keyboardType="numeric"
+              value={props.code}
+              onChangeText={props.onCode}
+              right={<CodeButton label={props.codeLabel} running={props.codeRunning} onPress={props.onAskCode} />}
+            />
+            <Note>若手机号尚未注册，我们将自动为您注册</Note>
+          </>
+        )}
+        <PrimaryButton title="登录" busy={props.loading} onPress={props.onLogin} />
+      </View>
+      <View style={styles.social}>
+        {SOCIAL.map(({ kind, label }) => (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => props.onSocial(kind)}
+          >
+            <SocialBadge kind={kind} />
+          </Pressable>
+        ))}
+      </View>
+      <BusyOverlay visible={props.loading} text="加载中..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', marginHorizontal: 30, marginTop: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: ThemeColors.brand_primary },
+  tabText: { fontSize: 16, color: '#666' },
+  tabTextActive: { color: ThemeColors.brand_primary },
+  form: { marginHorizontal: 30, marginTop: 20 },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 50, marginHorizontal: 40 },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { REFRESH_STATE } from '../../../components/list/refreshState';
+import { appConfig, type WalletState } from '../../../models/wallet';
+import { alert } from '../../../platform/dialog';
+import { showToast } from '../../../platform/toast';
+import type { PaymentOrder } from '../../../platform/wechat';
+import type { ExchangeName } from '../../../services/walletService';
+import { formatAmount, readAmount } from '../../../utils/money';
+import { checkCashOut } from './WalletCashOut';
+import { WalletCashOutDialog } from './WalletCashOutDialog';
+import { handOff, type PayMethod } from './WalletPayment';
+import { navigateTo } from './WalletRoutes';
+import { WalletTopUpSheet } from './WalletTopUpSheet';
+import { WalletView, type Coin } from './WalletView';
+
+const EXCHANGE: Record<Coin, { name: ExchangeName; count: 'balance' | 'points' }> = {
+  gold: { name: '金币', count: 'balance' },
+  silver: { name: '银币', count: 'points' },
+};
+
+// The closing mark after 绑定 is a plain double quote, as the text has always been shown.
+const BIND_WECHAT_FIRST = '请先到“我的-账号绑定"，绑定微信！';
+
+/** The member's gold and silver coins: exchange, cash-out, silver top-ups and the way to VIP. */
+export default function Wallet() {
+  const dispatch = useDispatch();
+  const store = useStore<{ wallet: WalletState }>();
+  // Read at the moment of a press: a dialog's buttons outlive the render that opened it.
+  const busy = () => store.getState().wallet.submitting;
+  const { memberData, memberRState, configAllData } = useSelector((state: { wallet: WalletState }) => state.wallet);
+  const [pointVisible, setPointVisible] = useState(false);
+  const [cashOutVisible, setCashOutVisible] = useState(false);
+  const [cashAmount, setCashAmount] = useState('0');
+  const [money, setMoney] = useState(0);
+
+  useEffect(() => {
+    dispatch({ type: 'wallet/fetchMember' });
+    // The home feed loads the settings; opened before it ever did, the prices would be guesses.
+    if (Object.keys(store.getState().wallet.configAllData).length === 0) dispatch({ type: 'wallet/fetchConfigAll' });
+  }, [dispatch, store]);
+
+  // Until the member record has loaded, the cards show nothing earned and no cash-out.
+  const loaded = memberRState === REFRESH_STATE.Idle;
+  const gold = loaded ? (readAmount(memberData.balance) ?? 0) : 0;
+  const silver = loaded ? (readAmount(memberData.points) ?? 0) : 0;
+  const expert = loaded && !!memberData.is_expert;
+  const price: Record<Coin, number> = {
+    gold: appConfig.goldExchangeVipPrice(configAllData),
+    silver: appConfig.silverExchangeVipPrice(configAllData),
+  };
+
+  const reloadMember = () => dispatch({ type: 'wallet/fetchMember' });
+
+  const exchange = (coin: Coin) => {
+    const { name, count } = EXCHANGE[coin];
+    alert('', `您可以用${price[coin]}${name}兑换一个月VIP会员（每月可兑换一次），要兑换吗？`, [
+      { text: '取消' },
+      {
+        text: '立即兑换',
+        onPress: () => {
+          const held = readAmount(store.getState().wallet.memberData[count]);
+          if (held !== undefined && held < price[coin]) return showToast(`当前${name}不足，无法兑换！`);
+          if (busy()) return;
+          dispatch({
+            type: 'wallet/exchangeVIP',
+            payload: { name },
+            callback: () => {
+              showToast('兑换成功！', 1000);
+              dispatch({ type: 'profile/fetchProfile' });
+              reloadMember();
+            },
+          });
+        },
+      },
+    ]);
+  };
+
+  const openCashOut = () => {
+    if (!memberData.is_bind_wechat) return showToast(BIND_WECHAT_FIRST);
+    setCashAmount(String(gold));
+    setCashOutVisible(true);
+  };
+
+  const cashOut = () => {
+    const checked = checkCashOut(cashAmount, gold);
+    if ('refusal' in checked) return showToast(checked.refusal);
+    if (busy()) return;
+    dispatch({
+      type: 'wallet/cashOut',
+      payload: { amount: checked.amount, mode: 1 },
+      callback: () => {
+        showToast('提现申请已提交！');
+        reloadMember();
+      },
+    });
+    setCashOutVisible(false);
+    setCashAmount('0');
+  };
+
+  const topUp = (method: PayMethod) => {
+    if (money === 0) return showToast('请选择充值金额');
+    setPointVisible(false);
+    if (busy()) return;
+    dispatch({
+      type: method === 1 ? 'wallet/wechatPoint' : 'wallet/alipayPoint',
+      payload: { amount: money },
+      callback: (order: PaymentOrder) => handOff(method, order, reloadMember),
+    });
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <WalletView
+        gold={formatAmount(gold)}
+        silver={formatAmount(silver)}
+        expert={expert}
+        onLedger={(coin) => dispatch(navigateTo(coin === 'gold' ? 'WalletDetail' : 'WalletDetailYin'))}
+        onExchange={exchange}
+        onCashOut={openCashOut}
+        onTopUp={() => setPointVisible(true)}
+        onRecharge={() => dispatch(navigateTo('MemberRecharge'))}
+      />
+      <WalletTopUpSheet
+        visible={pointVisible}
+        ratio={appConfig.rechargeRatio(configAllData)}
+        money={money}
+        onChoose={setMoney}
+        onPay={topUp}
+        onClose={() => setPointVisible(false)}
+      />
+      <WalletCashOutDialog
+        visible={cashOutVisible}
+        amount={cashAmount}
+        onChangeAmount={setCashAmount}
+        onWeChat={cashOut}
+        onClose={() => setCashOutVisible(false)}
+      />
+    </View>
+  );
+}
