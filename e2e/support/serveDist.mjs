@@ -1,9 +1,9 @@
-// Serves the exported web build; unknown paths fall back to the page itself.
+// Serves the exported web build (`dist/`, or the folder in E2E_DIST); unknown paths fall back to the page itself.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
-const root = join(process.cwd(), 'dist');
+const root = resolve(process.env.E2E_DIST ?? 'dist');
 const port = Number(process.argv[2] ?? 8790);
 const types = {
   '.html': 'text/html; charset=utf-8',
