@@ -83,13 +83,13 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   const history = page.getByTestId('feedback-list');
   await expect(history.getByText('试卷第三页的答案印错了')).toBeVisible();
   await pullDown(page, history);
-  await expect.poll(async () => (await calls(sandbox, '/member/feedback/history/')).length).toBe(2);
+  const pages = async () => (await calls(sandbox, '/member/feedback/history/')).map((c) => c.query.currentPage);
+  // The pull asks for page 1 again, whatever else the list has asked for meanwhile.
+  await expect.poll(async () => (await pages()).filter((asked) => asked === '1').length).toBe(2);
   // Scrolling to the end of the first page asks for the next one.
   await history.hover();
   await page.mouse.wheel(0, 5000);
-  await expect
-    .poll(async () => (await calls(sandbox, '/member/feedback/history/')).map((c) => c.query.currentPage))
-    .toContain('2');
+  await expect.poll(pages).toContain('2');
   await expect(history.getByText(/第16条反馈/)).toBeAttached();
 
   // Clear the cache from the settings, then log out.

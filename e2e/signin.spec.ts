@@ -63,3 +63,72 @@ test('log in by password, then set a new password with a code', async ({ page, o
   });
   expect(((await login.json()) as { status: boolean }).status).toBe(true);
 });
+
+const configure = (page: Page, module: 'WeChat' | 'QQ', answers: Record<string, unknown>) =>
+  page.evaluate(([name, values]) => (globalThis as any).zentravaDevice.configure(name, values), [
+    module,
+    answers,
+  ] as const);
+
+interface BindCall {
+  body: Record<string, string>;
+  headers: { authorization?: string };
+}
+
+const journeys = [
+  {
+    service: 'WeChat',
+    button: '微信登录',
+    answers: { authCode: 'e2e-wx' },
+    mobile: '13800000003',
+    member: '王家长',
+    path: '/member/wechat_bind/',
+    form: { openid: 'wx-openid-e2e-wx' },
+  },
+  {
+    service: 'QQ',
+    button: 'QQ登录',
+    answers: { openid: 'qq-e2e', name: '小明', profile_image_url: 'http://q/face.png', gender: '男' },
+    mobile: PHONE,
+    member: '张同学',
+    path: '/member/qq_bind/',
+    form: { openid: 'qq-e2e', name: '小明', profile_image_url: 'http://q/face.png', gender: '男' },
+  },
+] as const;
+
+for (const journey of journeys) {
+  test(`an unbound ${journey.service} identity is tied to a phone account, then logs it in`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openApp();
+    await openMine(page);
+    await configure(page, journey.service, journey.answers);
+    await page.getByLabel('member-card').click();
+
+    await page.getByLabel(journey.button).click();
+    await expect(page.getByText('若手机号尚未注册，我们将自动为您注册')).toBeVisible();
+    await expect(page.getByText('完成', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('请输入手机号').fill(journey.mobile);
+    await page.getByText('获取验证码').click();
+    await page.getByPlaceholder('手机验证码').fill(await smsCode(sandbox, journey.mobile, '1'));
+    await page.getByText('完成', { exact: true }).click();
+    await expect(page.getByText('登录成功！')).toBeVisible();
+
+    // Back on the Login screen, logged in with the phone account but without the signed-in steps.
+    await expect(page.getByText('完成', { exact: true })).toHaveCount(0);
+    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+    const [bind] = (await sandbox.get(`/__sandbox/calls?path=${journey.path}`)) as BindCall[];
+    expect(bind.body).toEqual(journey.form);
+    expect(bind.headers.authorization).toMatch(/^JWT /);
+    expect(await nativeCalls(page, 'XGPushModule')).toEqual([]);
+
+    await page.getByLabel(journey.button).click();
+    await expect(page.getByText(journey.member)).toBeVisible();
+    await expect(page.getByText('未登录')).toHaveCount(0);
+    await expect
+      .poll(() => nativeCalls(page, 'XGPushModule'))
+      .toContainEqual({ method: 'bindAccount', args: [journey.mobile] });
+  });
+}

@@ -120,12 +120,11 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   await page.getByTestId('gold-card').getByText('收益明细>').click();
   const ledger = page.getByTestId('wallet-ledger');
   await expect(ledger.getByText('余额 12.50')).toBeVisible();
-  // 25 rows: the end of the list asks for pages 2 and 3, then the footer says there is no more.
-  for (const rows of [20, 25]) {
-    await scrollToEnd(page, ledger);
-    await expect(ledger.getByText(/^余额 /)).toHaveCount(rows);
-  }
-  await expect(ledger.getByText('暂无更多！')).toBeVisible();
+  // 25 rows: the end of the list asks for pages 2 and 3, each once, then the footer says there is no more.
+  const noMore = ledger.getByText('暂无更多！');
+  for (let tries = 0; tries < 4 && !(await noMore.isVisible()); tries += 1) await scrollToEnd(page, ledger);
+  await expect(noMore).toBeVisible();
+  await expect(ledger.getByText(/^余额 /)).toHaveCount(25);
   const pages = (await sandbox.get('/__sandbox/calls?path=/member/balance/')) as { query: { currentPage: string } }[];
   expect(pages.map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
 

@@ -7,11 +7,16 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1; then
+# The browser, and the CJK fonts without which its screenshots show Chinese text as boxes.
+browser_ready() {
+  command -v chromium >/dev/null 2>&1 && { ! command -v dpkg >/dev/null 2>&1 || dpkg -s fonts-noto-cjk >/dev/null 2>&1; }
+}
+
+if [ "${1:-}" = "--browser" ] && ! browser_ready; then
   if [ "$(id -u)" = "0" ]; then
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
   else
-    echo "chromium is not installed: install it (and fonts-noto-cjk) to run the browser tests" >&2
+    echo "chromium or fonts-noto-cjk is missing: install both to run the browser tests" >&2
   fi
 fi

@@ -5,7 +5,7 @@ import { openDialogs } from '../src/platform/dialog';
 import { configureModule, recordedCalls } from '../src/platform/recorder';
 import { storage } from '../src/platform/storage';
 import { shownToasts } from '../src/platform/toast';
-import { renderAccountScreen } from './support/accountScreens';
+import { renderAccountScreen, sentCode } from './support/accountScreens';
 import { setupSandbox } from './support/sandbox';
 
 const sandbox = setupSandbox();
@@ -15,14 +15,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const stored = () => storage.get<{ username: string; member_id: number }>('credential');
 
-async function codeOf(mobile: string): Promise<string> {
-  let code = '';
-  await waitFor(async () => {
-    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
-    expect(code).toMatch(/^\d{6}$/);
-  });
-  return code;
-}
+const codeOf = (mobile: string) => sentCode(sandbox, mobile);
 
 describe('BindAccount', () => {
   it.each([
@@ -87,27 +80,43 @@ describe('AccountSetting', () => {
     expect(screen.getByLabelText('QQ绑定')).toBeEnabled();
   });
 
-  it('binds an unbound WeChat identity to the account', async () => {
+  it('binds an unbound WeChat identity to the account, pressed again while it runs', async () => {
     const credential = await openSignedIn(1, { is_bind_wechat: false, is_bind_qq: false });
     configureModule('WeChat', { authCode: 'fresh' });
+    // Pressed again while the login request runs and while the binding runs.
+    for (const path of ['/member/wechat_login/', '/member/wechat_bind/']) {
+      await sandbox.fault({ path, delayMs: 200 });
+    }
     fireEvent.press(screen.getByLabelText('微信绑定'));
+    for (const path of ['/member/wechat_login/', '/member/wechat_bind/']) {
+      await waitFor(async () => expect(await sandbox.calls(path)).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('微信绑定'));
+    }
     await waitFor(() => expect(shownToasts()).toEqual(['绑定成功！']));
     const [call] = await sandbox.calls('/member/wechat_bind/');
     expect(call.body).toEqual({ openid: 'wx-openid-fresh' });
     expect(stored()).toBe(credential);
+    await waitFor(() => expect(screen.getByLabelText('微信已绑定')).toBeDisabled());
+    expect(recordedCalls('WeChat')).toHaveLength(1);
   });
 
-  it('an identity of another account is not bound and the login stays', async () => {
-    const credential = await openSignedIn(1, { is_bind_wechat: false, is_bind_qq: false });
-    configureModule('QQ', { openid: 'qq-bound-3' });
-    fireEvent.press(screen.getByLabelText('QQ绑定'));
-    await waitFor(() =>
-      expect(openDialogs().map((d) => d.message)).toEqual(['该QQ已绑定其他账号，无法绑定到当前账号']),
-    );
-    expect(shownToasts()).toEqual([]);
-    expect(stored()).toBe(credential);
-    expect(await sandbox.calls('/member/qq_bind/')).toEqual([]);
-  });
+  it.each([
+    ['the account’s own', 2, '微信绑定', 'WeChat', { authCode: 'wx-bound-2' }, [], ['绑定成功！']],
+    ['another account’s', 1, 'QQ绑定', 'QQ', { openid: 'qq-bound-3' }, ['该QQ已绑定其他账号，无法绑定到当前账号'], []],
+  ])(
+    '%s identity is not bound again and the login stays',
+    async (_c, member, button, module, answers, alerts, toasts) => {
+      const credential = await openSignedIn(member, { is_bind_wechat: false, is_bind_qq: false });
+      configureModule(module, answers);
+      fireEvent.press(screen.getByLabelText(button));
+      await waitFor(() => expect([...openDialogs().map((d) => d.message), ...shownToasts()]).toHaveLength(1));
+      expect(openDialogs().map((d) => d.message)).toEqual(alerts);
+      expect(shownToasts()).toEqual(toasts);
+      expect(stored()).toBe(credential);
+      expect(await sandbox.calls('/member/wechat_bind/')).toEqual([]);
+      expect(await sandbox.calls('/member/qq_bind/')).toEqual([]);
+    },
+  );
 
   it('opens ChangePassword', async () => {
     await openSignedIn(1, {});
@@ -127,6 +136,19 @@ describe('ChangePassword', () => {
     type('请输入密码，最少6位长度', password);
     press('保存');
     expect(shownToasts()).toEqual([message]);
+    expect(await sandbox.calls('/member/user/set/')).toEqual([]);
+  });
+
+  it('without a stored record (an expired login) asks for a new login and sends nothing', async () => {
+    renderAccountScreen('ChangePassword');
+    press('获取验证码');
+    type('手机验证码', '123456');
+    type('请输入密码，最少6位长度', 'abcdef');
+    press('保存');
+    expect(shownToasts()).toEqual(['登录已过期，请重新登录！', '登录已过期，请重新登录！']);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await sandbox.calls('/system/vcode/send/')).toEqual([]);
     expect(await sandbox.calls('/member/user/set/')).toEqual([]);
   });
 

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import type { Store } from 'redux';
+import { createAppStore } from '../src/app/AppStore';
+import { NavigationActions, navigationRef, routerStateChanged, setNavigateHandler } from '../src/app/navigation';
+import { navigateByName } from '../src/app/navigationRules';
+import { Router } from '../src/app/Router';
 import { addDeviceListener } from '../src/platform/deviceEvents';
 import { openDialogs } from '../src/platform/dialog';
 import { configureModule, recordedCalls } from '../src/platform/recorder';
 import { storage } from '../src/platform/storage';
 import { shownToasts } from '../src/platform/toast';
-import { renderAccountScreen } from './support/accountScreens';
+import { renderAccountScreen, sentCode, type AccountRoute } from './support/accountScreens';
 import { setupSandbox } from './support/sandbox';
 
 const sandbox = setupSandbox();
@@ -15,14 +20,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const sentCodes = () => sandbox.calls('/system/vcode/send/');
 
-async function codeOf(mobile: string): Promise<string> {
-  let code = '';
-  await waitFor(async () => {
-    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
-    expect(code).toMatch(/^\d{6}$/);
-  });
-  return code;
-}
+const codeOf = (mobile: string) => sentCode(sandbox, mobile);
 
 describe('the Login screen’s checks', () => {
   it.each([
@@ -92,6 +90,55 @@ describe('the SMS code', () => {
   });
 });
 
+describe('the resend countdown', () => {
+  const fillNumber = () => {
+    type('请输入手机号', '13800000001');
+  };
+  const screens: [AccountRoute, object | undefined, () => void][] = [
+    [
+      'Login',
+      undefined,
+      () => {
+        press('手机号');
+        fillNumber();
+      },
+    ],
+    ['BindAccount', { openid: 'o', mode: 'wechat' }, fillNumber],
+    ['ChangePassword', undefined, () => undefined],
+  ];
+  it.each(screens)('stops when %s is left', async (route, params, fill) => {
+    await sandbox.signIn(1);
+    const started = jest.spyOn(globalThis, 'setInterval');
+    const stopped = jest.spyOn(globalThis, 'clearInterval');
+    try {
+      renderAccountScreen(route, params);
+      fill();
+      started.mockClear();
+      press('获取验证码');
+      expect(started).toHaveBeenCalledTimes(1);
+      const timer = started.mock.results[0].value;
+      const isStopped = () => stopped.mock.calls.some(([cleared]) => cleared === timer);
+      expect(isStopped()).toBe(false);
+      act(() => navigationRef.goBack());
+      // The screen goes once its closing animation has run.
+      await waitFor(() => expect(isStopped()).toBe(true), { timeout: 3000 });
+    } finally {
+      started.mockRestore();
+      stopped.mockRestore();
+    }
+  });
+});
+
+/** The route names in each tab's stack of the whole app. */
+function tabStacks(): Record<string, string[]> {
+  const root = navigationRef.getRootState() as NavigationState;
+  const main = root.routes[root.index].state as NavigationState;
+  return Object.fromEntries(
+    main.routes.map((tab) => [tab.name, (tab.state as NavigationState | undefined)?.routes.map((r) => r.name) ?? []]),
+  );
+}
+
+const NAVIGATION_STATE = routerStateChanged(undefined).type;
 const steps: string[] = [];
 let subscriptions: { remove(): void }[] = [];
 afterEach(() => subscriptions.forEach((s) => s.remove()));
@@ -102,11 +149,11 @@ function watchSignedInSteps(store: Store): void {
   const xgCalls = () => recordedCalls('XGPushModule').map((c) => `XGPushModule.${c.method}(${c.args.join()})`);
   const catchUp = () => xgCalls().forEach((call) => !steps.includes(call) && steps.push(call));
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: { type: string; state?: NavigationState }) => {
     catchUp();
-    if (['message/fetchUnread', 'discover/fetchDefaultCountDown', 'Navigation/BACK'].includes(action.type)) {
-      steps.push(action.type);
-    }
+    if (['message/fetchUnread', 'discover/fetchDefaultCountDown'].includes(action.type)) steps.push(action.type);
+    const loginShown = action.state?.routes.some((route) => route.name === 'Login');
+    if (action.type === NAVIGATION_STATE && !loginShown && !steps.includes('Login closed')) steps.push('Login closed');
     return dispatch(action);
   }) as Store['dispatch'];
   subscriptions = (['LoginSuccess', 'unreadMessage'] as const).map((name) =>
@@ -123,7 +170,7 @@ describe('after a login', () => {
     'message/fetchUnread',
     'discover/fetchDefaultCountDown',
     'LoginSuccess {}',
-    'Navigation/BACK',
+    'Login closed',
   ];
 
   async function expectSignedIn(username: string) {
@@ -159,6 +206,25 @@ describe('after a login', () => {
     await expectSignedIn('13800000002');
     const [auth] = recordedCalls('WeChat');
     expect(auth.args).toEqual(['snsapi_userinfo', expect.stringMatching(/^[a-z]{7}$/)]);
+  });
+
+  it('closes its own screen, even when the member has gone to another tab meanwhile', async () => {
+    setNavigateHandler((action) => navigateByName(action.routeName, action.params));
+    const app = createAppStore();
+    const Root = app.start(<Router />);
+    render(<Root />);
+    const go = (action: Parameters<Store['dispatch']>[0]) => act(async () => void app.getStore().dispatch(action));
+    await go(NavigationActions.switchTo('Main'));
+    await go(NavigationActions.navigate({ routeName: 'Login' }));
+    type('请输入账号', '13800000001');
+    type('请输入密码', 'zentrava1');
+    await sandbox.fault({ path: '/member/token/obtain_by_password/', delayMs: 300 });
+    fireEvent.press(screen.getAllByText('登录').at(-1)!);
+    await go(NavigationActions.navigate({ routeName: 'HotNewsList' }));
+    await waitFor(() => expect(storage.get('credential')).toBeDefined());
+    await waitFor(() =>
+      expect(tabStacks()).toMatchObject({ Home: ['DesktopHome', 'HotNewsList'], Mine: ['MinePage'] }),
+    );
   });
 
   it('that fails stays on the screen with what was typed', async () => {

@@ -4,6 +4,9 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { createAppStore } from '../src/app/AppStore';
 import { navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
 import { tabFor } from '../src/app/navigationRules';
+import { hidden, titled, titleFromParam } from '../src/app/routes/headerRules';
+import type { ScreenComponent } from '../src/app/routes/screens';
+import { routeOptions } from '../src/app/routes/stacks';
 import { headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
 import { wechatAppId } from '../src/app/settings';
@@ -251,6 +254,38 @@ describe('header rules', () => {
     expect(options).toMatchObject(Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)));
     for (const [key, value] of Object.entries(expected))
       if (value === undefined) expect(options).not.toHaveProperty(key);
+  });
+
+  // A stand-in screen whose own options compete with the route table's.
+  const screenWith = (navigationOptions: ScreenComponent['navigationOptions']) =>
+    Object.assign(() => null, { navigationOptions }) as ScreenComponent;
+  const props = (params?: object) => ({ route: { params } }) as Parameters<typeof routeOptions>[2];
+
+  it.each([
+    [
+      'the table title wins, a header the screen hides stays hidden',
+      screenWith({ title: '自己的', headerShown: false, headerTintColor: 'red' }),
+      titled('ZentravaApp'),
+      undefined,
+      { title: 'ZentravaApp', headerShown: false, headerTintColor: 'red' },
+    ],
+    [
+      'options the screen computes from its params lie under the table',
+      screenWith(({ route }) => ({ title: String((route.params as { name: string }).name), headerRight: undefined })),
+      titleFromParam('title'),
+      { name: '自己的', title: '高考报' },
+      { title: '高考报' },
+    ],
+    [
+      'a table that hides the header wins over the screen',
+      screenWith({ headerShown: true }),
+      hidden,
+      undefined,
+      { headerShown: false },
+    ],
+    ['a screen without options of its own', screenWith(undefined), titled('登录'), undefined, { title: '登录' }],
+  ])('%s', (_case, screenComponent, header, params, expected) => {
+    expect(routeOptions(screenComponent, header, props(params))).toEqual(expected);
   });
 
   it('shows the route table title in the header', async () => {

@@ -76,6 +76,18 @@ describe('opening steps', () => {
     await waitFor(() => expect(heard).toEqual([{ count: 0 }]));
   });
 
+  it('an unread answer without a count announces nothing', async () => {
+    await persistedCredential(1);
+    await sandbox.fault({ server: 'IM', path: '/message/unread/', status: 200, body: { status: true } });
+    const store = createAppStore().getStore();
+    runOpeningSteps(store.dispatch)();
+    await waitFor(() => expect(recordedCalls('DJSPushModule')).toHaveLength(1));
+    await waitFor(async () => expect(await sandbox.calls('/message/unread/')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heard).toEqual([]);
+    expect(store.getState().message.unreadData).toBe(0);
+  });
+
   it('a failed refresh runs neither the signed-in steps nor the visitors’ countdown', async () => {
     await persistedCredential(1);
     await sandbox.fault({ path: '/member/token/refresh/', status: 500, body: { status: false } });
@@ -96,6 +108,31 @@ describe('opening steps', () => {
     await waitFor(() => expect(storage.get('credential')).toBeUndefined());
     await storage.load();
     expect(recordedCalls('XGPushModule')).toEqual([]);
+  });
+
+  it('a refresh answer without the account name binds the alias to the stored one', async () => {
+    const { token } = await persistedCredential(1);
+    const user = { id: 1, name: '张同学', face: '', gender: 2, is_vip: false, is_expert: false };
+    await sandbox.fault({ path: '/member/token/refresh/', status: 200, body: { status: true, token, user } });
+    runOpeningSteps(createAppStore().getStore().dispatch)();
+    await waitFor(() =>
+      expect(recordedCalls('XGPushModule')).toEqual([{ method: 'bindAccount', args: ['13800000001'] }]),
+    );
+  });
+
+  it.each([
+    ['no data', { status: true }],
+    ['an empty record', { status: true, data: {} }],
+    ['a list', { status: true, data: [] }],
+  ])('a countdown answer with %s reaches neither the native side nor the model', async (_case, body) => {
+    await sandbox.fault({ path: '/member/countdown/config/', status: 200, body });
+    const store = createAppStore().getStore();
+    runOpeningSteps(store.dispatch)();
+    await waitFor(async () => expect(await sandbox.calls('/member/countdown/config/')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(recordedCalls('DJSPushModule')).toEqual([]);
+    expect(store.getState().discover.defaultCountdownData).toEqual({});
+    expect(console.log).not.toHaveBeenCalledWith('onError', expect.anything());
   });
 
   it('a request made before the stored entries are loaded goes without the credential', async () => {

@@ -10,10 +10,10 @@ export const handCountdownToNative = (countdown: ExamCountdown): void =>
 /**
  * What follows whenever a member is signed in (at start and after a login): the push alias,
  * the unread count for the badge, and the member's countdown for the native side. The two
- * requests run side by side.
+ * requests run side by side. Without an account name no alias is bound.
  */
-export function startSignedInSession(dispatch: Dispatch, account: string): void {
-  XGPushModule.bindAccount(account);
+export function startSignedInSession(dispatch: Dispatch, account: string | undefined): void {
+  if (account) XGPushModule.bindAccount(account);
   dispatch({
     type: 'message/fetchUnread',
     callback: (count: number) => emitDeviceEvent('unreadMessage', { count }),

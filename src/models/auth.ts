@@ -92,19 +92,16 @@ const loginByPassword = passwordOrCodeLogin(authService.loginByPassword, ({ user
 /**
  * A bound identity logs in like any other way. With `keepCurrentLogin` on the action (tying an identity
  * to the account already logged in) nothing is stored: the caller only learns who owns the identity.
+ * The busy flag drops before the caller hears the answer, so a binding it starts keeps its own.
  */
 const socialLogin = (operation: (payload: Yielded) => Promise<Yielded>) =>
   function* (action: ModelAction, ops: EffectOps) {
     yield ops.put({ type: 'updateState', payload: { loading: true } });
-    try {
-      const answer = yield ops.call(operation, action.payload);
-      if (!isOk(answer)) return;
-      const data: SocialLoginData = answer.data;
-      if (data.bind === 1 && action.keepCurrentLogin !== true) yield* holdCredential(data as Credential, ops);
-      action.callback?.(data.bind, data);
-    } finally {
-      yield ops.put({ type: 'updateState', payload: { loading: false } });
-    }
+    const answer = yield ops.call(operation, action.payload);
+    const data: SocialLoginData | undefined = isOk(answer) ? answer.data : undefined;
+    if (data?.bind === 1 && action.keepCurrentLogin !== true) yield* holdCredential(data as Credential, ops);
+    else yield ops.put({ type: 'updateState', payload: { loading: false } });
+    if (data) action.callback?.(data.bind, data);
   } as Effect;
 
 const loginByWeChat = socialLogin(({ code }) => authService.loginByWeChat({ code }));

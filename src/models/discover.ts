@@ -3,11 +3,15 @@ import { REFRESH_STATE } from '../components/list/refreshState';
 import * as discoverService from '../services/discoverService';
 import type { ExamCountdown } from '../services/discoverService';
 
+/** An answer may succeed and still hold no countdown; such an answer changes nothing. */
+const holdsCountdown = (data: unknown): data is ExamCountdown =>
+  data !== null && typeof data === 'object' && 'name' in data && 'remain_days' in data;
+
 /** The callback runs before the state changes, so it still sees the previous countdown. */
 function countdownEffect(service: typeof discoverService.queryConfigCountDown): Effect {
   return function* (action, { call, put }) {
     const answer = yield call(service);
-    if (answer?.status !== true) return;
+    if (answer?.status !== true || !holdsCountdown(answer.data)) return;
     action.callback?.(answer.data);
     yield put({ type: 'queryList', payload: { defaultCountdownData: answer.data } });
   };

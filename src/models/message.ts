@@ -6,8 +6,9 @@ import { chatUserFromInfo } from './chatUser';
 
 const fetchUnread: Effect = function* (action, { call, put }) {
   const answer = yield call(messageService.queryUnread);
-  if (answer?.status !== true) return;
-  const count = answer.data?.unread_count;
+  const count = answer?.status === true ? answer.data?.unread_count : undefined;
+  // An answer without a count is no count: the badge and the counters keep theirs.
+  if (typeof count !== 'number') return;
   action.callback?.(count);
   yield put({ type: 'updateState', payload: { unreadData: count } });
 };

@@ -69,6 +69,23 @@ describe('profile/fetchProfile', () => {
     expect(storage.get('credential')).toBeUndefined();
   });
 
+  it.each([
+    ['a logout', () => storage.remove('credential')],
+    ['another member’s login', () => void sandbox.signIn(2)],
+  ])('an answer that arrives after %s is dropped', async (_case, changeLogin) => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/user/obtain/', delayMs: 200 });
+    const { profile, store } = newStore();
+    const callback = jest.fn();
+    store.dispatch({ type: 'profile/fetchProfile', callback });
+    changeLogin();
+    await waitFor(async () => expect(await sandbox.calls('/member/user/obtain/')).toHaveLength(1));
+    await waitFor(() => expect(profile().loading).toBe(false));
+
+    expect(profile().memberInfo).toEqual({ face: '', gender: '' });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('a failed fetch only clears the busy flag', async () => {
     await sandbox.signIn(1, { is_vip: 'untouched' });
     const { profile, run } = newStore();

@@ -30,10 +30,16 @@ const isOk = (answer: Yielded): boolean => answer?.status === true;
 /** This model's `updateState` sets the one key named by the action. */
 const set = (key: keyof ProfileState, payload: unknown) => ({ type: 'updateState', key, payload });
 
+/**
+ * The record of the login that asked for it. An answer that comes after a logout, or after
+ * another member has logged in, belongs to no one on the device and is dropped.
+ */
 const fetchProfile: Effect = function* (action, { call, put }) {
   yield put(set('loading', true));
-  const answer = yield call(profileService.queryData);
-  if (isOk(answer)) {
+  try {
+    const asked = storedCredential();
+    const answer = yield call(profileService.queryData);
+    if (!isOk(answer) || storedCredential() !== asked) return;
     const data = { ...answer.data, face: { uri: answer.data?.face ?? '' } };
     action.callback?.(data);
     const record = storedCredential();
@@ -42,20 +48,23 @@ const fetchProfile: Effect = function* (action, { call, put }) {
       storage.set(CREDENTIAL_KEY, record);
     }
     yield put(set('memberInfo', data));
+  } finally {
+    yield put(set('loading', false));
   }
-  yield put(set('loading', false));
 };
 
 /** A fetch that only fills one key of the state, sharing the one `loading` flag. */
 const fetchInto = (key: keyof ProfileState, service: (payload: Yielded) => Promise<Yielded>, callsBack: boolean) =>
   function* (action: ModelAction, { call, put }) {
     yield put(set('loading', true));
-    const answer = yield call(service, action.payload);
-    if (isOk(answer)) {
+    try {
+      const answer = yield call(service, action.payload);
+      if (!isOk(answer)) return;
       if (callsBack) action.callback?.(answer.data);
       yield put(set(key, answer.data));
+    } finally {
+      yield put(set('loading', false));
     }
-    yield put(set('loading', false));
   } as Effect;
 
 /** A change of the record: the server's refusal in words reaches the callback, then the record is fetched again. */

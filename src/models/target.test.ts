@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
+import { storage } from '../platform/storage';
 import { scoreChartInput } from './target';
 
 const sandbox = setupSandbox();
@@ -31,6 +32,24 @@ describe('the Mine page’s target data', () => {
     store.dispatch({ type: 'target/fetchEcharts', callback });
     await waitFor(async () => expect(await sandbox.calls('/member/target/echarts/')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(store.getState().target).toMatchObject({ targetCollegeData: [], echartsData: {} });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that arrives after a logout', () => {
+  it('leaves the goal and the chart as the logout left them', async () => {
+    await sandbox.signIn(1);
+    for (const path of ['/member/target/college/', '/member/target/echarts/'])
+      await sandbox.fault({ path, delayMs: 200 });
+    const store = createAppStore().getStore();
+    const callback = jest.fn();
+    store.dispatch({ type: 'target/fetchCollege' });
+    store.dispatch({ type: 'target/fetchEcharts', callback });
+    storage.remove('credential');
+    await waitFor(async () => expect(await sandbox.calls('/member/target/echarts/')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
 
     expect(store.getState().target).toMatchObject({ targetCollegeData: [], echartsData: {} });
     expect(callback).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { defineModel, type Effect, type Yielded } from '../app/model';
 import { REFRESH_STATE } from '../components/list/refreshState';
 import * as targetService from '../services/targetService';
+import { storedCredential, type Credential } from './auth';
 import type { TargetChartData, TargetCollege } from '../services/targetService';
 
 export type { TargetChartData, TargetCollege } from '../services/targetService';
@@ -37,16 +38,22 @@ const MEMBER_TARGET_STATE = {
 
 const isOk = (answer: Yielded): boolean => answer?.status === true;
 
+/** Whether an answer still belongs to the login it was asked for: after a logout or a new login it does not. */
+const stillLoggedInAs = (asked: Credential | undefined): boolean => storedCredential() === asked;
+
 const fetchCollege: Effect = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { optionRState: REFRESH_STATE.HeaderRefreshing } });
+  const asked = storedCredential();
   const answer = yield call(targetService.queryCollege, action.payload);
-  if (isOk(answer)) yield put({ type: 'queryList', payload: { targetCollegeData: answer.data?.dataList ?? [] } });
+  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
+  yield put({ type: 'queryList', payload: { targetCollegeData: answer.data?.dataList ?? [] } });
 };
 
 /** The callback sees the chart data before the state changes. */
 const fetchEcharts: Effect = function* (action, { call, put }) {
+  const asked = storedCredential();
   const answer = yield call(targetService.queryEcharts, action.payload);
-  if (!isOk(answer)) return;
+  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
   action.callback?.(answer.data);
   yield put({ type: 'queryList', payload: { echartsData: answer.data } });
 };

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -11,11 +11,9 @@ import AccountSetting from '../../src/screens/account/signin/AccountSetting';
 import BindAccount from '../../src/screens/account/signin/BindAccount';
 import ChangePassword from '../../src/screens/account/signin/ChangePassword';
 import Login from '../../src/screens/account/signin/Login';
+import type { TestSandbox } from './sandbox';
 
 const Stack = createStackNavigator();
-
-// This stack stands alone, outside the app's tabs: a route name goes straight to it.
-setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
 
 /** Stands for the screen below the one under test; shows the parameters it was opened with. */
 function Below({ route }: { route: { name: string; params?: unknown } }) {
@@ -35,6 +33,8 @@ export function renderAccountScreen(
   params?: object,
   beforeRender?: (store: Store) => void,
 ): { store: Store } {
+  // This stack stands alone, outside the app's tabs: a route name goes straight to it.
+  setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
   const store = createAppStore().getStore();
   beforeRender?.(store);
   const others = (['Login', 'BindAccount', 'ChangePassword'] as const).filter((name) => name !== route);
@@ -56,4 +56,14 @@ export function renderAccountScreen(
     </Provider>,
   );
   return { store };
+}
+
+/** The SMS code the sandbox last sent to a number, once it has sent one. */
+export async function sentCode(sandbox: TestSandbox, mobile: string): Promise<string> {
+  let code = '';
+  await waitFor(async () => {
+    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
+    expect(code).toMatch(/^\d{6}$/);
+  });
+  return code;
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { defaultNavigationOptions } from './headerOptions';
+import type { HeaderRule } from './headerRules';
 import { screens, type ScreenComponent } from './screens';
 import { initialRouteOf, STACKS, type RouteName, type TabName } from './tables';
 
@@ -10,9 +11,19 @@ const ownOptions = (screen: ScreenComponent, props: OptionsProps): StackNavigati
   typeof screen.navigationOptions === 'function' ? screen.navigationOptions(props) : (screen.navigationOptions ?? {});
 
 /**
- * A tab's stack from its route table. Header options combine key by key: the shared ones,
- * the screen's own, then the route table's.
+ * A route's header options: the screen's own, with the route table's laid over them key by key.
+ * The stack's shared options lie under both.
  */
+export const routeOptions = (
+  screen: ScreenComponent,
+  header: HeaderRule,
+  props: OptionsProps,
+): StackNavigationOptions => ({
+  ...ownOptions(screen, props),
+  ...header(props.route.params as Record<string, unknown> | undefined),
+});
+
+/** A tab's stack from its route table. */
 function stackNavigator(tab: TabName): ComponentType {
   const Stack = createStackNavigator();
   const { routes, options } = STACKS[tab];
@@ -30,10 +41,7 @@ function stackNavigator(tab: TabName): ComponentType {
               key={name}
               name={name}
               component={screen}
-              options={(props) => ({
-                ...ownOptions(screen, props as OptionsProps),
-                ...header(props.route.params as Record<string, unknown> | undefined),
-              })}
+              options={(props) => routeOptions(screen, header, props as OptionsProps)}
             />
           );
         })}

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { storedCredential } from '../../models/auth';
 import { storage } from '../../platform/storage';
 import type { RefreshUser } from '../../services/authService';
 import { NavigationActions } from '../navigation';
@@ -15,7 +16,8 @@ export function runOpeningSteps(dispatch: Dispatch): () => void {
     () =>
       dispatch({
         type: 'auth/tokenRefresh',
-        callback: (user: RefreshUser) => startSignedInSession(dispatch, user.username ?? ''),
+        // The refresh answer may leave the account name out; the stored login record has it.
+        callback: (user: RefreshUser) => startSignedInSession(dispatch, user.username || storedCredential()?.username),
         unLogin: () => startVisitorSession(dispatch),
       }),
     (error: unknown) => console.warn('loading stored entries failed', error),

@@ -185,12 +185,39 @@ describe('PullList', () => {
     const { ref, onEndReached } = setup();
     expect(screen.getByText('第3行')).toBeTruthy();
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
-    fireEvent(screen.getByTestId('list'), 'endReached');
-    expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(ref.current?.listHeight()).toBe(0);
     fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 900);
     expect(ref.current?.listHeight()).toBe(900);
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 250 },
+        contentSize: { width: 375, height: 900 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 50 });
     expect(() => ref.current?.scrollToOffset({ offset: 0 })).not.toThrow();
+  });
+
+  it('calls the end-reached callback for rows too few to scroll, once for each content height', () => {
+    const { onEndReached, view } = setup();
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 375, 200);
+    fireEvent(list(), 'contentSizeChange', 375, 200);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <PullList<Row>
+        testID="list"
+        data={[...rows, { id: 4, title: '第4行' }]}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        topIndicatorRender={() => null}
+      />,
+    );
+    fireEvent(list(), 'contentSizeChange', 375, 260);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,6 +2,10 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { PullContainer, type PullContainerProps } from '../pull';
 import { PULL_HEADER_HEIGHT } from './topIndicatorRender';
+import { useEndInReach } from './useEndInReach';
+
+/** The end-reached threshold a `FlatList` takes when none is given. */
+const FLAT_LIST_THRESHOLD = 2;
 
 /** What a `PullList` offers through its `ref`. */
 export interface PullListHandle {
@@ -15,7 +19,8 @@ export interface PullListHandle {
  * Every `FlatList` prop goes on to the inner list (`data`, `renderItem`, `keyExtractor`,
  * `ListHeaderComponent`, `ListFooterComponent` — usually `<ListFooterComponent RState={...} />` —,
  * `onEndReached` with `onEndReachedThreshold` 0.1, `style`...). The end-reached callback is not
- * guarded here: screens test their loading flag and `page`/`total` themselves.
+ * guarded here: screens test their loading flag and `page`/`total` themselves. It is also called
+ * for rows too few to scroll (a first page that does not fill the list).
  */
 export interface PullListProps<T> extends FlatListProps<T> {
   /** The screen's reload, called once when a pull is released far enough. */
@@ -52,7 +57,20 @@ export function PullList<T>({
     }),
     [],
   );
-  const { onScroll, onContentSizeChange, scrollEnabled = true } = listProps;
+  const { onEndReached, onEndReachedThreshold, onLayout, onScroll, onContentSizeChange, ...flatListProps } = listProps;
+  const endWatch = useEndInReach(
+    (distanceFromEnd) => onEndReached?.({ distanceFromEnd }),
+    onEndReachedThreshold ?? FLAT_LIST_THRESHOLD,
+    {
+      onLayout,
+      onScroll,
+      onContentSizeChange: (width, height) => {
+        listHeight.current = height;
+        onContentSizeChange?.(width, height);
+      },
+    },
+  );
+  const { scrollEnabled = true } = listProps;
   return (
     <PullContainer
       style={containerStyle}
@@ -62,17 +80,14 @@ export function PullList<T>({
       isRefreshing={isRefreshing}
       renderList={(scroll) => (
         <FlatList<T>
-          {...listProps}
+          {...flatListProps}
+          {...endWatch}
           ref={list}
           scrollEnabled={scroll.scrollEnabled && scrollEnabled}
           scrollEventThrottle={listProps.scrollEventThrottle ?? scroll.scrollEventThrottle}
           onScroll={(event) => {
             scroll.onScroll(event);
-            onScroll?.(event);
-          }}
-          onContentSizeChange={(width, height) => {
-            listHeight.current = height;
-            onContentSizeChange?.(width, height);
+            endWatch.onScroll(event);
           }}
         />
       )}

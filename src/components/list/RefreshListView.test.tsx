@@ -31,9 +31,26 @@ function setup(props: Partial<RefreshListViewProps<Row>> & { refreshState: numbe
     renderItem,
     rerender: (more: Partial<RefreshListViewProps<Row>>) => view.rerender(element(more)),
     pull: () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
-    reachEnd: () => fireEvent(screen.getByTestId('list'), 'endReached'),
+    reachEnd: () => scrollTo(400),
   };
 }
+
+/** Lays the list out 600 high around content of `content`, as the platform reports it. */
+function layOut(content: number) {
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, content);
+}
+
+/** Scrolls a 600-high list over 1000 of content to `y`. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 1000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
 
 const TEXTS = ['没有数据', '网络故障,点击重新加载', '正在加载中', '加载数据失败', '已经没有更多数据'];
 const shownTexts = () => TEXTS.filter((text) => screen.queryByText(text));
@@ -113,6 +130,49 @@ describe('RefreshListView', () => {
     const { reachEnd, onFooterRefresh } = setup({ refreshState, data });
     reachEnd();
     expect(onFooterRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('asks once per reach of the end, and again after scrolling away and back', () => {
+    const { onFooterRefresh } = setup({ refreshState: Idle, data: rows });
+    scrollTo(300);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    scrollTo(350);
+    scrollTo(400);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    scrollTo(100);
+    scrollTo(400);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rows too few to fill the list', Idle, rows, 200, 1],
+    ['rows that fill the list', Idle, rows, 2000, 0],
+    ['the last page', NoMoreData, rows, 200, 0],
+    ['a loaded empty list', Idle, [], 600, 0],
+  ])(
+    'settling with %s asks for the next page %d time(s) without any scrolling',
+    (_case, state, data, content, times) => {
+      const { onFooterRefresh, rerender } = setup({ refreshState: HeaderRefreshing, data: [] });
+      layOut(600);
+      rerender({ refreshState: state, data });
+      layOut(content);
+      layOut(content);
+      expect(onFooterRefresh).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('a short list that reloads asks again once it is Idle, and not while a page fails', () => {
+    const { onFooterRefresh, rerender } = setup({ refreshState: HeaderRefreshing, data: rows });
+    layOut(156);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    // The Idle footer bar makes the content taller: the list reports the new size.
+    rerender({ refreshState: Idle });
+    layOut(200);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    rerender({ refreshState: FooterRefreshing });
+    rerender({ refreshState: Failure });
+    layOut(200);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('after a failure with rows, the footer retries the next page', () => {

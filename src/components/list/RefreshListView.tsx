@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PullContainer } from '../pull';
+import { PullContainer, type PullScrollProps } from '../pull';
 import { deepEqual } from './deepEqual';
 import {
   EmptyArea,
@@ -21,6 +21,7 @@ import {
   type Placeholder,
 } from './refreshListParts';
 import { REFRESH_STATE, type RefreshState } from './refreshState';
+import { useEndInReach } from './useEndInReach';
 
 type OwnListProps =
   | 'data'
@@ -83,6 +84,9 @@ const rowId = (item: unknown, index: number): string => {
  */
 const MEMOISED_ROWS = { strictMode: true } as object;
 
+/** The next page is asked for once the end of the rows comes within a tenth of the visible height. */
+const END_THRESHOLD = 0.1;
+
 const isLoading = (state: number) =>
   state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
 
@@ -122,12 +126,20 @@ export function RefreshListView<T>({
   const endReached = () => {
     if (shown.length > 0 && refreshState === REFRESH_STATE.Idle) onFooterRefresh?.();
   };
+  const { onLayout, onContentSizeChange, onScroll } = listProps;
+  const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll });
 
-  const list = (scroll?: object) => (
+  const list = (scroll?: PullScrollProps) => (
     <FlatList<T>
       {...MEMOISED_ROWS}
       {...listProps}
       {...scroll}
+      {...endWatch}
+      onScroll={(event) => {
+        scroll?.onScroll(event);
+        endWatch.onScroll(event);
+      }}
+      scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
       ref={listRef}
       data={shown}
       renderItem={renderItem}
@@ -146,8 +158,6 @@ export function RefreshListView<T>({
           />
         )
       }
-      onEndReached={endReached}
-      onEndReachedThreshold={0.1}
       ListEmptyComponent={
         <EmptyArea
           refreshState={refreshState}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ExamCountdown } from '../../services/discoverService';
-import { ThemeColors } from '../../utils/theme';
+import { ComponentsStyles } from '../ComponentsStyles';
 
 export const PULL_HEADER_HEIGHT = 60;
 
@@ -42,8 +42,8 @@ function PullHeader({ pulling, pullok, pullrelease, countdown }: PullHeaderProps
     <View style={styles.header}>
       {HINTS.map((hint, index) => (
         <View key={hint} style={index === shown ? styles.shown : styles.parked} testID={`pull-header-${index}`}>
-          {line === null ? null : <Text style={styles.topText}>{line}</Text>}
-          <Text style={styles.topText}>{hint}</Text>
+          {line === null ? null : <Text style={[ComponentsStyles.topText, styles.line]}>{line}</Text>}
+          <Text style={[ComponentsStyles.topText, styles.line]}>{hint}</Text>
         </View>
       ))}
     </View>
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   },
   shown: { position: 'relative', left: 0, alignItems: 'center' },
   parked: { position: 'absolute', left: -10000, alignItems: 'center' },
-  topText: { color: ThemeColors.brand_primary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  line: { fontSize: 14, lineHeight: 20 },
 });

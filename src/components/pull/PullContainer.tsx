@@ -42,6 +42,14 @@ const UNANSWERED_RELEASE_MS = 500;
 const SETTLE_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
 
+// The web's text style, which the view types leave out.
+const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
+
+/** A mouse drag on web also selects the text it passes over; a pull is no selection. */
+function dropTextSelection(): void {
+  if (Platform.OS === 'web') globalThis.getSelection?.()?.removeAllRanges();
+}
+
 /**
  * Pull-to-refresh over any scrollable list, on touch (android) and on mouse or touch (web).
  * At the top of the list a downward drag is taken from the list and moves list and header down.
@@ -104,6 +112,7 @@ export function PullContainer({
         if (dy < -PULL_SLOP && Platform.OS !== 'web') setListScrolls(true);
         return isPullStart(dx, dy);
       },
+      onPanResponderGrant: dropTextSelection,
       onPanResponderMove: (_event, { dy }) => {
         const distance = pullDistance(dy);
         offset.setValue(distance);
@@ -140,7 +149,11 @@ export function PullContainer({
 
   const [pulling, pullok, pullrelease] = pullFlags(stage);
   return (
-    <View style={[styles.container, style]} testID={testID} {...responder.panHandlers}>
+    <View
+      style={[styles.container, style, Platform.OS === 'web' && stage !== 'idle' && NO_SELECTION]}
+      testID={testID}
+      {...responder.panHandlers}
+    >
       <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
         <View style={[styles.header, { top: -topIndicatorHeight, height: topIndicatorHeight }]}>
           {topIndicatorRender(pulling, pullok, pullrelease)}

@@ -9,8 +9,10 @@ const TARGET_COLOR = '#1677d2';
 const EXAM_COLOR = '#ff78cc';
 const FOCUS_COLOR = 'red';
 const DEFAULT_HEIGHT = 250;
-/** Room the legend and the x-axis labels take below and above the plotted area. */
-const AXIS_AND_LEGEND = 85;
+/** Room the legend above and the x-axis labels below take beside the plotted area. */
+const AXIS_AND_LEGEND = 65;
+/** Room above the plotted area for the value texts of the highest points. */
+const OVERFLOW_TOP = 14;
 const Y_AXIS_WIDTH = 36;
 
 export interface EChartsProps {
@@ -20,6 +22,9 @@ export interface EChartsProps {
   /** Set when the chart is opened as its own screen. */
   route?: RouteProp<PlanningParamList, 'ECharts'>;
 }
+
+// Scores are whole numbers; the axis would otherwise write them with a decimal.
+const wholeScore = (label: string) => String(Math.round(Number(label)));
 
 function Legend({ entries }: { entries: { label: string; color: string }[] }) {
   return (
@@ -68,13 +73,15 @@ export default function ECharts({ echarts, chartStyls, route }: EChartsProps) {
               data2={exams}
               xAxisLabelTexts={labels}
               width={plotWidth}
-              height={Math.max(40, height - AXIS_AND_LEGEND)}
+              height={Math.max(40, height - AXIS_AND_LEGEND - OVERFLOW_TOP)}
+              overflowTop={OVERFLOW_TOP}
               spacing={spacing}
               initialSpacing={spacing / 2}
               endSpacing={spacing / 2}
               disableScroll
               yAxisLabelWidth={Y_AXIS_WIDTH}
               noOfSections={4}
+              formatYLabel={wholeScore}
               yAxisOffset={yAxisOffset}
               color1={TARGET_COLOR}
               dataPointsColor1={TARGET_COLOR}

@@ -25,6 +25,20 @@ function openHelp(first: 'FeedbackHot' | 'FeedbackList' = 'FeedbackHot') {
 const go = (rendered: ReturnType<typeof openHelp>, routeName: string) =>
   act(() => void rendered.store.dispatch(NavigationActions.navigate({ routeName })));
 
+let contentHeight = 0;
+
+/** Scrolls a 600-high list to the end of its rows, over more content each time, as pages add rows. */
+function scrollToEnd(testID: string) {
+  contentHeight += 1000;
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 600 },
+      contentSize: { width: 375, height: contentHeight },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+}
+
 const pagesAsked = async (path: string) => (await sandbox.calls(path)).map((c) => Number(c.query.currentPage));
 
 describe('the feedback form', () => {
@@ -86,7 +100,7 @@ describe('the help centre lists', () => {
     await sandbox.signIn(1);
     const { store } = openHelp('FeedbackList');
     await screen.findByText(/第25条反馈/);
-    const endReached = () => fireEvent(screen.getByTestId('feedback-list'), 'endReached');
+    const endReached = () => scrollToEnd('feedback-list');
     for (const page of [2, 3]) {
       endReached();
       await waitFor(async () => expect(await pagesAsked('/member/feedback/history/')).toContain(page));
@@ -115,14 +129,15 @@ describe('the help centre lists', () => {
             },
           ],
           totalResult: 10,
-          totalPage: 1,
+          // The list stays open to paging, so only the count of rows stops a second page.
+          totalPage: 2,
           currentPage: 1,
         },
       },
     });
     openHelp();
     await screen.findByText('如何更换头像？');
-    fireEvent(screen.getByTestId('feedback-hot-list'), 'endReached');
+    scrollToEnd('feedback-hot-list');
     fireEvent.press(screen.getByText('如何更换头像？'));
     await screen.findByText('在编辑资料里更换。');
     expect(screen.getByText('账号问题')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { FEEDBACK_LIST_LOOK, type HotFeedback } from './FeedbackRows';
-import { ICON_FONT } from '../mine/MinePageRoutes';
 
 export interface FeedbackHotViewProps {
   rows: HotFeedback[];

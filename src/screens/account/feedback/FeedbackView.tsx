@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
 import { ThemeColors } from '../../../utils/theme';
 import { MineImages } from '../mine/MinePageImages';
-import { ICON_FONT } from '../mine/MinePageRoutes';
+import { PrimaryButton } from '../signin/parts/FormParts';
 
 export interface FeedbackCategory {
   id: number | string;
@@ -95,16 +96,9 @@ export function FeedbackView(props: FeedbackViewProps) {
         />
       </View>
 
-      <Touchable
-        style={[styles.submit, props.loading && styles.busy]}
-        disabled={props.loading}
-        onPress={props.onSubmit}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: props.loading, busy: props.loading }}
-      >
-        {props.loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-        <Text style={styles.submitText}>提交</Text>
-      </Touchable>
+      <View style={styles.submitBox}>
+        <PrimaryButton title="提交" busy={props.loading} onPress={props.onSubmit} />
+      </View>
     </ScrollView>
   );
 }
@@ -153,16 +147,5 @@ const styles = StyleSheet.create({
   },
   contactLabel: { fontSize: 14, color: '#333', width: 80 },
   contact: { flex: 1, fontSize: 14, color: '#333' },
-  submit: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 20,
-    height: 44,
-    borderRadius: 30,
-    backgroundColor: ThemeColors.brand_primary,
-  },
-  busy: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitBox: { paddingHorizontal: 20, paddingBottom: 30 },
 });

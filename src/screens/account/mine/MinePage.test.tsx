@@ -86,6 +86,18 @@ describe('the Mine page logged in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectIdentity'));
   });
 
+  it.each([
+    ['without a nickname opens Login', '', 'Login'],
+    ['with a nickname stays', '张同学', 'MinePage'],
+  ])('the member card of a profile %s', async (_case, name, route) => {
+    await sandbox.signIn(1);
+    await sandbox.fault(profileAnswer({ name, school_name: '郑州市第一中学' }));
+    const { currentRoute } = openMinePage();
+    await screen.findByText('郑州市第一中学');
+    fireEvent.press(screen.getByLabelText('member-card'));
+    expect(currentRoute()?.name).toBe(route);
+  });
+
   it('a banned member gets the ban notice after every profile fetch', async () => {
     await sandbox.signIn(3);
     const { store } = openMinePage();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { avatarSource } from '../../../components/avatarSource';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { Credential } from '../../../models/auth';
 import { faceAddress, type MemberInfo, type MemberProfile } from '../../../models/profile';
@@ -13,7 +14,7 @@ import type { AppConfig } from '../../../services/walletService';
 import { formatAmountSum } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { MinePageView, type Counter } from './MinePageView';
-import { gatedNavigate, ICON_FONT, navigate } from './MinePageRoutes';
+import { gatedNavigate, navigate } from './MinePageRoutes';
 
 const BAN_NOTICE_DELAY = 300;
 

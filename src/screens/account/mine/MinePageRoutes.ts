@@ -19,9 +19,6 @@ export type MineParamList = {
   FeedbackList: undefined;
 };
 
-/** The glyph font of the app's icons. */
-export const ICON_FONT = 'iconfont';
-
 export const navigate = (routeName: string, params?: RouteParams) => NavigationActions.navigate({ routeName, params });
 
 /**

@@ -10,12 +10,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import { ThemeColors } from '../../../utils/theme';
 import ECharts from '../../planning/ECharts';
 import { MineImages } from './MinePageImages';
-import { ICON_FONT } from './MinePageRoutes';
 
 export interface Counter {
   label: string;

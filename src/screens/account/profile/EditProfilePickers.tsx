@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { AreaNode } from '../../../models/profile';
+import { ThemeColors } from '../../../utils/theme';
 
 /** An entry of a one-column picker. */
 export interface Choice {
   value: string | number;
   label: string;
 }
-import { ThemeColors } from '../../../utils/theme';
-import { ICON_FONT } from '../mine/MinePageRoutes';
 
 const labelOf = (options: Choice[], value: unknown) => options.find((o) => String(o.value) === String(value))?.label;
 

@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -17,7 +18,7 @@ import type { AreaNode } from '../../../models/profile';
 import { ThemeColors } from '../../../utils/theme';
 import { OptionPicker, RegionPicker, type Choice, type Region } from './EditProfilePickers';
 import { MineImages } from '../mine/MinePageImages';
-import { ICON_FONT } from '../mine/MinePageRoutes';
+import { PrimaryButton } from '../signin/parts/FormParts';
 
 export const GENDERS: Choice[] = [
   { value: 2, label: '男' },
@@ -141,15 +142,9 @@ export function EditProfileView(props: EditProfileViewProps) {
         ) : null}
       </View>
 
-      <Touchable
-        style={[styles.save, props.submiting && styles.saving]}
-        onPress={props.onSave}
-        accessibilityRole="button"
-        accessibilityState={{ busy: props.submiting }}
-      >
-        {props.submiting ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-        <Text style={styles.saveText}>保存</Text>
-      </Touchable>
+      <View style={styles.saveBox}>
+        <PrimaryButton title="保存" busy={props.submiting} onPress={props.onSave} />
+      </View>
 
       <MessageDialog
         visible={props.message.visible}
@@ -183,18 +178,7 @@ const styles = StyleSheet.create({
   clear: { fontFamily: ICON_FONT, color: '#bbb', fontSize: 14, marginLeft: 8 },
   hint: { padding: 10, fontSize: 13, color: '#666' },
   bold: { fontWeight: 'bold' },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 20,
-    height: 44,
-    borderRadius: 30,
-    backgroundColor: ThemeColors.brand_primary,
-  },
-  saving: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  saveText: { color: '#fff', fontSize: 16 },
+  saveBox: { paddingHorizontal: 20, paddingBottom: 30 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: '#fff', borderRadius: 8, paddingTop: 20 },
   dialogText: { textAlign: 'center', fontSize: 15, color: '#333', paddingHorizontal: 20, lineHeight: 22 },

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 import { MineImages } from '../mine/MinePageImages';
-import { ICON_FONT, type IdentityCode } from '../mine/MinePageRoutes';
+import { type IdentityCode } from '../mine/MinePageRoutes';
 
 export const IDENTITIES: { code: IdentityCode; title: string; motto: string; picture: ImageSourcePropType }[] = [
   { code: 1, title: '我是学生', motto: '好好学习，天天向上', picture: MineImages.xuesheng2 },

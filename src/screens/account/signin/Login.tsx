@@ -1,13 +1,14 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { VCODE_TYPE, type Credential, type SocialLoginData } from '../../../models/auth';
+import { VCODE_TYPE, type Credential } from '../../../models/auth';
 import { showToast } from '../../../platform/toast';
 import { LoginView } from './LoginView';
 import type { SocialKind } from './parts/SocialBadge';
 import { isValidPhone } from './phone';
-import { navigateTo, plainHeader, type BindAccountParams } from './routes';
+import { navigateTo, plainHeader, type AccountParamList } from './routes';
 import { finishLogin } from './signedIn';
-import { authorizeQQ, authorizeWeChat } from './socialAuth';
+import { askAboutIdentity } from './socialAuth';
 import { useOnceAtATime } from './useOnceAtATime';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -18,7 +19,7 @@ interface AuthSlice {
 }
 
 /** Login by password or SMS code (which also registers a new number), or through WeChat or QQ. */
-export default function Login() {
+export default function Login({ navigation, route }: StackScreenProps<AccountParamList, 'Login'>) {
   const dispatch = useDispatch();
   const loading = useSelector((state: AuthSlice) => state.auth.loading);
   const [tab, setTab] = useState(0);
@@ -28,7 +29,12 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const countdown = useResendCountdown();
 
-  const loggedIn = (credential: Credential) => finishLogin(dispatch, credential);
+  // Closes this screen in its own stack, also when the member has gone to another tab meanwhile;
+  // nothing when it has been closed already.
+  const close = () => {
+    if (navigation.getState().routes.some((r) => r.key === route.key)) navigation.goBack();
+  };
+  const loggedIn = (credential: Credential) => finishLogin(dispatch, credential, close);
 
   const askCode = () => {
     if (countdown.running) return;
@@ -50,37 +56,12 @@ export default function Login() {
     dispatch({ type: 'auth/loginByPassword', payload: { username: phone, password }, callback: loggedIn });
   };
 
-  const toBinding = (params: BindAccountParams) => dispatch(navigateTo('BindAccount', params));
-
   const social = useOnceAtATime(async (kind: SocialKind) => {
     if (kind === 'weibo') return showToast('正在对接中...');
-    if (kind === 'wechat') {
-      const wechatCode = await authorizeWeChat();
-      if (!wechatCode) return;
-      dispatch({
-        type: 'auth/loginByWeChat',
-        payload: { code: wechatCode },
-        callback: (bind: unknown, data: SocialLoginData) =>
-          bind === 1 ? finishLogin(dispatch, data as Credential) : toBinding({ openid: data.openid, mode: 'wechat' }),
-      });
-      return;
-    }
-    const user = await authorizeQQ();
-    if (!user) return;
-    dispatch({
-      type: 'auth/loginByQQ',
-      payload: { openid: user.openid },
-      callback: (bind: unknown, data: SocialLoginData) =>
-        bind === 1
-          ? finishLogin(dispatch, data as Credential)
-          : toBinding({
-              openid: data.openid,
-              name: user.name,
-              profile_image_url: user.profile_image_url,
-              gender: user.gender,
-              mode: 'qq',
-            }),
-    });
+    if (loading) return;
+    await askAboutIdentity(kind, dispatch, (bind, data, identity) =>
+      bind === 1 ? loggedIn(data as Credential) : dispatch(navigateTo('BindAccount', identity)),
+    );
   });
 
   return (

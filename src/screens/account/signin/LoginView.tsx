@@ -1,24 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../utils';
 import { BusyOverlay } from './parts/BusyOverlay';
-import { CodeButton, Field, Note, PrimaryButton } from './parts/FormParts';
+import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from './parts/FormParts';
 import { SocialBadge, type SocialKind } from './parts/SocialBadge';
 
 export const LOGIN_TABS = ['账号密码', '手机号'] as const;
 
-export interface LoginViewProps {
+export interface LoginViewProps extends CodeFieldProps {
   tab: number;
   onTab(index: number): void;
   phone: string;
   onPhone(text: string): void;
-  code: string;
-  onCode(text: string): void;
   password: string;
   onPassword(text: string): void;
   loading: boolean;
-  codeLabel: string;
-  codeRunning: boolean;
-  onAskCode(): void;
   onLogin(): void;
   onSocial(kind: SocialKind): void;
 }
@@ -55,13 +50,7 @@ export function LoginView(props: LoginViewProps) {
         ) : (
           <>
             <Field placeholder="请输入手机号" keyboardType="numeric" value={phone} onChangeText={onPhone} />
-            <Field
-              placeholder="手机验证码"
-              keyboardType="numeric"
-              value={props.code}
-              onChangeText={props.onCode}
-              right={<CodeButton label={props.codeLabel} running={props.codeRunning} onPress={props.onAskCode} />}
-            />
+            <CodeField {...props} />
             <Note>若手机号尚未注册，我们将自动为您注册</Note>
           </>
         )}

@@ -1,20 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { NavigationActions, type RouteParams } from '../../../app/navigation';
-import type { SocialMode } from '../../../models/auth';
-
-/** What `BindAccount` receives: the identity to tie to a phone account (QQ adds its profile). */
-export interface BindAccountParams {
-  openid: string;
-  mode: SocialMode;
-  name?: string;
-  profile_image_url?: string;
-  gender?: string | number;
-}
+import type { BindPayload } from '../../../models/auth';
 
 /** The account screens' routes and their parameters. */
 export type AccountParamList = {
   Login: undefined;
-  BindAccount: BindAccountParams;
+  /** The identity to tie to a phone account (QQ adds its profile). */
+  BindAccount: BindPayload;
   AccountSetting: undefined;
   ChangePassword: undefined;
   AboutUs: undefined;

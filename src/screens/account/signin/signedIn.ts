@@ -1,12 +1,11 @@
 import type { Dispatch } from 'redux';
-import { NavigationActions } from '../../../app/navigation';
 import { startSignedInSession } from '../../../app/session';
 import type { Credential } from '../../../models/auth';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 
-/** After any login: the signed-in steps, `LoginSuccess`, then back past the Login screen. */
-export function finishLogin(dispatch: Dispatch, credential: Credential): void {
+/** After any login: the signed-in steps, `LoginSuccess`, then `close` the Login screen. */
+export function finishLogin(dispatch: Dispatch, credential: Credential, close: () => void): void {
   startSignedInSession(dispatch, credential.username);
   emitDeviceEvent('LoginSuccess', {});
-  dispatch(NavigationActions.back());
+  close();
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { renderWalletStack } from '../../../../tests/support/walletStack';
 import { navigationRef } from '../../../app/navigation';
 import type { ChatUser } from '../../../models/chatUser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
 import type { MemberRechargeParams } from './WalletRoutes';
-import { renderWalletStack } from './WalletTestStack';
 
 const sandbox = setupSandbox();
 
@@ -22,7 +22,9 @@ async function openRecharge(params?: MemberRechargeParams, settings?: Record<str
   }
   const opened = renderWalletStack('MemberRecharge', params);
   const { store } = opened;
-  store.dispatch({ type: 'auth/loadStorage' });
+  act(() => {
+    store.dispatch({ type: 'auth/loadStorage' });
+  });
   const held = settings ?? expect.objectContaining({ member_month_amount: 25 });
   await waitFor(() => expect(store.getState().wallet.configAllData).toEqual(held));
   await waitFor(() => expect(store.getState().profile.memberInfo.name).toBe('张同学'));
@@ -142,13 +144,17 @@ describe('paying for oneself', () => {
 
   it('a plan chosen on one tab is dropped when the other tab is shown', async () => {
     await openRecharge();
-    fireEvent.press(tile(1));
+    fireEvent.press(tile(3));
     fireEvent.press(screen.getByText('超级会员'));
+    expect(screen.queryByTestId('plan-3')).toBeNull();
     expect(payButton()).toHaveTextContent('立即支付');
-    fireEvent.press(screen.getByText('普通会员'));
-    expect(screen.getByTestId('plan-1')).not.toHaveStyle({ backgroundColor: '#fdf3d8' });
+    expect(payButton()).not.toHaveTextContent('198');
     payBy('微信支付');
     expect(shownToasts()).toEqual(['请选择支付金额']);
+    expect(await sandbox.calls('/member/pay/wechat/')).toEqual([]);
+
+    fireEvent.press(screen.getByText('普通会员'));
+    expect(tile(3)).not.toHaveStyle({ backgroundColor: '#fdf3d8' });
   });
 
   it('ignores a second payment while the order is being asked for', async () => {

@@ -15,6 +15,7 @@ import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlan
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
 import { handOff, type PayMethod } from './WalletPayment';
 import type { WalletParamList } from './WalletRoutes';
+import { fetchSettingsIfNone } from './WalletSettings';
 
 interface Slice {
   wallet: WalletState;
@@ -58,8 +59,7 @@ export default function MemberRecharge() {
 
   useEffect(() => {
     dispatch({ type: 'profile/fetchProfile' });
-    // The home feed loads the settings; opened before it ever did, the plans would have no prices.
-    if (Object.keys(store.getState().wallet.configAllData).length === 0) dispatch({ type: 'wallet/fetchConfigAll' });
+    fetchSettingsIfNone(dispatch, store.getState().wallet);
     greenStatusBar();
     const subscription = addDeviceListener('ShowGreenStatusBar', greenStatusBar);
     return () => {

@@ -11,6 +11,7 @@ import {
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { ThemeColors } from '../../../utils/theme';
 import { TABS, type PlanTile, type RechargeTab } from './MemberRechargePlans';
+import { WalletNotes } from './WalletNotes';
 import { PAY_METHODS, type PayMethod } from './WalletPayment';
 import { WalletSheet } from './WalletSheet';
 
@@ -161,14 +162,7 @@ export function MemberRechargeView(props: MemberRechargeViewProps) {
         >
           <Text style={styles.payText}>{`立即支付${payAmount ? `${payAmount}元` : ''}`}</Text>
         </Pressable>
-        <View style={styles.notes}>
-          <Text style={styles.notesTitle}>相关说明：</Text>
-          {NOTES.map((line) => (
-            <Text key={line} style={styles.note}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <WalletNotes lines={NOTES} style={styles.notes} />
       </ScrollView>
       <WalletSheet visible={sheetVisible} onClose={props.onCloseSheet} testID="pay-method-sheet">
         {PAY_METHODS.map(({ method, label }) => (
@@ -252,9 +246,7 @@ const styles = StyleSheet.create({
   },
   payDisabled: { backgroundColor: '#b5e8cc' },
   payText: { color: '#fff', fontSize: 16 },
-  notes: { marginHorizontal: 16, marginTop: 20 },
-  notesTitle: { fontSize: 14, color: '#333', marginBottom: 6 },
-  note: { fontSize: 12, color: '#888', lineHeight: 20 },
+  notes: { marginHorizontal: 16 },
   method: {
     height: 50,
     alignItems: 'center',

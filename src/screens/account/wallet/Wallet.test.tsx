@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { renderWalletStack } from '../../../../tests/support/walletStack';
 import { navigationRef } from '../../../app/navigation';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import { renderWalletStack } from './WalletTestStack';
 
 const sandbox = setupSandbox();
 
@@ -143,6 +143,31 @@ describe('exchange for a VIP month', () => {
     // profile/fetchProfile and wallet/fetchMember both read the record.
     await waitFor(async () => expect(await obtainCalls()).toBe(before + 2));
     expect(await screen.findByText('90.00')).toBeTruthy();
+  });
+});
+
+describe('a second press while the request runs', () => {
+  const cashOutAgain = () => {
+    fireEvent.press(screen.getByText('提现'));
+    fireEvent.changeText(screen.getByLabelText('提现金额'), '10');
+    fireEvent.press(screen.getByText('微信'));
+  };
+  const exchangeAgain = () => {
+    fireEvent.press(screen.getByText('兑换VIP'));
+    act(() => pressDialogButton('立即兑换'));
+  };
+
+  it.each([
+    ['cash-out', '/member/balance/withdraw/', cashOutAgain, '提现申请已提交！', '258.35'],
+    ['exchange', '/member/point/exchangevip/', exchangeAgain, '兑换成功！', '90.00'],
+  ])('of the %s sends nothing more', async (_case, path, press, success, reloaded) => {
+    await openWallet(2);
+    await sandbox.fault({ path, delayMs: 400 });
+    press();
+    press();
+    await waitFor(() => expect(shownToasts()).toContain(success));
+    expect(await sandbox.calls(path)).toHaveLength(1);
+    expect(await screen.findByText(reloaded)).toBeTruthy();
   });
 });
 

@@ -6,12 +6,13 @@ import { appConfig, type WalletState } from '../../../models/wallet';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
-import type { ExchangeName } from '../../../services/walletService';
+import { CASH_OUT_MODE, type ExchangeName } from '../../../services/walletService';
 import { formatAmount, readAmount } from '../../../utils/money';
 import { checkCashOut } from './WalletCashOut';
 import { WalletCashOutDialog } from './WalletCashOutDialog';
 import { handOff, type PayMethod } from './WalletPayment';
 import { navigateTo } from './WalletRoutes';
+import { fetchSettingsIfNone } from './WalletSettings';
 import { WalletTopUpSheet } from './WalletTopUpSheet';
 import { WalletView, type Coin } from './WalletView';
 
@@ -37,8 +38,7 @@ export default function Wallet() {
 
   useEffect(() => {
     dispatch({ type: 'wallet/fetchMember' });
-    // The home feed loads the settings; opened before it ever did, the prices would be guesses.
-    if (Object.keys(store.getState().wallet.configAllData).length === 0) dispatch({ type: 'wallet/fetchConfigAll' });
+    fetchSettingsIfNone(dispatch, store.getState().wallet);
   }, [dispatch, store]);
 
   // Until the member record has loaded, the cards show nothing earned and no cash-out.
@@ -89,7 +89,7 @@ export default function Wallet() {
     if (busy()) return;
     dispatch({
       type: 'wallet/cashOut',
-      payload: { amount: checked.amount, mode: 1 },
+      payload: { amount: checked.amount, mode: CASH_OUT_MODE.wechat },
       callback: () => {
         showToast('提现申请已提交！');
         reloadMember();

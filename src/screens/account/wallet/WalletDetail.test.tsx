@@ -1,13 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { renderWalletStack } from '../../../../tests/support/walletStack';
 import { navigationRef } from '../../../app/navigation';
-import { renderWalletStack } from './WalletTestStack';
 
 const sandbox = setupSandbox();
 
 const pagesAsked = async (path: string) => (await sandbox.calls(path)).map((c) => Number(c.query.currentPage));
 
-const reachEnd = () => fireEvent(screen.getByTestId('wallet-ledger'), 'endReached');
+let contentHeight = 0;
+
+/** Scrolls the 600-high ledger to the end of its rows, over more content each time, as pages add rows. */
+function reachEnd() {
+  contentHeight += 1000;
+  fireEvent.scroll(screen.getByTestId('wallet-ledger'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - 600 },
+      contentSize: { width: 375, height: contentHeight },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+}
 
 async function settled(store: ReturnType<typeof renderWalletStack>['store'], key: string) {
   await waitFor(() => expect([1, 4, 5]).toContain(store.getState().wallet[key]));

@@ -6,7 +6,7 @@ import { PAY_METHODS, type PayMethod } from './WalletPayment';
 import { WalletSheet } from './WalletSheet';
 
 /** The top-ups offered, in yuan. */
-export const TOP_UPS = [10, 50, 100, 200];
+const TOP_UPS = [10, 50, 100, 200];
 
 export interface WalletTopUpSheetProps {
   visible: boolean;

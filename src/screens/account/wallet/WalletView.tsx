@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../utils/theme';
+import { WalletNotes } from './WalletNotes';
 
 const pictures = {
   card: require('../../../../assets/images/bg_shouyi.png'),
@@ -93,14 +94,7 @@ export function WalletView(props: WalletViewProps) {
       <Pressable style={[styles.button, styles.secondButton]} onPress={onRecharge} accessibilityRole="button">
         <Text style={styles.buttonText}>充值会员</Text>
       </Pressable>
-      <View style={styles.notes}>
-        <Text style={styles.notesTitle}>相关说明：</Text>
-        {NOTES.map((line) => (
-          <Text key={line} style={styles.note}>
-            {line}
-          </Text>
-        ))}
-      </View>
+      <WalletNotes lines={NOTES} />
     </ScrollView>
   );
 }
@@ -134,7 +128,4 @@ const styles = StyleSheet.create({
   },
   secondButton: { backgroundColor: '#f1be2b', marginTop: 14 },
   buttonText: { color: '#fff', fontSize: 16 },
-  notes: { marginTop: 20 },
-  notesTitle: { fontSize: 14, color: '#333', marginBottom: 6 },
-  note: { fontSize: 12, color: '#888', lineHeight: 20 },
 });

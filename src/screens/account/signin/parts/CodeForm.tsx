@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { CodeButton, Field, Note, PrimaryButton } from './FormParts';
+import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from './FormParts';
 
-export interface CodeFormProps {
+export interface CodeFormProps extends CodeFieldProps {
   phone: string;
   /** Absent when the number cannot be changed here. */
   onPhone?: (text: string) => void;
-  code: string;
-  onCode(text: string): void;
-  codeLabel: string;
-  codeRunning: boolean;
-  onAskCode(): void;
   note?: string;
   children?: React.ReactNode;
   submitTitle: string;
@@ -28,13 +23,7 @@ export function CodeForm(props: CodeFormProps) {
         onChangeText={props.onPhone}
         editable={props.onPhone !== undefined}
       />
-      <Field
-        placeholder="手机验证码"
-        keyboardType="numeric"
-        value={props.code}
-        onChangeText={props.onCode}
-        right={<CodeButton label={props.codeLabel} running={props.codeRunning} onPress={props.onAskCode} />}
-      />
+      <CodeField {...props} />
       {props.children}
       {props.note ? <Note>{props.note}</Note> : null}
       <PrimaryButton title={props.submitTitle} busy={props.busy} onPress={props.onSubmit} />

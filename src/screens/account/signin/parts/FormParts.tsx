@@ -13,11 +13,32 @@ export function Field(props: TextInputProps & { right?: React.ReactNode }) {
 }
 
 /** The code field's text button: "获取验证码", or the countdown while it runs. */
-export function CodeButton({ label, running, onPress }: { label: string; running: boolean; onPress: () => void }) {
+function CodeButton({ label, running, onPress }: { label: string; running: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.codeButton}>
       <Text style={[styles.codeText, running && styles.codeTextRunning]}>{label}</Text>
     </Pressable>
+  );
+}
+
+export interface CodeFieldProps {
+  code: string;
+  onCode(text: string): void;
+  codeLabel: string;
+  codeRunning: boolean;
+  onAskCode(): void;
+}
+
+/** The SMS code field with its resend button at the right. */
+export function CodeField(props: CodeFieldProps) {
+  return (
+    <Field
+      placeholder="手机验证码"
+      keyboardType="numeric"
+      value={props.code}
+      onChangeText={props.onCode}
+      right={<CodeButton label={props.codeLabel} running={props.codeRunning} onPress={props.onAskCode} />}
+    />
   );
 }
 

@@ -3,31 +3,31 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../app/AppStore';
-import { navigationRef, setNavigateHandler } from '../../../app/navigation';
-import MemberRecharge from './MemberRecharge';
-import Wallet from './Wallet';
-import WalletDetail from './WalletDetail';
-import WalletDetailYin from './WalletDetailYin';
-import type { WalletParamList } from './WalletRoutes';
+import { createAppStore } from '../../src/app/AppStore';
+import { navigationRef, setNavigateHandler } from '../../src/app/navigation';
+import MemberRecharge from '../../src/screens/account/wallet/MemberRecharge';
+import Wallet from '../../src/screens/account/wallet/Wallet';
+import WalletDetail from '../../src/screens/account/wallet/WalletDetail';
+import WalletDetailYin from '../../src/screens/account/wallet/WalletDetailYin';
+import type { WalletParamList } from '../../src/screens/account/wallet/WalletRoutes';
 
 type TestParamList = WalletParamList & { Start: undefined };
 
 const Stack = createStackNavigator<TestParamList>();
 
-/** A screen below the first one, so that leaving it can be tried. */
+/** The screen below the one under test. */
 function Start() {
   return <Text>start</Text>;
 }
 
-/**
- * The wallet screens in a stack of their own over a real store, for tests until the app's
- * route tables carry them. `initial` is shown above a plain first screen.
- */
 // This stack knows no tabs: a route name opens its screen here.
 const openHere = () =>
   setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
 
+/**
+ * The wallet screens in a stack of their own over a real store. `initial` is shown above a plain
+ * first screen, so that leaving it can be tried.
+ */
 export function renderWalletStack<R extends keyof WalletParamList>(initial: R, params?: WalletParamList[R]) {
   const app = createAppStore();
   openHere();
