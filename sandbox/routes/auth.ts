@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import type { FeedbackRow } from '../seed/feedback';
 import type { Member } from '../seed/members';
 import { wechatOpenid, type SocialIdentity } from '../seed/socialIdentities';
 import type { Store } from '../store';
@@ -136,7 +137,13 @@ export function registerAuthRoutes({ on, store, auth }: RouteContext): void {
     .post('/member/qq_bind/', (req) => bind(store, req, 'qq', auth.requireMember(req)))
     .get('/member/feedback/history/', (req) => {
       const member = auth.requireMember(req);
-      return ok(paged(store.db.feedbackRows.filter((f) => f.member_id === member.id).map(withoutOwner), req.query));
+      const rows = store.db.feedbackRows.filter((f) => f.member_id === member.id).map(withoutOwner);
+      return ok(
+        paged(
+          rows.map((row) => asShown(store, req, row)),
+          req.query,
+        ),
+      );
     })
     .get('/member/feedback/hot/', (req) => {
       auth.optionalMember(req);
@@ -165,6 +172,17 @@ export function registerAuthRoutes({ on, store, auth }: RouteContext): void {
       });
       return { status: true, message: '提交成功' };
     });
+}
+
+/** A history row as the server sends it: the category by name, pictures by full address. */
+function asShown(store: Store, req: FastifyRequest, row: Omit<FeedbackRow, 'member_id'>) {
+  const category = store.db.options[22]?.find((option) => option.id === row.type);
+  const origin = `${req.protocol}://${req.headers.host}`;
+  return {
+    ...row,
+    type: category?.name ?? String(row.type),
+    images: row.images.map(({ img }) => ({ img: img.startsWith('/') ? origin + img : img })),
+  };
 }
 
 function withoutOwner<T extends { member_id: number }>({ member_id: _owner, ...row }: T) {

@@ -5,3 +5,11 @@ for (const [name, value] of Object.entries(saved)) {
 
 // The request layer logs every address; keep test output to what failed.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The stack navigator's card animations update state from timers outside act(); those warnings
+// say nothing about the code under test and bury real failures.
+const consoleError = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  consoleError(...args);
+});
