@@ -16,6 +16,7 @@ import type { ScoreChartInput } from '../../../models/target';
 import { ThemeColors } from '../../../utils/theme';
 import ECharts from '../../planning/ECharts';
 import { MineImages } from './MinePageImages';
+import { accountRow } from '../rowStyle';
 
 export interface Counter {
   label: string;
@@ -191,14 +192,7 @@ const styles = StyleSheet.create({
   noTargetPicture: { width: 100, height: 100 },
   noTargetText: { marginTop: 10, color: '#999', fontSize: 13 },
   rows: { marginTop: 10, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: accountRow,
   rowGlyph: { fontFamily: ICON_FONT, fontSize: 18, color: ThemeColors.brand_primary, width: 28 },
   rowTitle: { flex: 1, fontSize: 15, color: '#333' },
   arrow: { fontFamily: ICON_FONT, fontSize: 14, color: '#ccc' },

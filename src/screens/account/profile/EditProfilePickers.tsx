@@ -4,6 +4,7 @@ import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { AreaNode } from '../../../models/profile';
 import { ThemeColors } from '../../../utils/theme';
+import { accountRow } from '../rowStyle';
 
 /** An entry of a one-column picker. */
 export interface Choice {
@@ -149,15 +150,7 @@ export function RegionPicker({ title, areas, value, onChange }: RegionPickerProp
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { ...accountRow, backgroundColor: '#fff' },
   rowTitle: { fontSize: 15, color: '#333', width: 100 },
   rowValue: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
   placeholder: { color: '#bbb' },

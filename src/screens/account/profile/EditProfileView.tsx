@@ -19,6 +19,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { OptionPicker, RegionPicker, type Choice, type Region } from './EditProfilePickers';
 import { MineImages } from '../mine/MinePageImages';
 import { PrimaryButton } from '../signin/parts/FormParts';
+import { accountRow } from '../rowStyle';
 
 export const GENDERS: Choice[] = [
   { value: 2, label: '男' },
@@ -164,15 +165,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 4, marginRight: 10 },
   notice: { padding: 10, color: '#ff8c00', fontSize: 12, lineHeight: 18 },
   glyph: { fontFamily: ICON_FONT },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { ...accountRow, backgroundColor: '#fff' },
   rowTitle: { fontSize: 15, color: '#333', width: 100 },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333', padding: 0 },
   clear: { fontFamily: ICON_FONT, color: '#bbb', fontSize: 14, marginLeft: 8 },

@@ -2,6 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
+import { accountRow } from '../rowStyle';
 
 export interface SettingRowProps {
   title: string;
@@ -57,14 +58,7 @@ export function SettingListView(props: SettingListViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   section: { marginTop: 10, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: accountRow,
   glyph: { fontFamily: ICON_FONT, fontSize: 18, color: ThemeColors.brand_primary, width: 28 },
   title: { flex: 1, fontSize: 15, color: '#333' },
   detail: { fontSize: 14, color: '#999' },
