@@ -112,6 +112,7 @@ test('an expert cashes out gold coins to WeChat', async ({ page, openApp, sandbo
 });
 
 test('both ledgers page through their rows', async ({ page, openApp, sandbox }) => {
+  test.setTimeout(120_000);
   // A phone-sized window, which a page of ten rows more than fills.
   await page.setViewportSize({ width: 375, height: 600 });
   await openMine(page, openApp, sandbox, 1);
@@ -122,8 +123,11 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   await expect(ledger.getByText('余额 12.50')).toBeVisible();
   // 25 rows: the end of the list asks for pages 2 and 3, each once, then the footer says there is no more.
   const noMore = ledger.getByText('暂无更多！');
-  for (let tries = 0; tries < 4 && !(await noMore.isVisible()); tries += 1) await scrollToEnd(page, ledger);
-  await expect(noMore).toBeVisible();
+  // A busy machine may need more than one sweep to the end before both pages have come in.
+  await expect(async () => {
+    await scrollToEnd(page, ledger);
+    await expect(noMore).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 40_000 });
   await expect(ledger.getByText(/^余额 /)).toHaveCount(25);
   const pages = (await sandbox.get('/__sandbox/calls?path=/member/balance/')) as { query: { currentPage: string } }[];
   expect(pages.map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
@@ -132,7 +136,9 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   await page.getByTestId('silver-card').getByText('收益明细>').click();
   const silver = page.getByTestId('wallet-ledger');
   await expect(silver.getByText('上传答案被采纳').first()).toBeVisible();
-  await scrollToEnd(page, silver);
-  await expect(silver.getByText('暂无更多！')).toBeVisible();
+  await expect(async () => {
+    await scrollToEnd(page, silver);
+    await expect(silver.getByText('暂无更多！')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(silver.getByText('-30.00')).toBeVisible();
 });

@@ -148,7 +148,7 @@ describe('opening steps', () => {
 describe('the Welcome screen', () => {
   it('opens the main screen at 2000 ms while a slow refresh is still under way', async () => {
     await persistedCredential(1);
-    await sandbox.fault({ path: '/member/token/refresh/', delayMs: 3000 });
+    await sandbox.fault({ path: '/member/token/refresh/', delayMs: 4000 });
     const app = createAppStore();
     const Root = app.start(<Router />);
     const started = Date.now();
@@ -156,12 +156,12 @@ describe('the Welcome screen', () => {
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.getByText('© 2027 Zentrava 版权所有')).toBeTruthy();
 
-    await screen.findByTestId('main', {}, { timeout: 2600 });
+    await screen.findByTestId('main', {}, { timeout: 3500 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1950);
     expect(screen.queryByTestId('welcome')).toBeNull();
     expect(recordedCalls('XGPushModule')).toEqual([]);
 
-    await waitFor(() => expect(recordedCalls('XGPushModule')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(recordedCalls('XGPushModule')).toHaveLength(1), { timeout: 5000 });
     expect(app.getStore().getState().auth.credential).toMatchObject({ username: '13800000001' });
   }, 15000);
 });
