@@ -3,37 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { bodyOf, fail, ok, type RouteContext } from '../lib';
 import type { AreaNode } from '../seed/areas';
 import type { Member } from '../seed/members';
-import type { Profile } from '../seed/profiles';
+import { blankProfile, type Profile } from '../seed/profiles';
 import { prefixes } from '../servers';
 import type { Store } from '../store';
 import { uploadsOf } from '../traffic';
 
 const NAME_MAX = 16;
 const FACE_CHANGES = { member: 1, vip: 3 };
-
-function blankProfile(member_id: number): Profile {
-  return {
-    member_id,
-    grade: '',
-    branch: '',
-    school: '',
-    school_name: '',
-    school_province: '',
-    school_city: '',
-    school_county: '',
-    validity_time: '',
-    balance: 0,
-    points: 0,
-    collection_count: 0,
-    ask_count: 0,
-    is_forbid_comment_or_message: false,
-    is_bind_wechat: false,
-    is_bind_qq: false,
-    member_type: 1,
-    auto_reply_validity: 1,
-    face_changes: 0,
-  };
-}
 
 /** The member's profile row; members registered since the reset get a blank one. */
 function profileOf(store: Store, member: Member): Profile {
