@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { createAppStore } from '../src/app/AppStore';
-import { REFRESH_STATE } from '../src/components/list/refreshState';
+import { REFRESH_STATE } from '../src/lists/refreshState';
 import type { Credential } from '../src/models/auth';
 import { openDialogs } from '../src/platform/dialog';
 import { storage } from '../src/platform/storage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { models } from '../models';
-import { createApp, type App } from './createApp';
+import { createApp, type App } from '../store/createApp';
 import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
 import { navigateByName } from './navigationRules';
 import { Router } from './Router';

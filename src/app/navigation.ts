@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { Middleware, Reducer } from 'redux';
+import type { ParamsArgument } from './routes/params';
+import type { RouteName } from './routes/tables';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -28,6 +30,11 @@ export const NavigationActions = {
   /** Shows one route of the root switch, which keeps no history. */
   switchTo: (routeName: 'Main' | 'Welcome') => ({ type: SWITCH, routeName }) as const,
 };
+
+/** Navigates by route name with the parameters that route declares (see the app's navigation rules). */
+export function navigateTo<Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>): NavigateAction {
+  return { type: NAVIGATE, routeName, params: params as RouteParams };
+}
 
 type NavigationHandler = (action: NavigateAction) => void;
 let navigateHandler: NavigationHandler = (action) => {

@@ -1,10 +1,11 @@
-import { defineModel, type Effect, type EffectOps, type ModelAction, type Yielded } from '../app/model';
-import { pagedListMerge } from '../components/list/pagedListMerge';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { defineModel, type Effect, type EffectOps, type ModelAction, type Yielded } from '../store/model';
+import { pagedListMerge } from '../lists/pagedListMerge';
+import { REFRESH_STATE } from '../lists/refreshState';
 import { PART_TYPE, uploadForm } from '../components/upload/multipart';
 import type { UploadFile } from '../components/upload/UploadFile';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
+import { sessionActions } from '../store/session';
 import * as authService from '../services/authService';
 import { queryOption } from '../services/optionService';
 
@@ -63,6 +64,7 @@ function textForm(fields: [string, unknown][]): FormData {
 function* holdCredential(record: Credential, { put }: EffectOps) {
   yield put({ type: 'updateState', payload: { credential: record, loading: false } });
   storage.set(CREDENTIAL_KEY, record);
+  yield put(sessionActions.login());
 }
 
 const passwordOrCodeLogin = (operation: (payload: Yielded) => Promise<Yielded>, toRequest: (p: Yielded) => Yielded) =>
@@ -235,14 +237,12 @@ function emptiedOwnLists(): Record<string, unknown> {
 }
 
 const logout: Effect = function* (action, { put }) {
-  yield put({ type: 'updateState', payload: { loading: false } });
-  try {
-    action.callback?.(storedCredential());
-  } finally {
-    // The member's record and lists go whatever the callback did, so the next member never sees them.
-    storage.remove(CREDENTIAL_KEY);
-    yield put({ type: 'updateState', payload: { credential: null, ...emptiedOwnLists() } });
-  }
+  // The member's record and lists go before anyone hears of the logout, so the next member never sees them.
+  const credential = storedCredential();
+  storage.remove(CREDENTIAL_KEY);
+  yield put({ type: 'updateState', payload: { loading: false, credential: null, ...emptiedOwnLists() } });
+  yield put(sessionActions.logout());
+  action.callback?.(credential);
 };
 
 const tokenRefresh: Effect = function* (action, { call, put }) {

@@ -1,5 +1,5 @@
-import { defineModel, type Effect } from '../app/model';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { defineModel, type Effect } from '../store/model';
+import { REFRESH_STATE } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
 import type { ExamCountdown } from '../services/discoverService';
 

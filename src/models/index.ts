@@ -1,4 +1,5 @@
-import type { AnyModel } from '../app/model';
+import { actionsOf } from '../store/actions';
+import type { AnyModel, StateOfModels } from '../store/model';
 import auth from './auth';
 import circle from './circle';
 import comment from './comment';
@@ -19,7 +20,7 @@ import wallet from './wallet';
 import wish from './wish';
 
 /** Every model of the app, in the order they are registered. */
-export const models: AnyModel[] = [
+export const models = [
   auth,
   home,
   news,
@@ -38,4 +39,28 @@ export const models: AnyModel[] = [
   wish,
   circle,
   stores,
-];
+] as const satisfies readonly AnyModel[];
+
+export type ModelsState = StateOfModels<typeof models>;
+
+/** Typed action creators of every model: `actions.wallet.fetchMember()`. */
+export const actions = {
+  auth: actionsOf(auth),
+  home: actionsOf(home),
+  news: actionsOf(news),
+  exam_paper: actionsOf(exam_paper),
+  news_paper: actionsOf(news_paper),
+  options: actionsOf(options),
+  profile: actionsOf(profile),
+  comment: actionsOf(comment),
+  wallet: actionsOf(wallet),
+  discover: actionsOf(discover),
+  qa_manager: actionsOf(qa_manager),
+  message: actionsOf(message),
+  course: actionsOf(course),
+  order: actionsOf(order),
+  target: actionsOf(target),
+  wish: actionsOf(wish),
+  circle: actionsOf(circle),
+  stores: actionsOf(stores),
+};

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '../app/AppStore';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { REFRESH_STATE } from '../lists/refreshState';
 import { openDialogs } from '../platform/dialog';
 import { queryOption } from '../services/optionService';
 import { setupSandbox } from '../../tests/support/sandbox';

@@ -1,5 +1,5 @@
-import { defineModel, type Effect } from '../app/model';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { defineModel, type Effect } from '../store/model';
+import { REFRESH_STATE } from '../lists/refreshState';
 import { queryOption, type OptionItem } from '../services/optionService';
 
 export interface OptionsState {

@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type ModelAction, type Yielded } from '../app/model';
+import { defineModel, type Effect, type ModelAction, type Yielded } from '../store/model';
 import { PART_TYPE, uploadForm } from '../components/upload/multipart';
 import type { UploadFile } from '../components/upload/UploadFile';
 import { storage } from '../platform/storage';

@@ -1,3 +1,3 @@
-import { defineModel } from '../app/model';
+import { defineModel } from '../store/model';
 
 export default defineModel('qa_manager', {});

@@ -1,5 +1,5 @@
-import { defineModel, type Effect, type Yielded } from '../app/model';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { defineModel, type Effect, type Yielded } from '../store/model';
+import { REFRESH_STATE } from '../lists/refreshState';
 import * as targetService from '../services/targetService';
 import { storedCredential, type Credential } from './auth';
 import type { TargetChartData, TargetCollege } from '../services/targetService';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
-import { REFRESH_STATE } from '../components/list/refreshState';
+import { REFRESH_STATE } from '../lists/refreshState';
 import { openDialogs } from '../platform/dialog';
 import { appConfig, type WalletState } from './wallet';
 

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { defineModel, type Effect, type Yielded } from '../app/model';
-import { createKeptRows } from '../components/list/keptRows';
-import { loadingState, type PagedList } from '../components/list/pagedListMerge';
-import { REFRESH_STATE, type RefreshState } from '../components/list/refreshState';
+import { defineModel, type Effect, type Yielded } from '../store/model';
+import { createKeptRows } from '../lists/keptRows';
+import { loadingState, type PagedList } from '../lists/pagedListMerge';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as profileService from '../services/profileService';
 import type { MemberProfile } from '../services/profileService';
 import * as walletService from '../services/walletService';

@@ -1,6 +1,6 @@
-import type { PagedList } from '../components/list/pagedListMerge';
+import type { PagedList } from '../lists/pagedListMerge';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { request, type Envelope } from './request';
+import { post, request, type Envelope } from './request';
 
 export interface RefreshUser {
   id: number | string;
@@ -18,15 +18,13 @@ export interface RefreshAnswer {
   user: RefreshUser;
 }
 
-const post = (body: unknown) => ({ method: 'POST', body });
-
-export const login = (form: FormData) => request('/member/token/obtain/', post(form), true);
+export const login = (form: FormData) => request('/member/token/obtain/', post(form, { auth: false }));
 
 export const loginByPassword = (body: { username: string; password: string }) =>
-  request('/member/token/obtain_by_password/', post(body), true);
+  request('/member/token/obtain_by_password/', post(body, { auth: false }));
 
 export const getVcode = (query: QueryObject) =>
-  request(`/system/vcode/send/?${stringifyQuery(query)}`, undefined, true);
+  request(`/system/vcode/send/?${stringifyQuery(query)}`, { auth: false });
 
 export const queryFeedbackList = (query: QueryObject) =>
   request<Envelope<PagedList>>(`/member/feedback/history/?${stringifyQuery(query)}`);
@@ -50,4 +48,4 @@ export const bindAccount = (path: '/member/wechat_bind/' | '/member/qq_bind/', f
   request(path, post(form));
 
 export const tokenRefresh = (token: string) =>
-  request<RefreshAnswer>('/member/token/refresh/', { method: 'POST', body: { token } }, true);
+  request<RefreshAnswer>('/member/token/refresh/', post({ token }, { auth: false }));

@@ -8,7 +8,7 @@ export interface IMUserInfo {
 }
 
 export const queryUnread = () =>
-  request<Envelope<{ unread_count: number }>>('/message/unread/', undefined, false, 'IM');
+  request<Envelope<{ unread_count: number }>>('/message/unread/', { server: 'IM' });
 
 export function queryUserInfo(ids: (string | number | null)[]) {
   const body = new FormData();

@@ -9,4 +9,4 @@ export interface OptionItem {
 
 /** An option list by its numeric `type`; asked without the credential. */
 export const queryOption = (params: QueryObject) =>
-  request<OptionItem[]>('/member/option/?' + stringifyQuery(params), undefined, true);
+  request<OptionItem[]>('/member/option/?' + stringifyQuery(params), { auth: false });

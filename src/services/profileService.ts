@@ -65,10 +65,10 @@ export type Refusable = Envelope<{ errorMessage?: string } | undefined>;
 
 export const queryData = () => request<Envelope<MemberProfile>>('/member/user/obtain/');
 
-export const queryArea = () => request<Envelope<AreaTree>>('/member/user/area/', undefined, true);
+export const queryArea = () => request<Envelope<AreaTree>>('/member/user/area/', { auth: false });
 
 export const querySchool = (query: QueryObject) =>
-  request<Envelope<PickerOption[]>>(`/member/user/school/?${stringifyQuery(query)}`, undefined, true);
+  request<Envelope<PickerOption[]>>(`/member/user/school/?${stringifyQuery(query)}`, { auth: false });
 
 export const queryMemberDict = () => request<Envelope<MemberDict>>('/member/user/dict/');
 

@@ -27,7 +27,7 @@ describe('request headers', () => {
   ])('%s', async (_case, stored, noAuth, options, expected) => {
     if (stored) storage.set('credential', { token: 'T' });
     await answerOk();
-    await request(ECHO, options as never, noAuth as boolean);
+    await request(ECHO, { ...(options as object), auth: noAuth !== true });
     const [call] = await sandbox.calls(ECHO);
     // The HTTP client's own default Accept is not one the layer adds.
     const ours = ['authorization', 'accept', 'content-type'];
@@ -66,7 +66,7 @@ describe('request headers', () => {
     [undefined, 'main'],
   ])('server key %s goes to the %s server', async (key, server) => {
     await answerOk(server);
-    const answer = await request(ECHO, undefined, false, key);
+    const answer = await request(ECHO, { server: key as never });
     expect(answer).toEqual({ status: true, data: 'ok' });
     const [call] = await sandbox.calls(ECHO);
     expect(call.server).toBe(server);

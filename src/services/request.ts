@@ -18,7 +18,18 @@ export interface RequestOptions {
   method?: string;
   headers?: Record<string, string>;
   body?: unknown;
+  /** `false` sends no credential header (calls that anyone may make). */
+  auth?: boolean;
+  /** Which server answers (`default`, the main one). */
+  server?: ServerKey;
 }
+
+/** The options of a POST with the given body. */
+export const post = (body: unknown, options: RequestOptions = {}): RequestOptions => ({ ...options, method: 'POST', body });
+
+/** A good answer: the server's envelope with `status: true`. */
+export const isOk = <T>(answer: T | FailureMarker | null | undefined): answer is T & { status: true } =>
+  !!answer && typeof answer === 'object' && (answer as { status?: unknown }).status === true;
 
 const failure = (): FailureMarker => ({ status: false });
 
@@ -46,6 +57,8 @@ function prepare(options: RequestOptions | undefined): {
   body: unknown;
 } {
   const prepared = { headers: {} as Record<string, string>, ...options };
+  delete prepared.auth;
+  delete prepared.server;
   const method = prepared.method ?? 'GET';
   if (!BODY_METHODS.has(method)) return { method, headers: { ...prepared.headers }, body: prepared.body };
   if (isFormData(prepared.body)) {
@@ -73,17 +86,13 @@ function alertServerMessage(response: Response): void {
  * a 204 answer, or `{status: false}` after telling the member what went wrong where that needs
  * no caller to explain it.
  */
-export async function request<T = Envelope>(
-  path: string,
-  options?: RequestOptions,
-  noAuth: boolean = false,
-  server: ServerKey | string = 'default',
-): Promise<T | FailureMarker> {
+export async function request<T = Envelope>(path: string, options: RequestOptions = {}): Promise<T | FailureMarker> {
+  const { auth = true, server = 'default' } = options;
   const { method, headers, body } = prepare(options);
   const base = storage.get<string>(SERVER_ENTRIES[server] ?? 'baseURL') ?? '';
   const url = base + path;
   console.log(777777777, url);
-  if (noAuth !== true) {
+  if (auth) {
     const token = storage.get<{ token?: string }>('credential')?.token;
     if (token) headers.Authorization = `JWT ${token}`;
   }

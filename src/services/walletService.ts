@@ -1,8 +1,8 @@
-import type { PagedList } from '../components/list/pagedListMerge';
+import type { PagedList } from '../lists/pagedListMerge';
 import type { ChatUser } from '../models/chatUser';
 import type { PaymentOrder } from '../platform/wechat';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { request, type Envelope } from './request';
+import { post, request, type Envelope } from './request';
 
 /** The server's business settings, read by key; prices come as numbers or decimal text. */
 export type AppConfig = Record<string, unknown>;
@@ -66,9 +66,8 @@ function textForm(parts: [string, unknown][]): FormData {
   return form;
 }
 
-const post = (body: unknown) => ({ method: 'POST', body });
 
-export const fetchConfigAll = () => request<Envelope<AppConfig>>('/member/option/config/all/', undefined, true);
+export const fetchConfigAll = () => request<Envelope<AppConfig>>('/member/option/config/all/', { auth: false });
 
 export const queryWalletDetail = (params: LedgerQuery) =>
   request<Envelope<PagedList<GoldLedgerRow>>>(`/member/balance/?${stringifyQuery(params)}`);

@@ -71,3 +71,10 @@ export interface AppRouteParams {
 export type StackParamList<Names extends string> = {
   [Name in Names]: Name extends keyof AppRouteParams ? AppRouteParams[Name] : Open;
 };
+
+/** The parameters of one route by name. */
+export type ParamsOf<Name extends string> = Name extends keyof AppRouteParams ? AppRouteParams[Name] : Open;
+
+/** The parameter argument of `navigateTo`: optional where the route takes none or all are optional. */
+export type ParamsArgument<Name extends string> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

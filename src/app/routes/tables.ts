@@ -181,6 +181,11 @@ export type RouteName =
   | NamesOf<typeof DISCOVER_ROUTES>
   | NamesOf<typeof MINE_ROUTES>;
 
+/** Every route name, once, in the order the tables declare them. */
+export const ROUTE_NAMES = [
+  ...new Set([...HOME_ROUTES, ...EXAM_PAPER_ROUTES, ...DISCOVER_ROUTES, ...MINE_ROUTES].map(([name]) => name)),
+] as RouteName[];
+
 /** The tabs in their order, which is also the order in which a route name finds its tab. */
 export const TAB_ORDER = ['Home', 'ExamPaper', 'Discover', 'Mine'] as const;
 export type TabName = (typeof TAB_ORDER)[number];

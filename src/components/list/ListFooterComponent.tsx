@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../utils/theme';
-import { REFRESH_STATE, type RefreshState } from './refreshState';
+import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
 
 export interface ListFooterProps {
   /** The list's `REFRESH_STATE`; a list not loaded yet shows itself as loading. */

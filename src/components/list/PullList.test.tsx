@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ListFooterComponent } from './ListFooterComponent';
 import { PullList, type PullListHandle } from './PullList';
-import { REFRESH_STATE } from './refreshState';
+import { REFRESH_STATE } from '../../lists/refreshState';
 import { countdownLine, topIndicatorRender } from './topIndicatorRender';
 
 jest.useFakeTimers();

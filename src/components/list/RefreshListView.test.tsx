@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { REFRESH_STATE } from './refreshState';
+import { REFRESH_STATE } from '../../lists/refreshState';
 import { RefreshListView, type RefreshListViewProps } from './RefreshListView';
 
 type Row = { id: number; title: string };

@@ -20,7 +20,7 @@ import {
   SpinnerHeader,
   type Placeholder,
 } from './refreshListParts';
-import { REFRESH_STATE, type RefreshState } from './refreshState';
+import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
 import { useEndInReach } from './useEndInReach';
 
 type OwnListProps =

@@ -1,9 +1,9 @@
-export { REFRESH_STATE } from './refreshState';
-export type { RefreshState } from './refreshState';
-export { pagedListMerge, loadingState } from './pagedListMerge';
-export type { ConversationRow, IMMessageRow, Merged, PagedList, PageQuery } from './pagedListMerge';
-export { createKeptConversations, createKeptRows } from './keptRows';
-export type { KeptRows } from './keptRows';
+export { REFRESH_STATE } from '../../lists/refreshState';
+export type { RefreshState } from '../../lists/refreshState';
+export { pagedListMerge, loadingState } from '../../lists/pagedListMerge';
+export type { ConversationRow, IMMessageRow, Merged, PagedList, PageQuery } from '../../lists/pagedListMerge';
+export { createKeptConversations, createKeptRows } from '../../lists/keptRows';
+export type { KeptRows } from '../../lists/keptRows';
 export { RefreshListView } from './RefreshListView';
 export type { RefreshListViewProps } from './RefreshListView';
 export type { Placeholder } from './refreshListParts';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { REFRESH_STATE } from './refreshState';
+import { REFRESH_STATE } from '../../lists/refreshState';
 
 /** A placeholder given as an element (`<EmptyComponentRender text="..." />`) or as a component. */
 export type Placeholder = ReactElement | ComponentType;

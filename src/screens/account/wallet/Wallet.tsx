@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { REFRESH_STATE } from '../../../components/list/refreshState';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 import { appConfig, type WalletState } from '../../../models/wallet';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';

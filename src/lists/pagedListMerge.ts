@@ -1,5 +1,5 @@
-import { chatUserFromInfo, type ChatUser } from '../../models/chatUser';
-import type { IMUserInfo } from '../../services/messageService';
+import { chatUserFromInfo, type ChatUser } from '../models/chatUser';
+import type { IMUserInfo } from '../services/messageService';
 import { REFRESH_STATE, type RefreshState } from './refreshState';
 
 /** The `data` of a paged answer. */

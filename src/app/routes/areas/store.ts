@@ -1,0 +1,3 @@
+import type { AreaScreens } from '../screenTypes';
+
+export const storeScreens: AreaScreens = {};

@@ -1,0 +1,172 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../utils/createAction';
+import { LOGIN, LOGOUT } from './session';
+import type { AnyModel, EffectOps, ModelAction } from './model';
+
+export interface AppOptions {
+  initialState?: Record<string, unknown>;
+  models: readonly AnyModel[];
+  extraReducers?: Record<string, Reducer>;
+  onAction?: Middleware[];
+  onError?: (error: unknown) => void;
+}
+
+export interface App {
+  start(root: React.ReactElement): React.ComponentType;
+  getStore(): Store;
+  /** Settles once no effect is running (effects started meanwhile are waited for too). */
+  idle(): Promise<void>;
+}
+
+const prefixed = (namespace: string, type: string) => (type.includes('/') ? type : `${namespace}/${type}`);
+
+/** Where the promise that `dispatch` hands back for an effect action is settled. */
+const SETTLE = Symbol('settle');
+type Settled = ModelAction & { [SETTLE]?: () => void };
+
+const changesLogin = (type: string) => type === LOGIN || type === LOGOUT;
+
+function modelReducer(model: AnyModel): Reducer {
+  const initial = model.state as Record<string, unknown>;
+  const memberState = Object.fromEntries(model.memberOwned.map((key) => [key, initial[key as string]]));
+  return (state = model.state, action) => {
+    const { type } = action as Action;
+    if (type === LOGOUT) return model.memberOwned.length > 0 ? { ...state, ...memberState } : state;
+    const [namespace, name] = type.split('/');
+    if (namespace !== model.namespace) return state;
+    const reducer = model.reducers[name];
+    return reducer ? reducer(state, action as ModelAction) : state;
+  };
+}
+
+/**
+ * Counts the login changes: an effect that started under one login and is still waiting when the
+ * member logs out or another member logs in no longer puts anything or calls anything back.
+ */
+function loginGenerations() {
+  let current = 0;
+  return {
+    current: () => current,
+    middleware: (() => (next) => (action) => {
+      if (changesLogin((action as Action).type)) current += 1;
+      return next(action);
+    }) as Middleware,
+  };
+}
+
+function effectCounter() {
+  let running = 0;
+  let waiters: (() => void)[] = [];
+  const check = () =>
+    setTimeout(() => {
+      if (running > 0) return;
+      const done = waiters;
+      waiters = [];
+      done.forEach((resolve) => resolve());
+    }, 0);
+  return {
+    begin: () => void (running += 1),
+    end: () => {
+      running -= 1;
+      if (running === 0) check();
+    },
+    idle: () =>
+      new Promise<void>((resolve) => {
+        waiters.push(resolve);
+        check();
+      }),
+  };
+}
+
+/** `dispatch` of an effect action answers a promise that settles when that run of the effect ends. */
+function effectPromises(effectTypes: Set<string>): Middleware {
+  return () => (next) => (action) => {
+    if (!effectTypes.has((action as Action).type)) return next(action);
+    return new Promise<void>((resolve) => {
+      Object.defineProperty(action, SETTLE, { value: resolve, enumerable: false });
+      next(action);
+    });
+  };
+}
+
+function* modelSaga(
+  model: AnyModel,
+  onError: (error: unknown) => void,
+  generation: () => number,
+  counter: ReturnType<typeof effectCounter>,
+) {
+  yield all(
+    Object.entries(model.effects).map(([name, effect]) =>
+      takeEvery(`${model.namespace}/${name}`, function* run(action: Settled) {
+        let started = generation();
+        const current = () => started === generation();
+        const ops: EffectOps = {
+          call: ((...args: Parameters<typeof call>) => (current() ? call(...args) : null)) as typeof call,
+          select,
+          selectOwn: () => select((state: Record<string, unknown>) => state[model.namespace]),
+          put: (next) => {
+            if (!current()) return null as never;
+            const type = prefixed(model.namespace, next.type);
+            // The effect that logs in or out goes on under the login it made.
+            if (changesLogin(type)) started = generation() + 1;
+            return put({ ...next, type });
+          },
+        };
+        const callback = action.callback;
+        const guarded: ModelAction = {
+          ...action,
+          callback: callback && ((...args: unknown[]) => (current() ? callback(...args) : undefined)),
+        };
+        counter.begin();
+        try {
+          yield* effect(guarded, ops);
+        } catch (error) {
+          onError(error);
+        } finally {
+          counter.end();
+          action[SETTLE]?.();
+        }
+      }),
+    ),
+  );
+}
+
+/**
+ * Builds the store from namespaced models: each model's reducers answer `ns/reducer`, each
+ * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
+ * to `onError`. At logout every model's member-owned keys go back to their initial values, and
+ * what an effect would put or call back after the login changed is dropped.
+ */
+export function createApp(options: AppOptions): App {
+  const onError = options.onError ?? ((error: unknown) => console.log('onError', error));
+  const sagas = createSagaMiddleware({ onError });
+  const generations = loginGenerations();
+  const counter = effectCounter();
+  const reducers: Record<string, Reducer> = { ...options.extraReducers };
+  const effectTypes = new Set<string>();
+  for (const model of options.models) {
+    reducers[model.namespace] = modelReducer(model);
+    for (const name of Object.keys(model.effects)) effectTypes.add(`${model.namespace}/${name}`);
+  }
+  const store = createStore(
+    combineReducers(reducers),
+    options.initialState ?? {},
+    applyMiddleware(effectPromises(effectTypes), generations.middleware, ...(options.onAction ?? []), sagas),
+  );
+  sagas.run(function* root() {
+    yield all(options.models.map((model) => call(modelSaga, model, onError, generations.current, counter)));
+  });
+  return {
+    getStore: () => store,
+    idle: counter.idle,
+    start(root) {
+      return function Root() {
+        return React.createElement(Provider, { store, children: root });
+      };
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { loadingState, pagedListMerge, type Merged, type PagedList, type PageQuery } from '../lists/pagedListMerge';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import type { Effect, Yielded } from './model';
+
+/** The four state keys of one paged list. */
+export interface PagedListKeys {
+  rows: string;
+  state: string;
+  total: string;
+  page: string;
+}
+
+/** The state one paged list adds to its model. */
+export type PagedListState<K extends PagedListKeys, T> = { [P in K['rows']]: T[] } & {
+  [P in K['state']]: RefreshState;
+} & { [P in K['total']]: number } & { [P in K['page']]: number };
+
+export interface PagedListOptions<T, Q extends PageQuery> {
+  /** A flag of the model's that is true while a page loads (e.g. `loading`). */
+  busyKey?: string;
+  /** Merges an answered page into the rows so far; `pagedListMerge` by default. */
+  merge?: (page: PagedList<T>, query: Q | undefined, rows: T[]) => Merged<T>;
+  /** The page out of a good answer; `answer.data` by default. */
+  pageOf?: (answer: Yielded) => PagedList<T> | undefined;
+}
+
+export interface PagedListDefinition<K extends PagedListKeys, T, Q extends PageQuery> {
+  keys: K;
+  /** The list's initial state, to spread into the model's. */
+  state: PagedListState<K, T>;
+  /** The keys to list in the model's `memberOwned` when the list is the member's own. */
+  stateKeys: (keyof PagedListState<K, T>)[];
+  /** Loads the page the payload names (`currentPage`, 1 when missing). */
+  fetch: Effect<Q>;
+}
+
+const isGood = (answer: Yielded): boolean => answer?.status === true;
+
+/**
+ * One paged list of a model, declared once: its state keys, the effect that loads a page and merges
+ * it, and the rules every list keeps. Page and total are the list's own. A failed load puts
+ * `Failure` and keeps the rows. When a newer page of the same list has been asked for meanwhile,
+ * an earlier answer is dropped.
+ */
+export function pagedList<T, Q extends PageQuery = PageQuery, const K extends PagedListKeys = PagedListKeys>(
+  keys: K,
+  service: (query: Q) => Promise<Yielded>,
+  options: PagedListOptions<T, Q> = {},
+): PagedListDefinition<K, T, Q> {
+  const { busyKey, merge = pagedListMerge<T>, pageOf = (answer: Yielded) => answer?.data } = options;
+  const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
+  let asked = 0;
+  const fetch: Effect<Q> = function* (action, { call, put, selectOwn }) {
+    const query = (action.payload ?? { currentPage: 1 }) as Q;
+    asked += 1;
+    const mine = asked;
+    yield put({ type: 'updateState', payload: { [keys.state]: loadingState(query), ...busy(true) } });
+    const answer = yield call(service, query);
+    if (mine !== asked) return;
+    const page = isGood(answer) ? pageOf(answer) : undefined;
+    if (!page) {
+      yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
+      return;
+    }
+    const own = yield selectOwn();
+    const merged = merge(page, query, (own?.[keys.rows] as T[]) ?? []);
+    yield put({
+      type: 'queryList',
+      payload: {
+        [keys.rows]: merged.data,
+        [keys.state]: merged.state,
+        [keys.total]: Number(page.totalResult) || 0,
+        [keys.page]: Number(page.currentPage) || 0,
+        ...busy(false),
+      },
+    });
+    action.callback?.(page);
+  };
+  const state = {
+    [keys.rows]: [],
+    [keys.state]: REFRESH_STATE.Ready,
+    [keys.total]: 0,
+    [keys.page]: 0,
+  } as PagedListState<K, T>;
+  return { keys, state, stateKeys: Object.keys(state) as (keyof PagedListState<K, T>)[], fetch };
+}
