@@ -7,8 +7,7 @@ export interface IMUserInfo {
   user_face: string;
 }
 
-export const queryUnread = () =>
-  request<Envelope<{ unread_count: number }>>('/message/unread/', { server: 'IM' });
+export const queryUnread = () => request<Envelope<{ unread_count: number }>>('/message/unread/', { server: 'IM' });
 
 export function queryUserInfo(ids: (string | number | null)[]) {
   const body = new FormData();

@@ -25,7 +25,11 @@ export interface RequestOptions {
 }
 
 /** The options of a POST with the given body. */
-export const post = (body: unknown, options: RequestOptions = {}): RequestOptions => ({ ...options, method: 'POST', body });
+export const post = (body: unknown, options: RequestOptions = {}): RequestOptions => ({
+  ...options,
+  method: 'POST',
+  body,
+});
 
 /** A good answer: the server's envelope with `status: true`. */
 export const isOk = <T>(answer: T | FailureMarker | null | undefined): answer is T & { status: true } =>

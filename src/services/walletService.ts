@@ -66,7 +66,6 @@ function textForm(parts: [string, unknown][]): FormData {
   return form;
 }
 
-
 export const fetchConfigAll = () => request<Envelope<AppConfig>>('/member/option/config/all/', { auth: false });
 
 export const queryWalletDetail = (params: LedgerQuery) =>

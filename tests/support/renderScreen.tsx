@@ -1,0 +1,64 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { createAppStore } from '../../src/app/AppStore';
+import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
+import { screens } from '../../src/app/routes/screens';
+import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
+import { DialogHost } from '../../src/platform/dialog';
+import { ToastHost } from '../../src/platform/toast';
+import type { App } from '../../src/store/createApp';
+
+const Stack = createStackNavigator();
+
+/** A route not under test: it says its name and the parameters it was opened with. */
+function Stand({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{`screen:${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export interface RenderScreenOptions {
+  params?: object;
+  /** Routes that show their real screen besides the one under test; every other route shows its name. */
+  real?: RouteName[];
+  /** Runs on the fresh store before the screen mounts. */
+  beforeRender?: (store: Store) => void;
+}
+
+/**
+ * Renders one route's real screen on top of a plain `Home` screen, in one stack with every other
+ * route name, on a fresh app store with the dialog and toast hosts. A route name opens its screen in
+ * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
+ */
+export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+  setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
+  const app: App = createAppStore();
+  const store = app.getStore();
+  options.beforeRender?.(store);
+  const real = new Set<string>([route, ...(options.real ?? [])]);
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params: options.params }] }}
+        onStateChange={(state) => store.dispatch(routerStateChanged(state))}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Home" component={Stand} />
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(real.has(name) ? screens[name] : Stand) as React.ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+      <ToastHost />
+    </Provider>,
+  );
+  return { ...utils, app, store };
+}
