@@ -1,0 +1,53 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { RouteName } from './tables';
+
+type AnyScreenProps = StackScreenProps<Record<string, object | undefined>>;
+
+/**
+ * A screen component. Header options of its own go in `navigationOptions`; the route table's
+ * options lie over them, the stack's shared options under them.
+ */
+export type ScreenComponent = ComponentType<AnyScreenProps> & {
+  navigationOptions?: StackNavigationOptions | ((props: AnyScreenProps) => StackNavigationOptions);
+};
+
+/** A screen with header options of its own. */
+export function withOptions(
+  component: ComponentType<never>,
+  navigationOptions: StackNavigationOptions,
+): ScreenComponent {
+  return Object.assign(component as ScreenComponent, { navigationOptions });
+}
+
+/** The screens of one area, by route name. */
+export type AreaScreens = Partial<Record<RouteName, ScreenComponent>>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color="#03C762" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads on first use (its own chunk on web), showing a spinner until then. Its
+ * header comes from the route table or from `navigation.setOptions` in the screen.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }>): ScreenComponent {
+  const Loaded = lazy(load as () => Promise<{ default: ScreenComponent }>);
+  function LazyScreen(props: AnyScreenProps) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8f8f8' },
+});
