@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { registerControls } from './controls';
 import { createContext, Failure } from './lib';
 import { registerRoutes } from './routes';
+import { seedData, type SeedName } from './seed/select';
 import { serverUrls, type ServerUrls } from './servers';
 import { Store } from './store';
 import { measureFile, registerTraffic } from './traffic';
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   log?: (line: string) => void;
+  /** The data a reset brings back: `standard` (the default), or `bench` with the long lists made long. */
+  seed?: SeedName;
 }
 
 export interface Sandbox {
@@ -60,9 +63,9 @@ function answerErrors(app: FastifyInstance, log: (line: string) => void): void {
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
-  const { port = 0, host = '127.0.0.1', log = () => {} } = opts;
+  const { port = 0, host = '127.0.0.1', log = () => {}, seed = 'standard' } = opts;
   const app = Fastify();
-  const store = new Store(log);
+  const store = new Store(log, seedData(seed));
 
   await app.register(cors, {
     origin: true,

@@ -45,20 +45,26 @@ interface Session {
 }
 
 /**
- * Everything the sandbox keeps between calls. `reset` brings back the seed data and forgets calls, faults,
- * SMS codes and expiries; issued tokens stay valid, so a test may log in once and reset between cases.
+ * Everything the sandbox keeps between calls. `reset` brings back the seed data it started from and
+ * forgets calls, faults, SMS codes and expiries; issued tokens stay valid, so a test may log in once
+ * and reset between cases.
  */
 export class Store {
-  db: Db = structuredClone(seed);
+  db: Db;
   calls: CallRecord[] = [];
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
 
-  constructor(private readonly log: (line: string) => void) {}
+  constructor(
+    private readonly log: (line: string) => void,
+    private readonly initial: Db = seed,
+  ) {
+    this.db = structuredClone(initial);
+  }
 
   reset(): void {
-    this.db = structuredClone(seed);
+    this.db = structuredClone(this.initial);
     this.calls = [];
     this.faults = [];
     for (const s of this.sessions.values()) s.expired = false;

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { loadIconFont } from '../components/IconFont';
@@ -12,6 +11,7 @@ import { ToastHost } from '../platform/toast';
 import { WeChat } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
 import { backHandle, type BackStore } from './backHandle';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef, routerStateChanged } from './navigation';
 import { handleAndroidMessage } from './pushRouting';
 import { wechatAppId } from './settings';
@@ -35,7 +35,7 @@ export function Router() {
   }, [store]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <NavigationContainer
@@ -49,7 +49,7 @@ export function Router() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

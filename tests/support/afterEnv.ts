@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 const saved = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(saved)) {
   (globalThis as Record<string, unknown>)[name] = value;
@@ -13,3 +15,7 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
   consoleError(...args);
 });
+
+// A screen that loads on first use is read (and, on a cold cache, compiled) when it first shows,
+// which can take seconds; waits on what the screen shows allow for that.
+configure({ asyncUtilTimeout: 10_000 });

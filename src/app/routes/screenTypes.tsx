@@ -26,7 +26,7 @@ export type AreaScreens = Partial<Record<RouteName, ScreenComponent>>;
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="screen-loading">
       <ActivityIndicator color="#03C762" />
     </View>
   );

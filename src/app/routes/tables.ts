@@ -96,11 +96,11 @@ export const DISCOVER_ROUTES = [
 
 export const MINE_ROUTES = [
   ['MinePage', titled('', greenHeader)],
-  ['Login', titled('登录')],
+  ['Login', titled('登录', lineless)],
   ['EditProfile', profileHeader('编辑资料')],
   ['EditUserInfo', profileHeader('完善信息')],
   ['AccountSetting', titled('账号设置')],
-  ['BindAccount', titled('绑定账号')],
+  ['BindAccount', titled('绑定账号', lineless)],
   ['ChangePassword', titled('设置密码')],
   ['AboutUs', titled('隐私保护说明')],
   ['Feedback', titled('我的反馈')],

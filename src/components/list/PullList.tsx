@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { PullContainer, type PullContainerProps } from '../pull';
+import { useMemoRows } from './memoRows';
 import { PULL_HEADER_HEIGHT } from './topIndicatorRender';
 import { useEndInReach } from './useEndInReach';
 
@@ -57,7 +58,9 @@ export function PullList<T>({
     }),
     [],
   );
-  const { onEndReached, onEndReachedThreshold, onLayout, onScroll, onContentSizeChange, ...flatListProps } = listProps;
+  const { onEndReached, onEndReachedThreshold, onLayout, onScroll, onContentSizeChange, renderItem, ...flatListProps } =
+    listProps;
+  const rowRenderer = useMemoRows(renderItem, listProps.extraData);
   const endWatch = useEndInReach(
     (distanceFromEnd) => onEndReached?.({ distanceFromEnd }),
     onEndReachedThreshold ?? FLAT_LIST_THRESHOLD,
@@ -82,6 +85,7 @@ export function PullList<T>({
         <FlatList<T>
           {...flatListProps}
           {...endWatch}
+          renderItem={renderItem ? rowRenderer : undefined}
           ref={list}
           scrollEnabled={scroll.scrollEnabled && scrollEnabled}
           scrollEventThrottle={listProps.scrollEventThrottle ?? scroll.scrollEventThrottle}

@@ -21,6 +21,7 @@ import {
   type Placeholder,
 } from './refreshListParts';
 import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
+import { useMemoRows } from './memoRows';
 import { useEndInReach } from './useEndInReach';
 
 type OwnListProps =
@@ -79,8 +80,9 @@ const rowId = (item: unknown, index: number): string => {
 };
 
 /**
- * FlatList's (untyped) `strictMode` memoises its row renderer, so the kept copy of equal rows
- * really draws no row again.
+ * FlatList's (untyped) `strictMode` keeps the row renderer it hands on the same while its inputs
+ * are; the rows themselves are memoised (`useMemoRows`), so the kept copy of equal rows really
+ * draws no row again.
  */
 const MEMOISED_ROWS = { strictMode: true } as object;
 
@@ -126,6 +128,7 @@ export function RefreshListView<T>({
   const endReached = () => {
     if (shown.length > 0 && refreshState === REFRESH_STATE.Idle) onFooterRefresh?.();
   };
+  const rowRenderer = useMemoRows(renderItem, listProps.extraData);
   const { onLayout, onContentSizeChange, onScroll } = listProps;
   const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll });
 
@@ -142,7 +145,7 @@ export function RefreshListView<T>({
       scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
       ref={listRef}
       data={shown}
-      renderItem={renderItem}
+      renderItem={rowRenderer}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListHeaderComponent={ListHeaderComponent}

@@ -1,6 +1,5 @@
-import type { AreaScreens, ScreenComponent } from '../screenTypes';
-import ECharts from '../../../screens/planning/ECharts';
+import { lazyScreen, type AreaScreens } from '../screenTypes';
 
 export const planningScreens: AreaScreens = {
-  ECharts: ECharts as ScreenComponent,
+  ECharts: lazyScreen(() => import('../../../screens/planning/ECharts')),
 };

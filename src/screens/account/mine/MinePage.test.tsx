@@ -65,7 +65,7 @@ describe('the Mine page logged in', () => {
     await screen.findByText('3\n私信');
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
     await screen.findByText(/郑州大学/);
-    expect(screen.getByTestId('score-chart')).toBeTruthy();
+    expect(await screen.findByTestId('score-chart')).toBeTruthy();
     expect(screen.queryByText('你尚未添加高考目标和平时成绩')).toBeNull();
 
     fireEvent.press(screen.getByText('15.50\n收益'));

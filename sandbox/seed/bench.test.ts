@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import { startSandbox } from '../server';
+import { benchSeed } from './bench';
+import { seed } from './index';
+
+describe('the bench seed', () => {
+  const bench = benchSeed(seed);
+  const own = bench.goldLedger.filter((e) => e.member_id === 1);
+
+  it('makes the bench member 500 gold entries, newest first, whose running balances still add up', () => {
+    expect(own).toHaveLength(500);
+    expect(new Set(bench.goldLedger.map((e) => e.id)).size).toBe(bench.goldLedger.length);
+    const times = own.map((e) => e.happen_time);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(times).size).toBe(500);
+    const cents = (yuan: number) => Math.round(yuan * 100);
+    own.forEach((entry, i) => {
+      const before = i + 1 < own.length ? cents(own[i + 1].balance) : 0;
+      expect(cents(entry.balance)).toBe(before + cents(entry.amount));
+    });
+    expect(own[0].balance).toBe(bench.profiles.find((p) => p.member_id === 1)?.balance);
+  });
+
+  it('leaves the standard seed and the other members as they were', () => {
+    expect(seed.goldLedger.filter((e) => e.member_id === 1)).toHaveLength(25);
+    expect(bench.goldLedger.filter((e) => e.member_id !== 1)).toEqual(seed.goldLedger.filter((e) => e.member_id !== 1));
+  });
+
+  it('is what a bench sandbox pages through, and a reset brings it back', async () => {
+    const sandbox = await startSandbox({ seed: 'bench' });
+    try {
+      const post = (path: string, body: unknown) =>
+        fetch(sandbox.origin + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((r) => r.json());
+      await post('/__sandbox/reset', {});
+      const { token } = (await post('/__sandbox/token', { member_id: 1 })) as { token: string };
+      const answer = await fetch(`${sandbox.urls.baseURL}/member/balance/?currentPage=50`, {
+        headers: { Authorization: `JWT ${token}` },
+      }).then((r) => r.json());
+      expect(answer.data).toMatchObject({ totalResult: 500, totalPage: 50, currentPage: 50 });
+      expect(answer.data.dataList).toHaveLength(10);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

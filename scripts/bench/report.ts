@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Unit = 'ms' | 'bytes' | 'rows' | 'count';
+
+/** One figure of the bench: a median of several runs with their spread, or an exact count. */
+export interface Measure {
+  measure: string;
+  label: string;
+  unit: Unit;
+  value: number;
+  /** Every run's figure, for a median; absent for an exact count. */
+  runs?: number[];
+  min?: number;
+  max?: number;
+  /** What the figure was taken on, when it is worth saying. */
+  detail?: string;
+}
+
+export interface Budget {
+  max: number;
+  note?: string;
+}
+
+export const BUDGETS_FILE = join(__dirname, 'budgets.json');
+
+export const readBudgets = (): Record<string, Budget> =>
+  JSON.parse(readFileSync(BUDGETS_FILE, 'utf8')).budgets as Record<string, Budget>;
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+
+export function median(values: number[]): number {
+  const s = sorted(values);
+  const middle = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[middle] : (s[middle - 1] + s[middle]) / 2;
+}
+
+/** The nearest-rank percentile. */
+export function percentile(values: number[], p: number): number {
+  const s = sorted(values);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+
+/** A figure measured once per run: the median of the runs, with their spread. */
+export function ofRuns(measure: string, label: string, unit: Unit, runs: number[], detail?: string): Measure {
+  const values = runs.map(round);
+  return {
+    measure,
+    label,
+    unit,
+    value: round(median(values)),
+    runs: values,
+    min: Math.min(...values),
+    max: Math.max(...values),
+    detail,
+  };
+}
+
+/** A count that is the same in every run. */
+export const exact = (measure: string, label: string, unit: Unit, value: number, detail?: string): Measure => ({
+  measure,
+  label,
+  unit,
+  value,
+  detail,
+});
+
+/** One JSON line, as soon as the figure is known. */
+export const printLine = (m: Measure) => console.log(JSON.stringify(m));
+
+function figure(value: number, unit: Unit): string {
+  if (unit === 'bytes')
+    return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+  return unit === 'ms' ? `${value.toFixed(1)} ms` : `${value}`;
+}
+
+const spreadOf = (m: Measure) =>
+  m.runs
+    ? `${figure(m.min ?? m.value, m.unit)} – ${figure(m.max ?? m.value, m.unit)} (${m.runs.length} runs)`
+    : 'exact';
+
+/** Whether the figure keeps its budget: "ok", "OVER", or "" without one. */
+export const mark = (m: Measure, budget?: Budget) => (budget ? (m.value <= budget.max ? 'ok' : 'OVER') : '');
+
+/** The closing table: every figure, its spread, its budget and whether it keeps it. */
+export function printTable(measures: Measure[], budgets: Record<string, Budget>): void {
+  const rows = [
+    ['measure', 'figure', 'spread', 'budget', ''],
+    ...measures.map((m) => {
+      const budget = budgets[m.measure];
+      return [
+        m.label,
+        figure(m.value, m.unit),
+        spreadOf(m),
+        budget ? `≤ ${figure(budget.max, m.unit)}` : '',
+        mark(m, budget),
+      ];
+    }),
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row: string[]) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  console.log('');
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows.slice(1)) console.log(line(row));
+  const missed = measures.filter((m) => mark(m, budgets[m.measure]) === 'OVER');
+  console.log('');
+  console.log(
+    missed.length === 0 ? 'every figure keeps its budget' : `over budget: ${missed.map((m) => m.label).join(', ')}`,
+  );
+}

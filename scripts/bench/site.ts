@@ -1,0 +1,147 @@
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Sandbox } from '../../sandbox/server';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+export interface Site {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves an exported web build as the browser tests do: unknown paths get the page itself. */
+export function serveBuild(dir: string, port: number): Promise<Site> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () =>
+      done({
+        origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
+    );
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('chromium is not on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+  }
+}
+
+/** The headless Chromium of the browser tests, with the flags that keep it off the network. */
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+
+const PROBE = join(__dirname, 'page', 'probe.js');
+const RENDERS = join(__dirname, 'page', 'renders.js');
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+}
+
+export interface OpenOptions {
+  /** A stored login of this member, as after an earlier sign-in. */
+  memberId?: number;
+  /** Counts the rows React renders (a little slower on every commit). */
+  countRenders?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+/** A fresh browser profile (nothing cached) with the app opened on the sandbox. */
+export async function openApp(browser: Browser, site: Site, sandbox: Sandbox, options: OpenOptions = {}) {
+  const viewport = options.viewport ?? { width: 390, height: 780 };
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript({ path: PROBE });
+  if (options.countRenders) await page.addInitScript({ path: RENDERS });
+  if (options.memberId !== undefined) {
+    const credential = await storedLogin(sandbox, options.memberId);
+    await page.addInitScript((text) => localStorage.setItem('secret:credential', text), JSON.stringify(credential));
+  }
+  await page.goto(`${site.origin}/?sandbox=${encodeURIComponent(sandbox.origin)}`);
+  return { context, page };
+}
+
+async function storedLogin(sandbox: Sandbox, memberId: number) {
+  const answer = await fetch(`${sandbox.origin}/__sandbox/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ member_id: memberId }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  return { token, member_id: memberId, user_id: 1000 + memberId, username: `1380000000${memberId}` };
+}
+
+export interface Heap {
+  /** The JS heap in use after a full garbage collection, in bytes. */
+  total: number;
+  /**
+   * Its objects without compiled code (which stays once a function has run) and without the
+   * page's own native objects: the data alone.
+   */
+  data: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The JS heap after a full garbage collection, and what of it is data (from a heap snapshot). */
+export async function heapAfterGc(page: Page): Promise<Heap> {
+  const cdp = await page.context().newCDPSession(page);
+  let text = '';
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (text += chunk));
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const notData = new Set(['code', 'native'].map((name) => types.indexOf(name)));
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let data = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!notData.has(nodes[node + type])) data += nodes[node + size];
+  }
+  return { total: usedSize, data };
+}

@@ -1,0 +1,39 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
+
+interface RowProps {
+  info: ListRenderItemInfo<unknown>;
+  render: ListRenderItem<unknown>;
+  extraData: unknown;
+}
+
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.info.item === b.info.item &&
+  a.info.index === b.info.index &&
+  a.info.separators === b.info.separators &&
+  a.render === b.render &&
+  a.extraData === b.extraData;
+
+const Row = memo(function Row({ info, render }: RowProps) {
+  return render(info) as ReactElement | null;
+}, sameRow);
+
+/**
+ * A list's `renderItem` whose rows draw again only when their own row, their place, the renderer
+ * or the list's `extraData` changes. The virtualized list calls `renderItem` for every row it
+ * holds whenever it renders itself (a page appended, the footer changing, the window moving as it
+ * scrolls), which without this redraws the whole list each time.
+ */
+export function useMemoRows<T>(renderItem: ListRenderItem<T> | null | undefined, extraData?: unknown) {
+  return useCallback<ListRenderItem<T>>(
+    (info) =>
+      renderItem ? (
+        <Row
+          info={info as ListRenderItemInfo<unknown>}
+          render={renderItem as ListRenderItem<unknown>}
+          extraData={extraData}
+        />
+      ) : null,
+    [renderItem, extraData],
+  );
+}
