@@ -32,7 +32,8 @@ interface Append {
 async function appendPage(page: Page, list: BenchList, held: number, lastRowText: string): Promise<Append> {
   const { testID, requestPath } = list;
   await page.evaluate((id) => (globalThis as unknown as Probe).__bench.scrollShortOfEnd(id, 1.5), testID);
-  await page.evaluate(() => (globalThis as unknown as Probe).__bench.quiet());
+  // Longer than the list's batching of window updates (50 ms), so none of them lands in the append.
+  await page.evaluate(() => (globalThis as unknown as Probe).__bench.quiet(8));
   const asked = await page.evaluate(
     (path) => (globalThis as unknown as Probe).__bench.requests(path).length,
     requestPath,
@@ -43,7 +44,7 @@ async function appendPage(page: Page, list: BenchList, held: number, lastRowText
       const probe = (globalThis as unknown as Probe).__bench;
       probe.scrollShortOfEnd(id, 0);
       const shownAt = await probe.whenShown(id, text);
-      await probe.quiet();
+      await probe.quiet(8);
       const requests = probe.requests(path).slice(before);
       const answeredAt = Math.max(...requests.map((r) => r.responseEnd));
       return {
@@ -100,17 +101,16 @@ export async function measurePaging(
   for (let run = 0; run < runs; run += 1) all.push(await pageThrough(browser, site, sandbox, list, texts));
   const appends = all.flat();
   const most = texts.length - list.pageSize;
-  const measures: Measure[] = HELD.map((target) => {
+  const measures: Measure[] = [];
+  for (const target of HELD) {
     const held = Math.min(target, most);
-    const times = all.map((run) => run.find((a) => a.held === held)?.answerToRows);
-    return ofRuns(
-      `paging.answerToRows.${target}`,
-      `paging: answer to rows on screen, ${held} held`,
-      'ms',
-      times.filter((t): t is number => t !== undefined),
-      list.name,
+    const times = all.flatMap((run) => run.filter((a) => a.held === held).map((a) => a.answerToRows));
+    // With fewer rows than fill the list, those pages came by themselves, unmeasured.
+    if (times.length === 0) continue;
+    measures.push(
+      ofRuns(`paging.answerToRows.${target}`, `paging: answer to rows on screen, ${held} held`, 'ms', times, list.name),
     );
-  });
+  }
   const rendered = appends.map((a) => a.rowsRendered);
   const requests = appends.map((a) => a.requests);
   const detail = (values: number[]) =>

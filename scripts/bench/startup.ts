@@ -70,14 +70,14 @@ export async function measureStartup(browser: Browser, site: Site, sandbox: Sand
     ),
     ofRuns(
       'startup.mainOverhead',
-      'Main shown after the 2000 ms timer',
+      'Main: from navigation start, less the 2000 ms timer',
       'ms',
       results.map((r) => r.mainShown - WELCOME_DELAY),
       'navigation start to Main, less the timer',
     ),
     ofRuns(
       'startup.mainAfterTimer',
-      'Main shown after the timer ends',
+      "Main: shown after Welcome's timer ends",
       'ms',
       results.map((r) => r.mainShown - r.welcomeMounted - WELCOME_DELAY),
       'Welcome mounted plus 2000 ms, to Main',

@@ -57,10 +57,12 @@
   }
 
   /** The time of the first frame in which `text` is in the list. */
-  function whenShown(testID, text) {
-    return new Promise((resolve) => {
+  function whenShown(testID, text, timeoutMs = 15000) {
+    const since = performance.now();
+    return new Promise((resolve, reject) => {
       const check = (now) => {
         if (list(testID).textContent.includes(text)) resolve(now);
+        else if (now - since > timeoutMs) reject(new Error(`"${text}" did not show in ${testID}`));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -71,7 +73,7 @@
    * Scrolls the list by `step` pixels a frame until `doneText` is shown at its very end, waiting at
    * the end while the next page loads. Returns every frame's length and the long tasks meanwhile.
    */
-  async function scrollThrough({ testID, step, doneText }) {
+  async function scrollThrough({ testID, step, doneText, timeoutMs = 180000 }) {
     const element = list(testID);
     const frames = [];
     const startedAt = await nextFrame();
@@ -82,6 +84,7 @@
       last = now;
       const atEnd = element.scrollTop >= maxScroll(element) - 1;
       if (atEnd && element.textContent.includes(doneText)) break;
+      if (now - startedAt > timeoutMs) throw new Error(`${testID} did not reach "${doneText}"`);
       if (!atEnd) element.scrollTop = Math.min(element.scrollTop + step, maxScroll(element));
     }
     const tasks = longTasks.filter((task) => task.start >= startedAt && task.duration > 50);

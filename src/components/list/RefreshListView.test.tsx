@@ -201,6 +201,18 @@ describe('RefreshListView', () => {
     expect(screen.getByText('第三行')).toBeTruthy();
   });
 
+  it('draws only the rows of an appended page, and no row for a change of the footer', () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i, title: `第${from + i}行` }));
+    // Rebuilt rows (a fresh page 1 each time), as a model that maps every page anew sends them.
+    const { rerender, renderItem } = setup({ refreshState: Idle, data: page(1), initialNumToRender: 30 });
+    const drawn = () => renderItem.mock.calls.map(([{ item }]) => item.id);
+    renderItem.mockClear();
+    rerender({ refreshState: FooterRefreshing, data: page(1) });
+    expect(drawn()).toEqual([]);
+    rerender({ refreshState: Idle, data: [...page(1), ...page(11)] });
+    expect(drawn()).toEqual(page(11).map((row) => row.id));
+  });
+
   it('keys rows by id unless told otherwise, and hands the inner list to listRef', () => {
     const listRef = { current: null as { scrollToOffset: unknown } | null };
     setup({ refreshState: Idle, data: rows, listRef: listRef as never });

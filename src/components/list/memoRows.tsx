@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
+import { deepEqual } from './deepEqual';
 
 interface RowProps {
   info: ListRenderItemInfo<unknown>;
@@ -7,8 +8,9 @@ interface RowProps {
   extraData: unknown;
 }
 
+// A row rebuilt with equal contents (a model that maps every page anew) is the same row.
 const sameRow = (a: RowProps, b: RowProps) =>
-  a.info.item === b.info.item &&
+  deepEqual(a.info.item, b.info.item) &&
   a.info.index === b.info.index &&
   a.info.separators === b.info.separators &&
   a.render === b.render &&
@@ -19,7 +21,7 @@ const Row = memo(function Row({ info, render }: RowProps) {
 }, sameRow);
 
 /**
- * A list's `renderItem` whose rows draw again only when their own row, their place, the renderer
+ * A list's `renderItem` whose rows draw again only when their own row's contents, their place, the renderer
  * or the list's `extraData` changes. The virtualized list calls `renderItem` for every row it
  * holds whenever it renders itself (a page appended, the footer changing, the window moving as it
  * scrolls), which without this redraws the whole list each time.
