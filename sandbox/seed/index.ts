@@ -7,6 +7,21 @@ import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
 import { socialIdentities } from './socialIdentities';
+import {
+  storeAddresses,
+  storeAfterSales,
+  storeBanners,
+  storeCartLines,
+  storeCategories,
+  storeCouponKinds,
+  storeEvaluations,
+  storeMemberCoupons,
+  storeOrders,
+  storeProducts,
+  storeRefundReasons,
+  storeSkus,
+  storeTraces,
+} from './store';
 import { targetCharts, targetColleges } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
@@ -32,6 +47,19 @@ export const seed = {
   goldLedger,
   silverLedger,
   payOrders,
+  storeCategories,
+  storeProducts,
+  storeSkus,
+  storeBanners,
+  storeEvaluations,
+  storeCartLines,
+  storeCouponKinds,
+  storeMemberCoupons,
+  storeAddresses,
+  storeOrders,
+  storeTraces,
+  storeAfterSales,
+  storeRefundReasons,
 };
 
 export type Db = typeof seed;
