@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { storage } from '../platform/storage';
 import { installDevelopmentDevice } from '../platform/devDevice';
 import { AppStore } from './AppStore';
+import { navigateByName } from './navigationRules';
 import { SERVER_KEYS, serverAddresses } from './settings';
 
 export const AppDescriptor = { name: 'OrbalinTouch', displayName: 'OrbalinTouch' } as const;
@@ -13,7 +14,7 @@ export function AppEntry(): void {
   for (const key of SERVER_KEYS) storage.set(key, addresses[key]);
   AppRegistry.registerComponent(AppDescriptor.name, () => Root);
   if (Platform.OS === 'web') {
-    installDevelopmentDevice();
+    installDevelopmentDevice(navigateByName);
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
   }
 }

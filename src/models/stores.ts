@@ -305,8 +305,10 @@ export default defineModel(
   },
 );
 
+const NO_ITEMS: ProductItem[] = [];
+
 /** The SKUs a product page may offer: only those asked for its own product. */
 export const itemsOfProduct = (state: StoresState, productId: StoreId | undefined): ProductItem[] =>
   productId !== undefined && productId !== null && state.productItemsFor === String(productId)
     ? state.productItemsData
-    : [];
+    : NO_ITEMS;

@@ -11,6 +11,8 @@ export function setDevelopmentBackPress(handler: BackPress): void {
   backPress = handler;
 }
 
+type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
+
 export interface DevelopmentDevice {
   emit(name: DeviceEventName, payload?: unknown): void;
   back(): void;
@@ -19,10 +21,12 @@ export interface DevelopmentDevice {
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
   toasts(): string[];
+  /** Opens a route by name, as a screen would; for journeys into screens the app has no way to yet. */
+  navigate: Navigate;
 }
 
 /** On web there is no native side: the page drives the device through `globalThis.zentravaDevice`. */
-export function installDevelopmentDevice(): void {
+export function installDevelopmentDevice(navigate: Navigate): void {
   const device: DevelopmentDevice = {
     emit: emitDeviceEvent,
     back: () => backPress(),
@@ -32,6 +36,7 @@ export function installDevelopmentDevice(): void {
       openDialogs().map((d) => ({ title: d.title, message: d.message, buttons: d.buttons.map((b) => b.text) })),
     pressDialogButton,
     toasts: shownToasts,
+    navigate,
   };
   (globalThis as { zentravaDevice?: DevelopmentDevice }).zentravaDevice = device;
 }

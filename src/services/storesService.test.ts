@@ -41,7 +41,14 @@ describe('the order form', () => {
       notes: '周末送',
       mode: '2',
     });
-    expect(Object.keys(call.body as object)).toEqual(['quantity', 'product_item', 'member_coupon', 'address', 'notes', 'mode']);
+    expect(Object.keys(call.body as object)).toEqual([
+      'quantity',
+      'product_item',
+      'member_coupon',
+      'address',
+      'notes',
+      'mode',
+    ]);
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(call.headers.accept).toBe('application/json');
   });

@@ -58,7 +58,12 @@ describe('prices', () => {
 });
 
 const coupon = (id: number, is_usable: boolean, rule: number, discount: number | string) =>
-  couponChoice({ id, is_usable, expiry_end_time: '2030-12-31', coupon_info: { name: `券${id}`, rule, discount, notes: '' } });
+  couponChoice({
+    id,
+    is_usable,
+    expiry_end_time: '2030-12-31',
+    coupon_info: { name: `券${id}`, rule, discount, notes: '' },
+  });
 
 describe('settlement figures', () => {
   const shown = (outcome: { discount: number; pay: number }) => [
@@ -69,7 +74,14 @@ describe('settlement figures', () => {
   it.each<[string, CouponChoice[], number, number, string[], string[]]>([
     ['a usable first coupon, rule 1 D 5', [NO_COUPON, coupon(1, true, 1, 5)], 100, 10, ['1'], ['￥-5.00', '￥105.00']],
     ['rule 3 D 0.1', [NO_COUPON, coupon(1, true, 3, 0.1)], 100, 0, ['1'], ['￥-10.00', '￥90.00']],
-    ['an unusable first coupon', [NO_COUPON, coupon(1, false, 1, 5), coupon(2, true, 1, 5)], 100, 10, [], ['￥0.00', '￥110.00']],
+    [
+      'an unusable first coupon',
+      [NO_COUPON, coupon(1, false, 1, 5), coupon(2, true, 1, 5)],
+      100,
+      10,
+      [],
+      ['￥0.00', '￥110.00'],
+    ],
     ['no coupons', [NO_COUPON], 59.7, 6, [], ['￥0.00', '￥65.70']],
   ])('%s: preselection and rows', (_case, choices, amount, freight, selection, rows) => {
     const chosen = preselected(choices);

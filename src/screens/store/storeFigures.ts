@@ -51,7 +51,8 @@ export function couponAmount(amount: number, rule: number | undefined, discount:
 }
 
 /** The goods amount of `count` pieces at `price`, exactly. */
-export const goodsAmount = (count: unknown, price: unknown): number => Number(formatProduct(amountOf(count), amountOf(price)));
+export const goodsAmount = (count: unknown, price: unknown): number =>
+  Number(formatProduct(amountOf(count), amountOf(price)));
 
 /** freight + amount − discount, exactly. */
 export const payAmount = (freight: unknown, amount: number, discount: number): number =>
