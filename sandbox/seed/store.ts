@@ -383,7 +383,7 @@ export const storeCartLines: SeedCartLine[] = [
   { id: 1, member_id: 1, product_item: 101, quantity: 1 },
   { id: 2, member_id: 1, product_item: 100 + 4 * 10 + 1, quantity: 2 },
   { id: 3, member_id: 1, product_item: 100 + 3 * 10 + 2, quantity: 1 },
-  { id: 4, member_id: 3, product_item: 102, quantity: 3 },
+  { id: 4, member_id: 3, product_item: 103, quantity: 2 },
 ];
 
 export const storeCouponKinds: SeedCouponKind[] = [

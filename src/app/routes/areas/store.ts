@@ -7,4 +7,5 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export const storeScreens: AreaScreens = {
   ProductDetail: lazyScreen(() => import('../../../screens/store/ProductDetail')),
+  ShoppingCart: lazyScreen(() => import('../../../screens/store/ShoppingCart')),
 };
