@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
-import { Touchable } from '../../../components/Touchable';
-import type { AreaNode } from '../../../models/profile';
-import { ThemeColors } from '../../../utils/theme';
-import { accountRow } from '../rowStyle';
+import { ICON_FONT } from './IconFont';
+import { Touchable } from './Touchable';
+import { ThemeColors } from '../utils/theme';
 
 /** An entry of a one-column picker. */
 export interface Choice {
@@ -95,6 +93,13 @@ export function OptionPicker({ title, options, value, onChange }: OptionPickerPr
   );
 }
 
+/** A level of a province → city → county tree. */
+export interface AreaNode {
+  value: string;
+  label: string;
+  children?: AreaNode[];
+}
+
 export type Region = [string, string, string];
 
 export interface RegionPickerProps {
@@ -150,7 +155,15 @@ export function RegionPicker({ title, areas, value, onChange }: RegionPickerProp
 }
 
 const styles = StyleSheet.create({
-  row: { ...accountRow, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+    backgroundColor: '#fff',
+  },
   rowTitle: { fontSize: 15, color: '#333', width: 100 },
   rowValue: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
   placeholder: { color: '#bbb' },
