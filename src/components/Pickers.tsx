@@ -24,7 +24,13 @@ function FormRow({ title, shown, onPress }: { title: string; shown: string; onPr
   );
 }
 
-function Sheet(props: { visible: boolean; onCancel: () => void; onConfirm?: () => void; children: React.ReactNode }) {
+function Sheet(props: {
+  visible: boolean;
+  title?: string;
+  onCancel: () => void;
+  onConfirm?: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onCancel}>
       <Pressable style={styles.backdrop} onPress={props.onCancel} />
@@ -33,6 +39,7 @@ function Sheet(props: { visible: boolean; onCancel: () => void; onConfirm?: () =
           <Touchable onPress={props.onCancel} style={styles.sheetButton}>
             <Text style={styles.cancel}>取消</Text>
           </Touchable>
+          {props.title ? <Text style={styles.sheetTitle}>{props.title}</Text> : null}
           {props.onConfirm ? (
             <Touchable onPress={props.onConfirm} style={styles.sheetButton}>
               <Text style={styles.confirm}>确定</Text>
@@ -67,6 +74,8 @@ function Column({ options, chosen, onChoose }: { options: Choice[]; chosen: unkn
 
 export interface OptionPickerProps {
   title: string;
+  /** Shown over the entries. */
+  sheetTitle?: string;
   options: Choice[];
   /** The picked value as a one-element list, or empty. */
   value: unknown[];
@@ -74,12 +83,12 @@ export interface OptionPickerProps {
 }
 
 /** A one-column picker: a tap on an entry picks it. */
-export function OptionPicker({ title, options, value, onChange }: OptionPickerProps) {
+export function OptionPicker({ title, sheetTitle, options, value, onChange }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <FormRow title={title} shown={labelOf(options, value[0]) ?? ''} onPress={() => setOpen(true)} />
-      <Sheet visible={open} onCancel={() => setOpen(false)}>
+      <Sheet visible={open} title={sheetTitle} onCancel={() => setOpen(false)}>
         <Column
           options={options}
           chosen={value[0]}
@@ -178,6 +187,7 @@ const styles = StyleSheet.create({
   },
   sheetButton: { padding: 12 },
   cancel: { color: '#999', fontSize: 15 },
+  sheetTitle: { alignSelf: 'center', color: '#333', fontSize: 15 },
   confirm: { color: ThemeColors.brand_primary, fontSize: 15 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },

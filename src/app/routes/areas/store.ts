@@ -8,6 +8,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export const storeScreens: AreaScreens = {
   ProductDetail: lazyScreen(() => import('../../../screens/store/ProductDetail')),
   ShoppingCart: lazyScreen(() => import('../../../screens/store/ShoppingCart')),
+  Settlement: lazyScreen(() => import('../../../screens/store/Settlement')),
   AddressManager: lazyScreen(() => import('../../../screens/store/AddressManager')),
   AddressManagerEdit: lazyScreen(() => import('../../../screens/store/AddressManagerEdit')),
 };
