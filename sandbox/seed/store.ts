@@ -222,7 +222,7 @@ function stationery(index: number): SeedProduct {
     name: STATIONERY[index],
     introduction: `${STATIONERY[index]}，备考路上的好帮手`,
     price,
-    discount: index % 3 === 0 ? 10.1 : index % 3 === 1 ? 0 : 2,
+    discount: index % 3 === 0 ? (price > 20 ? 10.1 : 1.5) : index % 3 === 1 ? 0 : 2,
     freight: index % 2 === 0 ? 10 : 0,
     primary_img: picture(`products/${id}/primary`, 750, 750),
     secondary_img: picture(`products/${id}/cell`, 300, 300),

@@ -30,6 +30,7 @@ export function AddressManagerEditView({ form, areas, busy, onChange, onSave }: 
           style={styles.input}
           value={form.name}
           placeholder="请输入收货人"
+          placeholderTextColor="#bbb"
           onChangeText={(name) => onChange({ name })}
         />
       </Field>
@@ -38,6 +39,7 @@ export function AddressManagerEditView({ form, areas, busy, onChange, onSave }: 
           style={styles.input}
           value={form.mobile}
           placeholder="请输入手机号码"
+          placeholderTextColor="#bbb"
           keyboardType="numeric"
           onChangeText={(mobile) => onChange({ mobile })}
         />
@@ -53,6 +55,7 @@ export function AddressManagerEditView({ form, areas, busy, onChange, onSave }: 
           style={[styles.input, styles.multiline]}
           value={form.address}
           placeholder="请输入详细地址"
+          placeholderTextColor="#bbb"
           multiline
           numberOfLines={2}
           onChangeText={(address) => onChange({ address })}

@@ -14,7 +14,7 @@ import { itemsOfProduct, type StoreId, type StoreProduct } from '../../models/st
 import { showToast } from '../../platform/toast';
 import { createRowVisibility } from './DetailPictureRow';
 import type { Sign } from './parts/Stepper';
-import { pageItems, ProductDetailView, type PageItem } from './ProductDetailView';
+import { itemLayouts, pageItems, ProductDetailView, type PageItem } from './ProductDetailView';
 import { sectionAnchors, tabOffset, trackedTab, type TabIndex } from './productDetailTabs';
 import { useRouteOf } from './storeRoute';
 import { NO_SKU, onCount, onOpen, onStyle, stockProblem, type SkuChoice } from './skuChoice';
@@ -57,6 +57,10 @@ export default function ProductDetail() {
   }, [dispatch, productId]);
 
   const listItems = useMemo(() => (product ? pageItems(product) : []), [product]);
+  const getItemLayout = useMemo(
+    () => (product ? itemLayouts(listItems, product, headHeight, windowWidth) : undefined),
+    [listItems, product, headHeight, windowWidth],
+  );
   const anchors = useMemo(
     () =>
       product && headHeight >= 0
@@ -127,6 +131,7 @@ export default function ProductDetail() {
     <ProductDetailView
       product={product}
       items={listItems}
+      getItemLayout={getItemLayout}
       evaluations={evaluations}
       evaluationCount={evaluationCount}
       shoppingCount={shoppingCount}

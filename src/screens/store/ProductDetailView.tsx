@@ -21,17 +21,19 @@ import { StoreColors, storeStyles } from './parts/storeTheme';
 import { BAND_HEIGHT, PARAMETER_TITLE_HEIGHT, TAB_ROW_HEIGHT, TAB_TITLES, type TabIndex } from './productDetailTabs';
 import { SkuPopup, type SkuPopupProps } from './SkuPopup';
 import { StarRating } from './StarRating';
-import { calcSize, sellingPrice } from './storeFigures';
+import { calcSize, detailRowSize, sellingPrice } from './storeFigures';
 
 export type PageItem =
   | { kind: 'head'; key: 'head' }
   | { kind: 'tabs'; key: 'tabs' }
   | { kind: 'picture'; key: string; picture: StoreImage }
   | { kind: 'band'; key: 'band-parameters' | 'band-evaluations' }
-  | { kind: 'parameterTitle'; key: 'parameter-title' }
-  | { kind: 'evaluations'; key: 'evaluations' };
+  | { kind: 'parameterTitle'; key: 'parameter-title' };
 
-/** The page as one list: the tab row is its second item, which stays pinned once scrolled past. */
+/**
+ * The page as one list: the tab row is its second item, which stays pinned once scrolled past. The
+ * evaluations are the list's footer, which is always drawn.
+ */
 export function pageItems(product: StoreProduct): PageItem[] {
   return [
     { kind: 'head', key: 'head' },
@@ -41,8 +43,42 @@ export function pageItems(product: StoreProduct): PageItem[] {
     { kind: 'parameterTitle', key: 'parameter-title' },
     ...(product.parameter_images ?? []).map((picture, i) => ({ kind: 'picture' as const, key: `param-${i}`, picture })),
     { kind: 'band', key: 'band-evaluations' },
-    { kind: 'evaluations', key: 'evaluations' },
   ];
+}
+
+/** Where the head has not been measured yet, it is taken as its picture and 150 for the texts. */
+const HEAD_ESTIMATE_TEXTS = 150;
+
+/**
+ * Every item's height is known ahead (only the head's is measured), so the list's length never
+ * changes as rows are drawn or dropped.
+ */
+export function itemLayouts(items: PageItem[], product: StoreProduct, headHeight: number, windowWidth: number) {
+  const head = headHeight >= 0 ? headHeight : calcSize(product.primary_img, windowWidth).height + HEAD_ESTIMATE_TEXTS;
+  const lengths = items.map((item) => {
+    switch (item.kind) {
+      case 'head':
+        return head;
+      case 'tabs':
+        return TAB_ROW_HEIGHT;
+      case 'picture':
+        return detailRowSize(item.picture, windowWidth).height;
+      case 'band':
+        return BAND_HEIGHT;
+      case 'parameterTitle':
+        return PARAMETER_TITLE_HEIGHT;
+    }
+  });
+  const offsets: number[] = [];
+  lengths.reduce((offset, length, index) => {
+    offsets[index] = offset;
+    return offset + length;
+  }, 0);
+  return (_data: ArrayLike<PageItem> | null | undefined, index: number) => ({
+    length: lengths[index],
+    offset: offsets[index],
+    index,
+  });
 }
 
 const STICKY = [1];
@@ -50,6 +86,7 @@ const STICKY = [1];
 export interface ProductDetailViewProps {
   product?: StoreProduct;
   items: PageItem[];
+  getItemLayout?: ReturnType<typeof itemLayouts>;
   evaluations: ProductEvaluation[];
   evaluationCount: number;
   shoppingCount: number;
@@ -104,7 +141,7 @@ function Tabs({ active, onTabClick }: { active: TabIndex; onTabClick: ProductDet
             style={styles.tab}
             onPress={() => onTabClick(title, index as TabIndex)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={[styles.tabTitle, on && styles.tabTitleOn]}>{title}</Text>
             <View style={[styles.tabBar, on && styles.tabBarOn]} />
@@ -196,15 +233,6 @@ export function ProductDetailView(props: ProductDetailViewProps) {
             <Text style={storeStyles.bold}>规格参数</Text>
           </View>
         );
-      case 'evaluations':
-        return (
-          <Evaluations
-            product={product}
-            rows={props.evaluations}
-            count={props.evaluationCount}
-            onAll={props.onAllEvaluations}
-          />
-        );
     }
   };
 
@@ -218,6 +246,15 @@ export function ProductDetailView(props: ProductDetailViewProps) {
           extraData={[props.activeTab, props.evaluations, props.evaluationCount, product]}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
+          getItemLayout={props.getItemLayout}
+          ListFooterComponent={
+            <Evaluations
+              product={product}
+              rows={props.evaluations}
+              count={props.evaluationCount}
+              onAll={props.onAllEvaluations}
+            />
+          }
           stickyHeaderIndices={STICKY}
           onViewableItemsChanged={props.onViewableItemsChanged}
           onScroll={props.onScroll}

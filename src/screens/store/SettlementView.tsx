@@ -98,7 +98,7 @@ export function SettlementView(props: SettlementViewProps) {
             </View>
           </Touchable>
         ) : null}
-        <View style={styles.card}>
+        <View style={styles.amounts}>
           <Row title="商品总额" value={`￥${formatAmount(props.amount)}`} />
           <Row title="运费" value={`￥${formatAmount(loaded ? item.freight : 0)}`} />
           <OptionPicker
@@ -130,7 +130,13 @@ export function SettlementView(props: SettlementViewProps) {
         </View>
         <View style={[styles.card, styles.notesRow]}>
           <Text style={styles.rowTitle}>备注</Text>
-          <TextInput style={styles.notes} value={props.notes} placeholder="备注" onChangeText={props.onNotes} />
+          <TextInput
+            style={styles.notes}
+            value={props.notes}
+            placeholder="备注"
+            placeholderTextColor="#bbb"
+            onChangeText={props.onNotes}
+          />
         </View>
         <StoreButton title="提交订单" busy={props.submitting} onPress={props.onSubmit} style={styles.submit} />
       </ScrollView>
@@ -157,12 +163,14 @@ const styles = StyleSheet.create({
   thumbnail: { backgroundColor: StoreColors.band },
   skuFacts: { flex: 1, marginLeft: 10 },
   skuPrice: { alignItems: 'flex-end' },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 12 },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  amounts: { backgroundColor: '#fff', marginTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 46,
+    height: 50,
+    paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: StoreColors.line,
   },
