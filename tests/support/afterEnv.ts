@@ -15,5 +15,4 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
 });
 
 // Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
