@@ -1,6 +1,6 @@
 /**
- * Jest runs modules as CommonJS and cannot run `import()`; there a screen loaded on first use is
- * required in a promise instead. Metro keeps `import()` and splits the bundle on it.
+ * Jest runs the app's modules as CommonJS and cannot follow `import()` without its experimental ESM
+ * mode: under jest a screen that loads on first use is required instead, behind the same promise.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -8,14 +8,15 @@ function dynamicImportAsRequire({ types: t }) {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
     },
   };
 }
 
 module.exports = function (api) {
-  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -5,6 +5,7 @@ import { registerCountdownRoutes } from './countdown';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -21,6 +22,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerQaRoutes,
   registerStoreRoutes,
 ];
 

@@ -98,12 +98,12 @@ function addSilver(store: Store, member: Member, type: string, count: number): v
 }
 
 /** The order data each payment SDK takes for one of these orders. */
-const orderData = (order: PayOrder, subject: string) =>
+export const orderData = (order: PayOrder, subject: string) =>
   payData(order.method, order.out_trade_no, order.amount, subject);
 
 let orderCount = 0;
 
-function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
+export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
   orderCount += 1;
   const order = {
     ...fields,

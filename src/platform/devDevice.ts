@@ -11,8 +11,6 @@ export function setDevelopmentBackPress(handler: BackPress): void {
   backPress = handler;
 }
 
-type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
-
 export interface DevelopmentDevice {
   emit(name: DeviceEventName, payload?: unknown): void;
   back(): void;
@@ -21,13 +19,14 @@ export interface DevelopmentDevice {
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
   toasts(): string[];
-  /** Opens a route by name, as a screen would; for journeys into screens the app has no way to yet. */
-  navigate: Navigate;
+  /** Opens a route by name, as the app's own navigation would. */
+  navigate(route: string, params?: Record<string, unknown>): void;
 }
 
 /** On web there is no native side: the page drives the device through `globalThis.zentravaDevice`. */
-export function installDevelopmentDevice(navigate: Navigate): void {
+export function installDevelopmentDevice(navigate: DevelopmentDevice['navigate']): void {
   const device: DevelopmentDevice = {
+    navigate,
     emit: emitDeviceEvent,
     back: () => backPress(),
     calls: recordedCalls,
@@ -36,7 +35,6 @@ export function installDevelopmentDevice(navigate: Navigate): void {
       openDialogs().map((d) => ({ title: d.title, message: d.message, buttons: d.buttons.map((b) => b.text) })),
     pressDialogButton,
     toasts: shownToasts,
-    navigate,
   };
   (globalThis as { zentravaDevice?: DevelopmentDevice }).zentravaDevice = device;
 }
