@@ -1,5 +1,6 @@
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { isOk } from '../services/request';
+import { ACTIVITY_TYPE } from '../services/storeRecords';
 import type {
   ActivityProduct,
   AfterSalesData,
@@ -25,7 +26,7 @@ import { defineModel, type Effect, type Yielded } from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedListKeys } from '../store/pagedList';
 
-export type * from '../services/storeRecords';
+export * from '../services/storeRecords';
 export type {
   AddressForm,
   EvaluationFormState,
@@ -246,8 +247,12 @@ export default defineModel(
   initialState,
   {
     fetchProductCategory,
-    fetchActiveNewData: fill(storesService.queryActiveData, 'activeNewData', [], { activity_type: 1 }),
-    fetchActiveLimitData: fill(storesService.queryActiveData, 'activeLimitData', [], { activity_type: 2 }),
+    fetchActiveNewData: fill(storesService.queryActiveData, 'activeNewData', [], {
+      activity_type: ACTIVITY_TYPE.newArrivals,
+    }),
+    fetchActiveLimitData: fill(storesService.queryActiveData, 'activeLimitData', [], {
+      activity_type: ACTIVITY_TYPE.flashSale,
+    }),
     fetchPoster,
     fetchProductList: productList.fetch,
     fetchProductDetail: fill(storesService.queryProductDetail, 'productDetailData', {}),

@@ -26,13 +26,11 @@ export interface ProductCategory {
   image: PictureOnly;
 }
 
-/** What a banner press does with its `link`. */
-export const BANNER_LINK = { product: 1, coupon: 3, poster: 4 } as const;
-
 export interface StoreBanner {
   image: PictureOnly;
   /** The target's id; a banner without one is not shown. */
   link: StoreId | '';
+  /** 1 `link` is a product, 3 a coupon to claim, 4 a poster's link page; any other does nothing. */
   link_type: number;
 }
 
@@ -128,9 +126,6 @@ export interface StoreCoupon {
   expiry_end_time: string;
   coupon_info: StoreCouponInfo;
 }
-
-/** Coupon list tabs: 1 not used, 2 used, 3 expired. */
-export const COUPON_STATUS = { unused: 1, used: 2, expired: 3 } as const;
 
 export interface ShippingAddress {
   id: StoreId;

@@ -68,6 +68,7 @@ export interface OrderListQuery extends QueryObject {
 }
 export interface CouponListQuery extends QueryObject {
   currentPage: number;
+  /** 1 not used, 2 used, 3 expired. */
   status: number;
 }
 /** The two-row preview (`pageSize` 2) or the full list (`has_image` empty or 1). */

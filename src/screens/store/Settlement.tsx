@@ -6,10 +6,15 @@ import { navigateTo } from '../../app/navigation';
 import { _Alipay, _Wxpay, paymentUnderWay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
-import type { SettlementData, ShippingAddress, StoreCoupon, StoreId } from '../../models/stores';
+import {
+  PAY_MODE,
+  type SettlementData,
+  type ShippingAddress,
+  type StoreCoupon,
+  type StoreId,
+} from '../../models/stores';
 import type { PaymentOrder } from '../../platform/wechat';
 import { showToast } from '../../platform/toast';
-import { PAY_MODE } from '../../services/storeRecords';
 import { SettlementView } from './SettlementView';
 import {
   applyCoupon,
