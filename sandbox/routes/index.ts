@@ -8,6 +8,7 @@ import { registerProfileRoutes } from './profile';
 import { registerShareRoutes } from './share';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -20,6 +21,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerWishRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

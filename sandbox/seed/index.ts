@@ -7,7 +7,8 @@ import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
 import { socialIdentities } from './socialIdentities';
-import { targetCharts, targetColleges } from './targets';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
@@ -22,7 +23,10 @@ export const seed = {
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,

@@ -25,6 +25,10 @@ export interface TestSandbox {
     body?: unknown;
     times?: number;
     delayMs?: number;
+    /** Query values the call must carry too, e.g. one proxy command. */
+    query?: Record<string, string | number>;
+    /** A college-proxy reply the sandbox encrypts and answers. */
+    wishReply?: unknown;
   }): Promise<void>;
   calls(path: string): Promise<SandboxCall[]>;
   /** A login token of a seed member, with the credential stored as a login would store it. */
