@@ -17,6 +17,8 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
+  /** The query string as sent, without its "?". */
+  rawQuery: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;

@@ -53,6 +53,7 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       server: at.server,
       method: req.method,
       path: at.path,
+      rawQuery: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,

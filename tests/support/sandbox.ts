@@ -9,6 +9,8 @@ export interface SandboxCall {
   server: string;
   method: string;
   path: string;
+  /** The query string as sent. */
+  rawQuery: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
