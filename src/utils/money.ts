@@ -100,3 +100,12 @@ export function formatProduct(a: MoneyInput, b: MoneyInput): string {
   const written = writeScaled(x.units * y.units, x.scale + y.scale);
   return written.includes('.') ? written.replace(/\.?0+$/, '') : written;
 }
+
+/** The exact difference `a − b` in its plainest form; missing ones count as 0: 90.2 − 85.5 → "4.7". */
+export function formatDifference(a: MoneyInput, b: MoneyInput): string {
+  const x = (a === null || a === undefined ? undefined : toDecimal(a)) ?? { units: ZERO, scale: 0 };
+  const y = (b === null || b === undefined ? undefined : toDecimal(b)) ?? { units: ZERO, scale: 0 };
+  const scale = Math.max(x.scale, y.scale);
+  const written = writeScaled(x.units * pow10(scale - x.scale) - y.units * pow10(scale - y.scale), scale);
+  return written.includes('.') ? written.replace(/\.?0+$/, '') : written;
+}
