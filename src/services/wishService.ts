@@ -85,7 +85,7 @@ export const queryScoreStatistics = (payload: CollegeCode & { university_middle_
     named('uniqueid', payload.university_middle_id),
   );
 
-export const queryUnimajor = ({ university_code }: CollegeCode) =>
+export const queryUnimajor = ({ university_code }: CollegeCode & { university_middle_id?: number | string }) =>
   proxy('m=unity&c=major', named('university_code', university_code));
 
 export const queryCollegeJob = ({ university_code }: CollegeCode) =>

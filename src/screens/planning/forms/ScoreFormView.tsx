@@ -87,7 +87,11 @@ export function ScoreFormView(props: ScoreFormViewProps) {
             </Touchable>
           </Field>
         ))}
-        <Touchable style={styles.addSubject} onPress={() => props.onChange({ visible: true })} accessibilityRole="button">
+        <Touchable
+          style={styles.addSubject}
+          onPress={() => props.onChange({ visible: true })}
+          accessibilityRole="button"
+        >
           <Text style={styles.addText}>添加科目</Text>
         </Touchable>
         <Touchable
@@ -101,8 +105,17 @@ export function ScoreFormView(props: ScoreFormViewProps) {
           <Text style={styles.saveText}>保存</Text>
         </Touchable>
       </ScrollView>
-      <Modal visible={form.visible} transparent animationType="fade" onRequestClose={() => props.onChange({ visible: false })}>
-        <Pressable style={styles.backdrop} onPress={() => props.onChange({ visible: false })} accessibilityLabel="关闭选择">
+      <Modal
+        visible={form.visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => props.onChange({ visible: false })}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => props.onChange({ visible: false })}
+          accessibilityLabel="关闭选择"
+        >
           <Pressable style={styles.chooser}>
             <Text style={styles.chooserTitle}>选择科目</Text>
             <View style={styles.chips}>

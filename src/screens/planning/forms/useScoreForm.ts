@@ -32,7 +32,8 @@ export interface ScoreFormState {
   visible: boolean;
 }
 
-const filled = (score: unknown): boolean => score !== undefined && score !== null && score !== '' && Number(score) !== 0;
+const filled = (score: unknown): boolean =>
+  score !== undefined && score !== null && score !== '' && Number(score) !== 0;
 
 function initialForm(item: Target | Achievement | '' | undefined): ScoreFormState {
   const record = item || undefined;
@@ -135,7 +136,11 @@ export function useScoreForm(kind: FormKind, item: Target | Achievement | '' | u
     dispatch(actions.target.fetchTargetDefault());
     dispatch(actions.target.fetchEcharts());
     const back = { callback: () => dispatch(NavigationActions.back()) };
-    dispatch(kind === 'target' ? actions.target.fetchTarget(undefined, back) : actions.target.fetchAchievement(undefined, back));
+    dispatch(
+      kind === 'target'
+        ? actions.target.fetchTarget(undefined, back)
+        : actions.target.fetchAchievement(undefined, back),
+    );
     showToast('设置成功！', 1000);
   };
 

@@ -25,7 +25,15 @@ export interface TargetOverviewViewProps {
 const TARGET_BLUE = '#1677d2';
 const LATEST_PINK = '#ff78cc';
 
-function GapTable({ rows, onTarget, onLatest }: { rows: TargetAchieveRow[]; onTarget: () => void; onLatest: () => void }) {
+function GapTable({
+  rows,
+  onTarget,
+  onLatest,
+}: {
+  rows: TargetAchieveRow[];
+  onTarget: () => void;
+  onLatest: () => void;
+}) {
   return (
     <View style={styles.table} testID="gap-table">
       <View style={[styles.gapRow, styles.gapHeader]}>
@@ -38,7 +46,11 @@ function GapTable({ rows, onTarget, onLatest }: { rows: TargetAchieveRow[]; onTa
       {rows.map((row, index) => {
         const gap = scoreGap(row.targetScore, row.achieveScore);
         return (
-          <View key={`${row.subject}-${index}`} style={[styles.gapRow, index % 2 === 1 && styles.grey]} testID="gap-row">
+          <View
+            key={`${row.subject}-${index}`}
+            style={[styles.gapRow, index % 2 === 1 && styles.grey]}
+            testID="gap-row"
+          >
             <Text style={styles.gapCell}>{row.subject}</Text>
             <Touchable style={styles.gapTouch} onPress={onTarget}>
               <Text style={[styles.gapCell, { color: TARGET_BLUE }]}>{scoreCell(row.targetScore)}</Text>
