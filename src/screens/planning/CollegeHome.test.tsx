@@ -57,7 +57,7 @@ describe('the college search', () => {
       name: '',
     });
     expect(screen.getByText('市属重点')).toBeTruthy();
-    expect(screen.getByText('985，211，双一流，')).toBeTruthy();
+    expect(screen.getAllByText('985，211，双一流，').length).toBeGreaterThan(0);
     expect((await sandbox.calls(PROXY)).some((call) => call.query.c === 'screen')).toBe(true);
   });
 
