@@ -55,7 +55,7 @@ describe('the college detail', () => {
     await open({ university_code: '10459' });
     const facts = String(screen.getByTestId('college-facts').props.children).split('\n');
     expect(facts[1]).toBe('类        别：');
-    expect(facts[3]).toMatch(/^地        址：郑州市/);
+    expect(facts[3]).toMatch(/^地 {8}址：郑州市/);
   });
 
   it('an error reply leaves the header without tags', async () => {
