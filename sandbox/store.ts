@@ -20,9 +20,13 @@ export interface CallRecord {
   /** The query string as sent, without its "?". */
   rawQuery: string;
   query: Record<string, unknown>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: UploadedFile[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface Fault {
