@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { Touchable } from '../../components/Touchable';
 import { actions } from '../../models';
 import { campusColumns, type PlacedPicture } from './colleges/collegeFacts';
 import { wishPicture } from './colleges/wishPicture';
-import { CampusViewer } from './CampusViewer';
 import type { PlanningParamList } from './routes';
 
 /** "校园风光": up to 30 campus pictures in two columns; a press opens them in the zoom viewer. */
@@ -54,11 +54,13 @@ export default function CampusView({ route }: StackScreenProps<PlanningParamList
         {column(left)}
         {column(right)}
       </ScrollView>
-      <CampusViewer
+      <ImageZoomViewer
         visible={viewing !== undefined}
-        urls={pictures.map((picture) => wishPicture(picture.pic_address))}
+        pictures={pictures.map((picture) => ({ url: wishPicture(picture.pic_address) }))}
         index={viewing ?? 0}
         onClose={close}
+        closeColor="#ff6633"
+        testID="campus-viewer"
       />
     </View>
   );

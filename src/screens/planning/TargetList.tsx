@@ -52,16 +52,15 @@ export default function TargetList() {
       popupVisible={popupVisible}
       onClosePopup={close}
       popupActions={[
-        { text: '设为默认目标', onPress: () => byRow(actions.target.setTargetDefault, '设置成功！') },
+        { label: '设为默认目标', onPress: () => byRow(actions.target.setTargetDefault, '设置成功！') },
         {
-          text: '修改',
+          label: '修改',
           onPress: () => {
             close();
             dispatch(navigateTo('TargetEdit', { item: row }));
           },
         },
-        { text: '删除', onPress: () => byRow(actions.target.delTarget, '删除成功！') },
-        { text: '取消', onPress: close },
+        { label: '删除', onPress: () => byRow(actions.target.delTarget, '删除成功！') },
       ]}
     />
   );

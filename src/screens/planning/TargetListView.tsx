@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScoreTable } from '../../models/target';
 import type { Target } from '../../services/targetService';
-import { ActionPopup, type PopupAction } from './parts/ActionPopup';
+import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
 import { NothingYet } from './parts/NothingYet';
 import { SideTable } from './parts/SideTable';
 
@@ -10,7 +10,7 @@ export interface TargetListViewProps {
   table?: ScoreTable<Target>;
   onRow: (row: Target) => void;
   popupVisible: boolean;
-  popupActions: PopupAction[];
+  popupActions: ActionSheetEntry[];
   onClosePopup: () => void;
 }
 
@@ -31,7 +31,12 @@ export function TargetListView(props: TargetListViewProps) {
       ) : (
         <NothingYet text="点击右上角添加成绩" />
       )}
-      <ActionPopup visible={props.popupVisible} actions={props.popupActions} onClose={props.onClosePopup} />
+      <ActionSheet
+        visible={props.popupVisible}
+        entries={props.popupActions}
+        onClose={props.onClosePopup}
+        testID="action-popup"
+      />
     </View>
   );
 }

@@ -36,14 +36,14 @@ export function AchievementListTab() {
       onClosePopup={close}
       popupActions={[
         {
-          text: '修改',
+          label: '修改',
           onPress: () => {
             close();
             dispatch(navigateTo('AchievementEdit', { item: row }));
           },
         },
         {
-          text: '删除',
+          label: '删除',
           onPress: () => {
             close();
             if (!row) return;
@@ -55,7 +55,6 @@ export function AchievementListTab() {
             );
           },
         },
-        { text: '取消', onPress: close },
       ]}
     />
   );

@@ -4,7 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { ScoreTable } from '../../../models/target';
 import type { Achievement } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
-import { ActionPopup, type PopupAction } from '../parts/ActionPopup';
+import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
 import { NothingYet } from '../parts/NothingYet';
 import { SideTable } from '../parts/SideTable';
 
@@ -14,7 +14,7 @@ export interface AchievementListViewProps {
   onChart: (label: string) => void;
   onRow: (row: Achievement) => void;
   popupVisible: boolean;
-  popupActions: PopupAction[];
+  popupActions: ActionSheetEntry[];
   onClosePopup: () => void;
 }
 
@@ -43,7 +43,12 @@ export function AchievementListView(props: AchievementListViewProps) {
           ))}
         </ScrollView>
       )}
-      <ActionPopup visible={props.popupVisible} actions={props.popupActions} onClose={props.onClosePopup} />
+      <ActionSheet
+        visible={props.popupVisible}
+        entries={props.popupActions}
+        onClose={props.onClosePopup}
+        testID="action-popup"
+      />
     </View>
   );
 }
