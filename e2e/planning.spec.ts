@@ -109,7 +109,7 @@ test('a member sets a target and a result and follows them', async ({ page, open
   // A result goes to its grade's table; its chart; its deletion.
   await page.getByRole('tab', { name: '成绩' }).filter({ visible: true }).click();
   await labelled(page, '添加成绩').click();
-  await page.getByTestId('年级-picker').filter({ visible: true }).selectOption({ label: '高三' });
+  await page.getByTestId('picker-年级').filter({ visible: true }).selectOption({ label: '高三' });
   await labelled(page, '考试名称').fill('高三一模');
   await labelled(page, '语文分数').fill('110');
   await device(page).pickDate('2027-3-10');

@@ -91,9 +91,9 @@ describe('the target form', () => {
 
   it('a branch gives every subject of it and drops the scores of those that leave', async () => {
     await open('TargetEdit', stored);
-    fireEvent(screen.getByTestId('分科-picker'), 'valueChange', '2');
+    fireEvent(screen.getByTestId('picker-分科'), 'valueChange', '2');
     expect(rowNames()).toEqual(['语文', '数学', '英语', '政治', '历史', '地理']);
-    fireEvent(screen.getByTestId('分科-picker'), 'valueChange', '1');
+    fireEvent(screen.getByTestId('picker-分科'), 'valueChange', '1');
     expect(rowNames()).toEqual(['语文', '数学', '英语', '物理', '化学', '生物', '理综']);
     expect(score('语文').props.value).toBe('120');
     expect(score('理综').props.value).toBe('');
@@ -129,7 +129,7 @@ describe('the result form', () => {
   it('checks the grade, then the scores, then the date', async () => {
     const { app } = await open('AchievementEdit');
     await save();
-    fireEvent(screen.getByTestId('年级-picker'), 'valueChange', '3');
+    fireEvent(screen.getByTestId('picker-年级'), 'valueChange', '3');
     await save();
     fireEvent.changeText(score('语文'), '118');
     await save();

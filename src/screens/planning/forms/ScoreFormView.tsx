@@ -1,11 +1,11 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
 import { IconFont } from '../../../components/IconFont';
+import { OptionPicker } from '../../../components/OptionPicker';
 import { Touchable } from '../../../components/Touchable';
 import type { TargetSubject } from '../../../services/targetService';
 import { readDate } from '../../../utils/date';
 import { ThemeColors } from '../../../utils/theme';
-import { OptionPicker } from './OptionPicker';
 import type { ScoreFormState } from './useScoreForm';
 
 export interface ScoreFormViewProps {
@@ -36,13 +36,13 @@ export function ScoreFormView(props: ScoreFormViewProps) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <OptionPicker label="分科" options={form.branchList} value={form.branch} onChoose={props.onBranch} />
+        <OptionPicker label="分科" options={form.branchList} value={form.branch?.[0]} onChange={props.onBranch} />
         {props.withGrade ? (
           <OptionPicker
             label="年级"
             options={form.gradeList}
-            value={form.grade}
-            onChoose={(value) => props.onChange({ grade: [value] })}
+            value={form.grade?.[0]}
+            onChange={(value) => props.onChange({ grade: [value] })}
           />
         ) : null}
         <Field label="考试名称">
