@@ -10,6 +10,7 @@ import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -22,6 +23,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
 ];

@@ -33,7 +33,8 @@ import {
   storeSkus,
   storeTraces,
 } from './store';
-import { targetCharts, targetColleges } from './targets';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
@@ -48,7 +49,10 @@ export const seed = {
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,

@@ -1,4 +1,7 @@
 import type { ChatUser } from '../../models/chatUser';
+import type { ScoreChartInput } from '../../models/target';
+import type { Achievement, Target, TargetCollege } from '../../services/targetService';
+import type { College } from '../../services/wishRecords';
 import type { Question, QuestionType } from '../../services/qaService';
 import type { ShippingAddress, StoreId } from '../../services/storeRecords';
 
@@ -78,6 +81,18 @@ export interface AppRouteParams {
     applause_rate: number;
     total: number;
   };
+  TargetAchievementHome: undefined;
+  TargetList: undefined;
+  ECharts: { echarts: ScoreChartInput };
+  /** The target to edit, or none (an empty text) for a new one. */
+  TargetEdit: { item?: Target | '' } | undefined;
+  /** The result to edit, or none (an empty text) for a new one. */
+  AchievementEdit: { item?: Achievement | '' } | undefined;
+  /** Given (even empty), the search chooses the goal college. */
+  CollegeHome: { targetCollegeData?: TargetCollege[] } | undefined;
+  /** A row of the college list, or only the goal college's code. */
+  CollegeDetail: { item: College | { university_code: string } };
+  CampusView: { university_code: string };
 }
 
 /** The parameter list of one stack, from the names its table declares. */
