@@ -1,3 +1,5 @@
-import type { AreaScreens } from '../screenTypes';
+import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const messageScreens: AreaScreens = {};
+export const messageScreens: AreaScreens = {
+  IMHome: lazyScreen(() => import('../../../screens/message/chat/IMHome')),
+};
