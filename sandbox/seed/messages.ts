@@ -65,7 +65,7 @@ const PAIR_LINES = [
   '楞次定律那几道题你怎么做的？',
 ];
 
-// The VIP pair, members 2 and 4: a chat of 25 messages, the last three from member 4 not read yet.
+// The VIP pair, members 2 and 4: a chat of 25 messages, the last three not read yet (two of them member 4's).
 const pairChat: Omit<ImMessage, 'id'>[] = Array.from({ length: 25 }, (_, i) => ({
   sender_id: i % 2 === 0 ? 1004 : 1002,
   receiver_id: i % 2 === 0 ? 1002 : 1004,

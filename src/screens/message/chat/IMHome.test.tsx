@@ -236,7 +236,7 @@ describe('leaving', () => {
     subscription.remove();
     const [list] = await sandbox.calls('/message/sended/');
     expect(list.query).toEqual({ currentPage: '1', pageSize: '10' });
-    // Reading the chat's first page marked its three unread messages read.
+    // Reading the chat's first page marked its two unread messages read.
     expect(heard).toEqual([{ count: 125 }]);
     expect(store.getState().message.unreadData).toBe(125);
     expect(store.getState().message.IMData).toHaveLength(10);
