@@ -95,7 +95,7 @@ const clear: Effect = function* (_action, { put }) {
   yield put(set('schools', []));
 };
 
-const model = defineModel<ProfileState>(
+const model = defineModel<ProfileState, 'profile'>(
   'profile',
   {
     memberInfo: INITIAL_MEMBER_INFO,
