@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
@@ -37,9 +38,15 @@ interface Refusal {
   forWhom: ChatUser | '';
 }
 
-/** The chat with one other member, live over the IM socket, with its history page by page. */
+/** The chat with one other member; opened without one (a broken notice), it stays empty. */
 export default function IMHome({ route }: Props) {
-  const other = route.params.other_user;
+  const other = route.params?.other_user;
+  if (!other || typeof other !== 'object' || !('_id' in other)) return <View style={styles.empty} />;
+  return <Chat other={other} />;
+}
+
+/** The chat with one other member, live over the IM socket, with its history page by page. */
+function Chat({ other }: { other: ChatUser }) {
   const dispatch = useAppDispatch();
   const credential = useAppSelector((state) => state.auth.credential);
   const key = chatKey(other._id);
@@ -185,3 +192,5 @@ export default function IMHome({ route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: '#f3f3f3' } });
