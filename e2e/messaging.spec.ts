@@ -68,7 +68,8 @@ test('a live chat between the VIP pair: history, live messages, a drop and back 
   await back(page);
   await expect(zhao.getByTestId('conversation-badge')).toHaveCount(0);
   await expect(zhao).toContainText('断线期间的消息');
-  await page.getByTestId('main').getByText('我的', { exact: true }).click();
+  await back(page);
+  await expect(page.getByTestId('screen-MinePage').getByText(/^125\s*私信$/)).toBeVisible();
   await expect(page.getByTestId('unread-badge').first()).toHaveText('125');
 });
 
@@ -95,9 +96,9 @@ test('the message centre, auto replies and a contact pack of member 2', async ({
   await back(page);
 
   await page.getByTestId('screen-MinePage').getByText(/私信$/).click();
-  await shown(page.getByText('设置', { exact: true })).click();
+  await page.getByTestId('auto-reply-settings').click();
   await expect(shown(page.getByText('关键字1：数学|数学题'))).toBeVisible();
-  await shown(page.getByText('添加', { exact: true })).click();
+  await page.getByTestId('auto-reply-add').click();
   await shown(page.getByPlaceholder('请填写关键字')).fill('高考|志愿');
   await shown(page.getByPlaceholder('请填写回复内容')).fill('志愿填报的问题请周末再问。');
   await shown(page.getByText('保存', { exact: true })).click();

@@ -39,7 +39,12 @@ function HeaderButtons({
         <IconFont glyph={0xe8d0} size={20} color="#f0473c" />
       </Touchable>
       {settings ? (
-        <Touchable onPress={onSettings} style={styles.headerButton} accessibilityRole="button">
+        <Touchable
+          onPress={onSettings}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          testID="auto-reply-settings"
+        >
           <Text style={styles.headerText}>设置</Text>
         </Touchable>
       ) : null}

@@ -60,6 +60,7 @@ export default function AutoReplyList() {
           style={styles.add}
           onPress={() => dispatch(navigateTo('AutoReplyAdd', { item: '' }))}
           accessibilityRole="button"
+          testID="auto-reply-add"
         >
           <Text style={styles.addText}>添加</Text>
         </Touchable>
