@@ -1,5 +1,7 @@
-// Under jest, `import()` (the screens that load on first use) becomes a plain require: jest runs
-// no dynamic imports without an experimental flag.
+/**
+ * Jest runs the app's modules as CommonJS and cannot follow `import()` without its experimental ESM
+ * mode: under jest a screen that loads on first use is required instead, behind the same promise.
+ */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
@@ -14,7 +16,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  const underJest = !!process.env.JEST_WORKER_ID;
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

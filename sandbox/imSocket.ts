@@ -74,9 +74,11 @@ export function registerImSocket(app: FastifyInstance, store: Store): void {
       method: 'WS',
       path: '/ws/',
       query: {},
+      search: '',
       headers: {},
       body: { event, member_id: member?.id ?? null, token: MASKED, at: Date.now(), ...extra },
       files: [],
+      parts: [],
     });
 
   const send = (connection: Connection, frame: Frame) => connection.socket.send(JSON.stringify(frame));
