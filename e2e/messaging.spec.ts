@@ -90,7 +90,9 @@ test('the message centre, auto replies and a contact pack of member 2', async ({
 
   await shown(page.getByText('Quillet推送', { exact: true })).click();
   await shown(page.getByText('你的提问有了新回答')).click();
-  await expect(shown(page.getByTestId('screen-QuestionDetail'))).toBeVisible();
+  await expect(
+    shown(page.getByTestId('question-scroll')).getByText('三角函数图像平移的方向总是记反，怎么记？'),
+  ).toBeVisible();
   await back(page);
   await back(page);
   await back(page);

@@ -159,9 +159,9 @@ export const pushNotices: PushRow[] = [
   {
     id: 5,
     type: 'ASKEXPERT',
-    target_id: 31,
+    target_id: 3,
     target_title: '你的提问有了新回答',
-    notes: '李老师回答了你关于导数单调性的提问。',
+    notes: '有人回答了你关于三角函数图像平移的提问。',
     type_text: '问答',
     create_time: '2027-01-03 09:00',
   },

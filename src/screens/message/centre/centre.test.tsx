@@ -51,7 +51,7 @@ describe('the message centre', () => {
 
 describe('pushed notices', () => {
   it.each([
-    ['你的提问有了新回答', 'screen:QuestionDetail {"question_id":31}'],
+    ['你的提问有了新回答', 'screen:QuestionDetail {"question_id":3}'],
     ['寒假冲刺营开始报名', 'screen:LinkDetail {"id":2}'],
     ['2027年高考报名时间公布', 'screen:NewsDetail {"id":12}'],
     ['新到一套数学模拟卷', 'screen:TaoJuanDetail {"id":7}'],
