@@ -7,6 +7,7 @@ import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
+import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
 
@@ -22,6 +23,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerOptionRoutes,
   registerWalletRoutes,
   registerQaRoutes,
+  registerStoreRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -28,6 +28,21 @@ import {
   questionTypes,
 } from './qa';
 import { socialIdentities } from './socialIdentities';
+import {
+  storeAddresses,
+  storeAfterSales,
+  storeBanners,
+  storeCartLines,
+  storeCategories,
+  storeCouponKinds,
+  storeEvaluations,
+  storeMemberCoupons,
+  storeOrders,
+  storeProducts,
+  storeRefundReasons,
+  storeSkus,
+  storeTraces,
+} from './store';
 import { targetCharts, targetColleges } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
@@ -70,6 +85,19 @@ export const seed = {
   peeks,
   qaReports,
   cueWord,
+  storeCategories,
+  storeProducts,
+  storeSkus,
+  storeBanners,
+  storeEvaluations,
+  storeCartLines,
+  storeCouponKinds,
+  storeMemberCoupons,
+  storeAddresses,
+  storeOrders,
+  storeTraces,
+  storeAfterSales,
+  storeRefundReasons,
 };
 
 export type Db = typeof seed;
