@@ -64,10 +64,17 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];

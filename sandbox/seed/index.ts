@@ -2,7 +2,17 @@ import { areas, memberDict, schools } from './areas';
 import { countdownConfig, countdowns } from './countdowns';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { imMessages } from './messages';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
@@ -41,6 +51,14 @@ import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
   papers,
