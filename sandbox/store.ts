@@ -17,10 +17,16 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
+  /** The query string as sent, without its "?". */
+  rawQuery: string;
   query: Record<string, unknown>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: UploadedFile[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface Fault {
@@ -29,6 +35,10 @@ export interface Fault {
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /** Query values the call must carry too (e.g. one proxy command: `{m: 'unity', c: 'list'}`). */
+  query?: Record<string, string>;
+  /** A college-proxy reply to answer, encrypted as the real server does. */
+  wishReply?: unknown;
   times: number;
   delayMs: number;
 }
@@ -55,6 +65,7 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private resetHooks: (() => void)[] = [];
 
   constructor(
     private readonly log: (line: string) => void,
@@ -63,7 +74,13 @@ export class Store {
     this.db = structuredClone(initial);
   }
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(this.initial);
     this.calls = [];
     this.faults = [];
@@ -110,8 +127,13 @@ export class Store {
   }
 
   /** Takes one use of the first fault set for this call, if any. */
-  takeFault(server: ServerName, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.server === server && f.path === path);
+  takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

@@ -5,9 +5,12 @@ import { registerCountdownRoutes } from './countdown';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
+import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -20,6 +23,9 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerWishRoutes,
+  registerQaRoutes,
+  registerStoreRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -21,6 +21,27 @@ describe('the bench seed', () => {
     expect(own[0].balance).toBe(bench.profiles.find((p) => p.member_id === 1)?.balance);
   });
 
+  it('makes the chat of members 2 and 4 300 messages, the added ones older, the other chats as they were', () => {
+    const pair = (m: { sender_id: number; receiver_id: number }) =>
+      [m.sender_id, m.receiver_id].sort().join() === '1002,1004';
+    const chat = bench.imMessages.filter(pair).sort((a, b) => a.id - b.id);
+    expect(chat).toHaveLength(300);
+    expect(new Set(bench.imMessages.map((m) => m.id)).size).toBe(bench.imMessages.length);
+    const own = seed.imMessages.filter(pair).map((m) => m.content);
+    const added = chat.slice(0, 300 - own.length).map((m) => m.create_time);
+    expect(chat.slice(300 - own.length).map((m) => m.content)).toEqual(own);
+    expect(added).toEqual([...added].sort());
+    const earliestOwn = seed.imMessages
+      .filter(pair)
+      .map((m) => m.create_time)
+      .sort()[0];
+    expect(added.every((time) => time < earliestOwn)).toBe(true);
+    const strip = ({ id: _id, ...m }: { id: number }) => m;
+    expect(bench.imMessages.filter((m) => !pair(m)).map(strip)).toEqual(
+      seed.imMessages.filter((m) => !pair(m)).map(strip),
+    );
+  });
+
   it('leaves the standard seed and the other members as they were', () => {
     expect(seed.goldLedger.filter((e) => e.member_id === 1)).toHaveLength(25);
     expect(bench.goldLedger.filter((e) => e.member_id !== 1)).toEqual(seed.goldLedger.filter((e) => e.member_id !== 1));

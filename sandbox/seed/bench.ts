@@ -1,11 +1,14 @@
 import type { Db } from './index';
+import type { ImMessage } from './messages';
 import type { GoldEntry } from './wallet';
 
 /** How long the bench makes each long list; a list added later adds its table here. */
-export const BENCH_LENGTHS = { goldLedger: 500 } as const;
+export const BENCH_LENGTHS = { goldLedger: 500, chat: 300 } as const;
 
-// The bench member, whose lists are made long.
+// The bench member, whose ledger is made long.
 const MEMBER = 1;
+// The chat made long: the VIP pair of members 2 and 4, by their IM user ids.
+const CHAT = [1002, 1004];
 const SUBJECTS = ['数学', '物理', '化学', '英语', '语文', '生物'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,9 +45,39 @@ function olderGold(count: number, firstId: number): GoldEntry[] {
   }));
 }
 
-/** The seed with the bench member's long lists made long (`SANDBOX_SEED=bench`). */
+const inChat = (m: ImMessage) => CHAT.includes(m.sender_id) && CHAT.includes(m.receiver_id);
+
+/** Older read messages of the chat, oldest first, ten minutes apart on the days before it. */
+function olderChat(count: number): Omit<ImMessage, 'id'>[] {
+  const start = new Date(2026, 11, 31, 22, 0);
+  return Array.from({ length: count }, (_, i) => {
+    const back = count - i;
+    const d = new Date(start.getTime() - back * 600_000);
+    const mine = i % 2 === 0;
+    return {
+      sender_id: mine ? CHAT[1] : CHAT[0],
+      receiver_id: mine ? CHAT[0] : CHAT[1],
+      content: `${SUBJECTS[i % SUBJECTS.length]}的错题整理好了吗？（早前第${i + 1}条）`,
+      create_time: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+      is_read: true,
+    };
+  });
+}
+
+/**
+ * The chat's older messages go right before its own; ids are given anew in that order, since
+ * they follow the time order within each chat.
+ */
+function longChat(messages: ImMessage[]): ImMessage[] {
+  const first = messages.findIndex(inChat);
+  const older = olderChat(Math.max(0, BENCH_LENGTHS.chat - messages.filter(inChat).length));
+  return [...messages.slice(0, first), ...older, ...messages.slice(first)].map((m, i) => ({ ...m, id: i + 1 }));
+}
+
+/** The seed with the long lists made long (`SANDBOX_SEED=bench`). */
 export function benchSeed(seed: Db): Db {
   const db = structuredClone(seed);
+  db.imMessages = longChat(db.imMessages);
   const own = db.goldLedger.filter((e) => e.member_id === MEMBER);
   const firstId = Math.max(...db.goldLedger.map((e) => e.id)) + 1;
   const older = olderGold(Math.max(0, BENCH_LENGTHS.goldLedger - own.length), firstId);

@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 const saved = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(saved)) {
   (globalThis as Record<string, unknown>)[name] = value;
@@ -16,6 +14,15 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   consoleError(...args);
 });
 
-// A screen that loads on first use is read (and, on a cold cache, compiled) when it first shows,
-// which can take seconds; waits on what the screen shows allow for that.
-configure({ asyncUtilTimeout: 10_000 });
+// Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default,
+// and a screen that loads on first use is read (on a cold cache also compiled) when it first shows.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// The mall's choosers pass functions as route parameters on purpose (see src/app/routes/areas/store.ts).
+const consoleWarn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) {
+    return;
+  }
+  consoleWarn(...args);
+});

@@ -2,4 +2,11 @@ import { lazyScreen, type AreaScreens } from '../screenTypes';
 
 export const planningScreens: AreaScreens = {
   ECharts: lazyScreen(() => import('../../../screens/planning/ECharts')),
+  TargetAchievementHome: lazyScreen(() => import('../../../screens/planning/TargetAchievementHome')),
+  TargetList: lazyScreen(() => import('../../../screens/planning/TargetList')),
+  TargetEdit: lazyScreen(() => import('../../../screens/planning/TargetEdit')),
+  AchievementEdit: lazyScreen(() => import('../../../screens/planning/AchievementEdit')),
+  CollegeHome: lazyScreen(() => import('../../../screens/planning/CollegeHome')),
+  CollegeDetail: lazyScreen(() => import('../../../screens/planning/CollegeDetail')),
+  CampusView: lazyScreen(() => import('../../../screens/planning/CampusView')),
 };
