@@ -17,8 +17,6 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
-  /** The query string as sent, without its "?". */
-  rawQuery: string;
   query: Record<string, unknown>;
   /** The query string as it was sent, without the question mark. */
   search: string;
