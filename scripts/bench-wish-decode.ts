@@ -25,7 +25,8 @@ async function main() {
     const bundle = await build({
       stdin: {
         contents:
-          "import { wishPayloadDecoder } from './src/services/wishPayloadDecoder'; globalThis.decode = wishPayloadDecoder;",
+          "import { loadWishDecoder, wishPayloadDecoder } from './src/services/wishPayloadDecoder';" +
+          ' globalThis.decode = wishPayloadDecoder; globalThis.decoderLoaded = loadWishDecoder();',
         resolveDir: process.cwd(),
         loader: 'ts',
       },
@@ -45,6 +46,7 @@ async function main() {
     });
     const page = await browser.newPage();
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    await page.evaluate(() => (globalThis as unknown as { decoderLoaded: Promise<void> }).decoderLoaded);
     const result = await page.evaluate(
       ([text, rounds]) => {
         const decode = (globalThis as unknown as { decode: (t: string) => { data: { list: unknown[] } } }).decode;

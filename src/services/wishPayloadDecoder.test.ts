@@ -1,7 +1,7 @@
 import { constants, privateEncrypt, randomBytes } from 'node:crypto';
 import { WISH_PRIVATE_KEY } from '../../sandbox/wish/key';
 import { encryptWishReply } from '../../sandbox/wish/cipher';
-import { wishPayloadDecoder } from './wishPayloadDecoder';
+import { loadWishDecoder, wishPayloadDecoder } from './wishPayloadDecoder';
 
 /** One 128-byte block made with the private key from a block laid out by hand. */
 const rawBlock = (layout: Buffer) =>
@@ -20,6 +20,8 @@ const typeOneBlock = (data: Buffer) =>
 const base64 = (...blocks: Buffer[]) => Buffer.concat(blocks).toString('base64');
 
 describe('wishPayloadDecoder', () => {
+  beforeAll(() => loadWishDecoder());
+
   it('joins three blocks in order into one reply', () => {
     const reply = {
       errcode: 0,

@@ -1,5 +1,6 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { request, type Envelope } from './request';
+import { loadWishDecoder } from './wishPayloadDecoder';
 
 /** What a proxy command answers before decoding: base64 ciphertext text. */
 export type Ciphertext = string;
@@ -35,8 +36,13 @@ const PROXY = '/member/wish/proxy/?';
 // A value from outside goes in encoded, so that "&c=..." in it can't change the command.
 const named = (key: string, value: unknown): string => `${key}=${encodeURIComponent(String(value ?? ''))}`;
 
+// An answer to be decoded comes once the decoder is there too. Should it fail to load, the answer
+// still comes, and does not decode: a failed reply like any other.
+const withDecoder = <T>(answer: Promise<T>): Promise<T> =>
+  Promise.all([answer, loadWishDecoder().catch(() => undefined)]).then(([settled]) => settled);
+
 const proxy = (command: string, ...parameters: string[]) =>
-  request<Ciphertext>(PROXY + [command, ...parameters].join('&'));
+  withDecoder(request<Ciphertext>(PROXY + [command, ...parameters].join('&')));
 
 const score = (value: unknown): number => parseFloat(String(value));
 
@@ -47,15 +53,17 @@ export const synchro = () => request<Envelope<unknown>>('/member/wish/synchro/')
 export const queryDict = () => proxy('m=common&c=provincelist');
 
 export const initUserInfo = (payload: { province_code: unknown[]; subject_code: unknown[]; score: unknown }) =>
-  request<Envelope<Ciphertext>>('/member/wish/update_student/', {
-    method: 'PATCH',
-    body: {
-      type: 'add',
-      province_code: payload.province_code?.[0],
-      subject_code: payload.subject_code?.[0],
-      score: score(payload.score),
-    },
-  });
+  withDecoder(
+    request<Envelope<Ciphertext>>('/member/wish/update_student/', {
+      method: 'PATCH',
+      body: {
+        type: 'add',
+        province_code: payload.province_code?.[0],
+        subject_code: payload.subject_code?.[0],
+        score: score(payload.score),
+      },
+    }),
+  );
 
 export const editScore = (payload: { score: unknown }) =>
   request<Envelope<unknown>>('/member/wish/update_student/', {

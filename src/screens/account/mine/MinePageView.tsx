@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import {
   Image,
   ImageBackground,
@@ -15,12 +14,9 @@ import { ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import { ThemeColors } from '../../../utils/theme';
+import { ScoreChart } from '../../planning/ScoreChart';
 import { MineImages } from './MinePageImages';
 import { accountRow } from '../rowStyle';
-
-// The chart library is large: it loads with the chart's own screen, after the page has shown.
-const ECharts = lazy(() => import('../../planning/ECharts'));
-const CHART_HEIGHT = 150;
 
 export interface Counter {
   label: string;
@@ -137,9 +133,7 @@ export function MinePageView(props: MinePageViewProps) {
           </Text>
         </View>
         {props.chart ? (
-          <Suspense fallback={<View style={{ height: CHART_HEIGHT }} />}>
-            <ECharts echarts={props.chart} chartStyls={{ height: CHART_HEIGHT }} />
-          </Suspense>
+          <ScoreChart echarts={props.chart} chartStyls={{ height: 150 }} />
         ) : (
           <View style={styles.noTarget}>
             <Image source={MineImages.edit1} style={styles.noTargetPicture} />

@@ -4,7 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import type { TargetAchieveRow } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
-import ECharts from '../ECharts';
+import { ScoreChart } from '../ScoreChart';
 import { NothingYet } from '../parts/NothingYet';
 import { scoreCell, scoreGap } from './gap';
 
@@ -95,7 +95,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
           <GapTable rows={props.gaps} onTarget={props.onTargetScore} onLatest={props.onLatestScore} />
           <View style={styles.chartCard}>
             <Text style={styles.cardTitle}>高考总分走势图</Text>
-            <ECharts echarts={props.chart} chartStyls={{ height: 250 }} />
+            <ScoreChart echarts={props.chart} chartStyls={{ height: 250 }} />
           </View>
         </>
       ) : (
