@@ -1,10 +1,20 @@
 import type { ChatUser } from '../../models/chatUser';
+import type { CoursePeriod } from '../../models/course';
+import type { CountdownEntry, SpecialReport } from '../../models/discover';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A special report as its screen shows it. */
+export interface SpecialReportItem {
+  title: SpecialReport['title'];
+  thumbnail_files: SpecialReport['thumbnail_files'];
+  introduce: SpecialReport['introduce'];
+  special_id: SpecialReport['id'];
+}
 
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
@@ -44,17 +54,19 @@ export interface AppRouteParams {
   UpdateToVIP: Open;
   SearchQA: Open;
   PrivateMessageList: undefined;
-  DiscoverHome: Open;
-  SpecialReportList: Open;
+  DiscoverHome: undefined;
+  SpecialReportList: { item: SpecialReportItem };
   ExpertHome: Open;
   ExpertAanwer: Open;
   ExpertQuestion: Open;
-  CountDown: Open;
-  CountDownEdit: Open;
-  ClassCard: Open;
-  ClassCardSetList: Open;
-  ClassCardSet: Open;
-  Calendars: Open;
+  CountDown: undefined;
+  /** A countdown to edit, or an empty record for a new one. */
+  CountDownEdit: { item: CountdownEntry | Record<string, never> };
+  ClassCard: undefined;
+  ClassCardSetList: { what_day: number };
+  /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
+  ClassCardSet: { item: CoursePeriod | ''; what_day: number };
+  Calendars: undefined;
   MinePage: undefined;
   Login: undefined;
   EditProfile: { identity?: number | string } | undefined;

@@ -1,6 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppRouteParams } from '../../app/routes/params';
 import type { ScoreChartInput } from '../../models/target';
 
 /** The planning screens' routes and their parameters. */
 export type PlanningParamList = {
   ECharts: { echarts: ScoreChartInput };
-};
+} & Pick<
+  AppRouteParams,
+  | 'DiscoverHome'
+  | 'SpecialReportList'
+  | 'CountDown'
+  | 'CountDownEdit'
+  | 'ClassCard'
+  | 'ClassCardSetList'
+  | 'ClassCardSet'
+  | 'Calendars'
+>;
+
+/** The parameters the screen of a planning route was opened with. */
+export const usePlanningParams = <N extends keyof PlanningParamList>(): Readonly<PlanningParamList[N]> =>
+  useRoute<RouteProp<PlanningParamList, N>>().params as Readonly<PlanningParamList[N]>;

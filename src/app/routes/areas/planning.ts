@@ -1,6 +1,8 @@
-import type { AreaScreens, ScreenComponent } from '../screenTypes';
+import { lazyScreen, type AreaScreens, type ScreenComponent } from '../screenTypes';
 import ECharts from '../../../screens/planning/ECharts';
 
 export const planningScreens: AreaScreens = {
   ECharts: ECharts as ScreenComponent,
+  DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
+  SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
 };
