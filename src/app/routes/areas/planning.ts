@@ -5,4 +5,6 @@ export const planningScreens: AreaScreens = {
   ECharts: ECharts as ScreenComponent,
   DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
   SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
+  CountDown: lazyScreen(() => import('../../../screens/planning/countdown/CountDown')),
+  CountDownEdit: lazyScreen(() => import('../../../screens/planning/countdown/CountDownEdit')),
 };
