@@ -65,10 +65,16 @@ const fetchCourseSet: Effect = function* (action, { call, put }) {
   });
 };
 
+// Weekdays chosen one after another: only the answer for the one asked last is kept.
+let courseAsked = 0;
+
 const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put }) {
   const { what_day } = action.payload as { what_day: number };
+  courseAsked += 1;
+  const mine = courseAsked;
   yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.HeaderRefreshing } });
   const answer = yield call(courseService.queryCourse, { what_day });
+  if (mine !== courseAsked) return;
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.Failure } });
     return;

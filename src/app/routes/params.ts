@@ -62,7 +62,8 @@ export interface AppRouteParams {
   CountDown: undefined;
   /** A countdown to edit, or an empty record for a new one. */
   CountDownEdit: { item: CountdownEntry | Record<string, never> };
-  ClassCard: undefined;
+  /** The weekday on show, written by the timetable for its header button. */
+  ClassCard: { what_day?: number } | undefined;
   ClassCardSetList: { what_day: number };
   /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
   ClassCardSet: { item: CoursePeriod | ''; what_day: number };

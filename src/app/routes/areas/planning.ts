@@ -7,4 +7,7 @@ export const planningScreens: AreaScreens = {
   SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
   CountDown: lazyScreen(() => import('../../../screens/planning/countdown/CountDown')),
   CountDownEdit: lazyScreen(() => import('../../../screens/planning/countdown/CountDownEdit')),
+  ClassCard: lazyScreen(() => import('../../../screens/planning/timetable/ClassCard')),
+  ClassCardSetList: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSetList')),
+  ClassCardSet: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSet')),
 };
