@@ -91,6 +91,18 @@ describe("a weekday's courses", () => {
     expect(course()).toMatchObject({ courseDay: 1, CourseRState: REFRESH_STATE.Failure });
   });
 
+  it('an answer for a weekday left meanwhile is dropped, whatever the order of the answers', async () => {
+    await sandbox.signIn(1);
+    const { course, run } = newApp();
+    await sandbox.fault({ path: '/member/course/', delayMs: 150 });
+    await Promise.all([
+      run(actions.course.fetchCourse({ what_day: 1 })),
+      run(actions.course.fetchCourse({ what_day: 2 })),
+    ]);
+    expect(course()).toMatchObject({ courseDay: 2, CourseRState: REFRESH_STATE.Idle });
+    expect(course().CourseData[0].classData[0].name).toBe('英语');
+  });
+
   it('a course is saved for its period and weekday; empty texts clear it', async () => {
     await sandbox.signIn(1);
     const { course, run } = newApp();

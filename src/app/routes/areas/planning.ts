@@ -10,4 +10,5 @@ export const planningScreens: AreaScreens = {
   ClassCard: lazyScreen(() => import('../../../screens/planning/timetable/ClassCard')),
   ClassCardSetList: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSetList')),
   ClassCardSet: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSet')),
+  Calendars: lazyScreen(() => import('../../../screens/planning/calendar/Calendars')),
 };
