@@ -27,6 +27,6 @@ export function TextRow({ label, value, placeholder, onChange, keyboardType }: T
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eee', minHeight: 46 },
-  label: { fontSize: 15, color: '#333', width: 80 },
+  label: { fontSize: 15, color: '#333', width: 90 },
   input: { flex: 1, height: 44, fontSize: 15 },
 });

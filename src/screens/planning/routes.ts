@@ -17,6 +17,9 @@ export type PlanningParamList = {
   | 'Calendars'
 >;
 
-/** The parameters the screen of a planning route was opened with. */
-export const usePlanningParams = <N extends keyof PlanningParamList>(): Readonly<PlanningParamList[N]> =>
-  useRoute<RouteProp<PlanningParamList, N>>().params as Readonly<PlanningParamList[N]>;
+/**
+ * The parameters the screen of a planning route was opened with; each may be missing (a route
+ * opened by name alone), and the screens fall back to an empty form.
+ */
+export const usePlanningParams = <N extends keyof PlanningParamList>(): Partial<NonNullable<PlanningParamList[N]>> =>
+  (useRoute<RouteProp<PlanningParamList, N>>().params ?? {}) as Partial<NonNullable<PlanningParamList[N]>>;

@@ -2,10 +2,12 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { Touchable } from '../../../components/Touchable';
+import { dayText } from '../../../utils/date';
 import type { DayMark } from './dayMarks';
 
 export interface CalendarDayProps {
   date?: DateData;
+  /** "disabled" for the days of the neighbouring months. */
   state?: string;
   marking?: Partial<DayMark>;
   onPress?: (date?: DateData) => void;
@@ -44,8 +46,8 @@ export function CalendarDay({ date, state, marking, onPress }: CalendarDayProps)
         <Text
           style={[
             styles.number,
-            state === 'inactive' && styles.inactive,
-            state === 'today' && styles.today,
+            (state === 'disabled' || state === 'inactive') && styles.otherMonth,
+            date.dateString === dayText(new Date()) && styles.today,
             marked && styles.marked,
           ]}
         >
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   chosen: { borderWidth: 1, borderColor: '#03C762' },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 15, color: '#333' },
-  inactive: { color: '#ccc' },
+  otherMonth: { color: '#ccc' },
   today: { color: 'red' },
   marked: { color: '#222', fontWeight: '600' },
   bar: { position: 'absolute', bottom: 3, height: 3, borderRadius: 1.5 },

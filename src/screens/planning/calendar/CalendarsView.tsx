@@ -90,12 +90,14 @@ function MemoDialog({
   return (
     <PlanningDialog visible={visible} onClose={onClose} testID="memo-dialog">
       <DateTimeField
+        style={styles.dateRow}
         label="开始日期"
         mode="date"
         value={draft.startDate}
         onPick={(startDate) => onDraft({ ...draft, startDate })}
       />
       <DateTimeField
+        style={styles.dateRow}
         label="结束日期"
         mode="date"
         value={draft.endDate}
@@ -175,6 +177,7 @@ export function CalendarsView(props: CalendarsViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  dateRow: { paddingHorizontal: 0, borderBottomWidth: 1, borderBottomColor: '#eee' },
   line: {
     fontSize: 14,
     color: '#333',

@@ -3,6 +3,7 @@ import { Dimensions, Image, Platform, type NativeScrollEvent, type NativeSynthet
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import type { SpecialReportItem } from '../../../app/routes/params';
 import { actions } from '../../../models';
 import { usePlanningParams } from '../routes';
 import { pictureHeight } from './pictureHeight';
@@ -10,12 +11,14 @@ import { SpecialReportListView } from './SpecialReportListView';
 
 const PAGE_SIZE = 10;
 
+const NO_REPORT: SpecialReportItem = { title: '', thumbnail_files: [], introduce: '', special_id: '' };
+
 const atBottom = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
   Number((contentOffset.y + layoutMeasurement.height).toFixed(2)) >= Number(contentSize.height.toFixed(2));
 
 /** One special report with its exam papers, a page more each time a fling ends at the bottom. */
 export default function SpecialReportList() {
-  const { item } = usePlanningParams<'SpecialReportList'>();
+  const { item = NO_REPORT } = usePlanningParams<'SpecialReportList'>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const papers = useAppSelector((state) => state.discover.specialExamData);

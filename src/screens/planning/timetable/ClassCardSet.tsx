@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import { lessonLabel, lessonNumber } from '../../../models/course';
+import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
 import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
 import { HeaderTextButton } from '../HeaderTextButton';
@@ -16,8 +16,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** Adds, edits or deletes one lesson period; every change reloads the periods and the weekday on show. */
 export default function ClassCardSet() {
-  const { item, what_day } = usePlanningParams<'ClassCardSet'>();
-  const period = item === '' ? undefined : item;
+  const { item, what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSet'>();
+  const period = item || undefined;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [id, setId] = useState(text(period?.id));

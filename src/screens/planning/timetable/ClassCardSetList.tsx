@@ -3,13 +3,14 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
+import { whatDayOf } from '../../../models/course';
 import { HeaderTextButton } from '../HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { ClassCardSetListView } from './ClassCardSetListView';
 
 /** The member's lesson periods, each opening its form; "添加" opens an empty one. */
 export default function ClassCardSetList() {
-  const { what_day } = usePlanningParams<'ClassCardSetList'>();
+  const { what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSetList'>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { CourseSetData, CourseSetRState } = useAppSelector((state) => state.course);
