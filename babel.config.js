@@ -1,6 +1,6 @@
 /**
- * Under jest, `import()` (screens that load on first use) becomes a `require` in a promise: jest's
- * module system runs no dynamic import without an experimental flag.
+ * Jest runs the app's modules as CommonJS and cannot follow `import()` without its experimental ESM
+ * mode: under jest a screen that loads on first use is required instead, behind the same promise.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -16,7 +16,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const testing = api.env('test');
-  api.cache.using(() => testing);
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -8,6 +8,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
@@ -26,6 +27,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerDiscoverRoutes,
   registerCalendarRoutes,
   registerCourseRoutes,
+  registerQaRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

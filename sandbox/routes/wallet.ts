@@ -100,7 +100,7 @@ function addSilver(store: Store, member: Member, type: string, count: number): v
 const sign = (text: string): string => createHash('md5').update(text).digest('hex').toUpperCase();
 
 /** The order data each payment SDK takes: WeChat's pay request, Alipay's signed order text. */
-function orderData(order: PayOrder, subject: string): Record<string, string> {
+export function orderData(order: PayOrder, subject: string): Record<string, string> {
   if (order.method === 'wechat') {
     const fields = {
       appid: 'wxsandbox0000001',
@@ -122,7 +122,7 @@ function orderData(order: PayOrder, subject: string): Record<string, string> {
 
 let orderCount = 0;
 
-function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
+export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
   orderCount += 1;
   const order = {
     ...fields,

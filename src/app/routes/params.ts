@@ -1,6 +1,7 @@
 import type { ChatUser } from '../../models/chatUser';
 import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
+import type { Question, QuestionType } from '../../services/qaService';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
@@ -37,17 +38,14 @@ export interface AppRouteParams {
   PaperDetail: { id: Id; categoryThum?: string };
   PaperBrowse: Open;
   QAHome: { shiti_id?: Id | '' } | undefined;
-  AskQuestion: {
-    category_id: 1 | 2 | 3;
-    type_id?: Id;
-    expert_id?: Id;
-    price?: number | string;
-    title?: string;
-    newPaperCategory?: unknown;
-  };
+  AskQuestion:
+    | { category_id: 1; type_id?: Id; type_notes?: string; shiti_id?: Id | '' }
+    | { category_id: 2; expert_id: Id; price?: number | string; title?: string }
+    | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
+    | { question: Question };
   QuestionDetail: { question_id: Id };
   MyAanwer: Open;
-  QuestionCategory: { category: { name?: string; [key: string]: unknown } };
+  QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
   NeedUploadList: Open;
