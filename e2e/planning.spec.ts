@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
 
 const discoverTab = (page: Page) => page.getByTestId('tab-Discover');
-const home = (page: Page) => page.getByTestId('discover-home');
+const home = (page: Page) => page.getByTestId('screen-DiscoverHome');
 const section = (page: Page, code: number) => page.getByTestId(`section-${code}`);
 
 /**

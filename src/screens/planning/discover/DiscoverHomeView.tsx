@@ -128,7 +128,7 @@ function ProvinceChooser({
 export function DiscoverHomeView(props: DiscoverHomeViewProps) {
   const { loading, sections, provinceName, onShortcut, onReport, onToggle, onOpenChooser } = props;
   return (
-    <View style={styles.screen} testID="discover-home">
+    <View style={styles.screen} testID="screen-DiscoverHome">
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent={false} />
       {loading ? (
         <LoadingToast />
