@@ -1,148 +1,127 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-const discoverTab = (page: Page) => page.getByTestId('tab-Discover');
-const home = (page: Page) => page.getByTestId('screen-DiscoverHome');
-const section = (page: Page, code: number) => page.getByTestId(`section-${code}`);
-
-/**
- * Scrolls a list down with the mouse wheel, a notch at a time as a member would, until its rows
- * number `count`, and lets it come to rest there.
- */
-async function scrollUntil(page: Page, rows: Locator, count: number) {
-  await rows.first().hover();
-  for (let notch = 0; notch < 40 && (await rows.count()) < count; notch += 1) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(500);
-}
-
-test('a visitor logs in from the Discover tab, chooses a province and reads a special report', async ({
-  page,
-  openApp,
-}) => {
-  await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
-  await discoverTab(page).click();
-  await expect(section(page, 2).getByText('(河南')).toBeVisible();
-  await expect(section(page, 2).getByLabel('河南联考')).toBeVisible();
-
-  await home(page).getByLabel('倒计时').click();
-  await expect(page.getByText('请先登录！')).toBeVisible();
-  await page.getByPlaceholder('请输入账号').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('zentrava1');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByPlaceholder('请输入账号')).toBeHidden();
-
-  await discoverTab(page).click();
-  await section(page, 2).getByTestId('province-choice').click();
-  const chooser = page.getByTestId('province-chooser');
-  await expect(chooser.getByText('选择省份')).toBeVisible();
-  await chooser.getByText('湖北', { exact: true }).click();
-  await expect(chooser).toBeHidden();
-  await expect(section(page, 2).getByLabel('湖北八市')).toBeVisible();
-  await expect(section(page, 2).getByLabel('河南联考')).toHaveCount(0);
-
-  await page.reload();
-  await discoverTab(page).click();
-  await expect(section(page, 2).getByText('(湖北')).toBeVisible();
-  await expect(section(page, 2).getByLabel('武汉调考')).toBeVisible();
-
-  await section(page, 1).getByLabel('新高考').click();
-  await expect(page.getByText('2027新高考改革专题', { exact: true })).toBeVisible();
-  const papers = page.getByTestId('special-exam-list').getByText(/^新高考试卷第\d+套$/);
-  await expect(papers).toHaveCount(10);
-  await scrollUntil(page, papers, 20);
-  await expect(papers).toHaveCount(20);
+/** What is on screen: screens left below in their stacks stay in the page, hidden. */
+const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+/** A toast: the one of an earlier step may still be showing beside it. */
+const toast = (page: Page, text: string) => seen(page, text).first();
+const device = (page: Page) => ({
+  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
+  pickDate: (pick: string) =>
+    page.evaluate((value) => (globalThis as any).zentravaDevice.configure('DateTimePicker', { pick: value }), pick),
 });
 
-/** Opens the app signed in as a seed member without countdowns, periods or memos, on the Discover tab. */
-async function openSignedIn(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl) {
-  const { token } = (await sandbox.post('/__sandbox/token', { member_id: 2 })) as { token: string };
-  await openApp({ credential: { token, member_id: 2, user_id: 1002, username: '13800000002' } });
+async function logIn(page: Page, account: string, password: string) {
   await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
-  await discoverTab(page).click();
-  await expect(section(page, 2)).toBeVisible();
+  await page.getByTestId('main').getByText('我的', { exact: true }).click();
+  await page.getByLabel('member-card').click();
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('screen-MinePage').getByText('未登录')).toHaveCount(0);
 }
 
-/** Picks a day in the app's own date picker, moving month by month from where it opened. */
-async function pickDay(page: Page, year: number, month: number, day: number) {
-  const picker = page.getByTestId('date-time-picker');
-  await expect(picker).toBeVisible();
-  for (let step = 0; step < 24; step += 1) {
-    if ((await picker.getByTestId(`picker-day-${year}-${month}-${day}`).count()) > 0) break;
-    await picker.getByLabel('下个月').click();
-  }
-  await picker.getByTestId(`picker-day-${year}-${month}-${day}`).click();
-  await picker.getByText('确定', { exact: true }).click();
-  await expect(picker).toBeHidden();
+/** Scrolls the college list to its end. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('college-list').filter({ visible: true }).hover();
+  await page.mouse.wheel(0, 20000);
 }
 
-const goBack = (page: Page) => page.evaluate(() => (globalThis as any).zentravaDevice.back());
+test('a member chooses a goal college by search and reads about it', async ({ page, openApp }) => {
+  await openApp();
+  await logIn(page, '13800000002', 'zentrava2');
+  await page.getByTestId('target-card').click();
+  await seen(page, '选择院校').click();
 
-test('a member keeps a countdown, a timetable period with its course and a calendar memo', async ({
-  page,
-  openApp,
-  sandbox,
-}) => {
-  await openSignedIn(page, openApp, sandbox);
+  // Search, page to the end of the 45 colleges named 大学, then narrow by region.
+  const search = page.getByPlaceholder('请输入学校名称');
+  await search.fill('大学');
+  await search.press('Enter');
+  await expect(seen(page, '北京大学')).toBeVisible();
+  await scrollToEnd(page);
+  await expect(seen(page, '西南财经大学')).toBeVisible();
+  await scrollToEnd(page);
+  await expect(seen(page, '暂无更多院校')).toBeVisible();
+  await expect(seen(page, '西北农林科技大学')).toBeVisible();
+  await labelled(page, '地区').click();
+  await seen(page, '河南').click();
+  await expect(seen(page, '河南科技大学')).toBeVisible();
+  await expect(seen(page, '北京大学')).toHaveCount(0);
 
-  await home(page).getByLabel('倒计时').click();
-  await expect(page.getByText('添加你的考试倒计时吧!')).toBeVisible();
-  await page.getByLabel('添加', { exact: true }).click();
-  await page.getByLabel('名称', { exact: true }).fill('期中考试');
-  const inAWhile = new Date();
-  inAWhile.setDate(inAWhile.getDate() + 40);
-  await page.getByLabel('日期', { exact: true }).click();
-  await pickDay(page, inAWhile.getFullYear(), inAWhile.getMonth() + 1, inAWhile.getDate());
-  await page.getByLabel('默认', { exact: true }).click();
-  await page.getByLabel('保存', { exact: true }).click();
-  await expect(page.getByText('保存成功！')).toBeVisible();
-  await expect(page.getByText('距离期中考试还有')).toBeVisible();
-  await expect(page.getByText('40天 >')).toBeVisible();
-  await expect(page.getByTestId('countdown-ring').getByText('40', { exact: true })).toBeVisible();
-  await expect
-    .poll(async () => (await nativeCalls(page, 'DJSPushModule')).map((c: { args: unknown[] }) => c.args[1]))
-    .toContain('期中考试');
+  // Choose it: the overview shows the goal college.
+  await labelled(page, '郑州大学').click();
+  await expect(seen(page, '郑州大学')).toBeVisible();
+  await expect(seen(page, '选择院校')).toHaveCount(0);
 
-  await goBack(page);
-  await home(page).getByLabel('课程表').click();
-  await page.getByLabel('设置', { exact: true }).click();
-  await expect(page.getByText('没有数据')).toBeVisible();
-  await page.getByLabel('添加', { exact: true }).click();
-  await page.getByTestId('picker-课节名称').selectOption({ label: '第一节' });
-  await page.getByText('上午', { exact: true }).click();
-  await page.getByLabel('保存', { exact: true }).click();
-  await expect(page.getByText('上课时间:', { exact: false })).toBeVisible();
-  await goBack(page);
-  const cell = page.getByLabel('第一节课程');
-  await expect(cell).toBeVisible();
-  await cell.click();
-  const dialog = page.getByTestId('course-dialog');
-  await dialog.getByLabel('课程', { exact: true }).fill('数学');
-  await dialog.getByText('保存', { exact: true }).click();
-  await expect(dialog).toBeHidden();
-  await expect(cell.getByText('数学')).toBeVisible();
+  // Its detail: name, tags, facts and three pictures; then all its pictures in the viewer.
+  await labelled(page, '院校详情').click();
+  await expect(seen(page, '郑州大学').first()).toBeVisible();
+  await expect(page.getByText(/学校代码：10459/).filter({ visible: true })).toBeVisible();
+  await expect(seen(page, '双一流')).toBeVisible();
+  await expect(page.getByTestId('campus-thumb').filter({ visible: true })).toHaveCount(3);
+  await seen(page, '更多 >').click();
+  await expect(page.getByTestId('campus-picture').filter({ visible: true })).toHaveCount(30);
+  await labelled(page, '图片2').click();
+  await expect(page.getByTestId('campus-viewer')).toBeVisible();
+  await device(page).back();
+  await expect(page.getByTestId('campus-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('campus-picture').filter({ visible: true })).toHaveCount(30);
 
-  await goBack(page);
-  await home(page).getByLabel('考试日历').click();
-  const today = new Date();
-  const day = today.getDate() === 15 ? 16 : 15;
-  const dateString = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${day}`;
-  await page.getByTestId(`day-${dateString}`).click();
-  await expect(page.getByText('当日无考试记录')).toBeVisible();
-  await page.getByLabel('添加', { exact: true }).click();
-  const memo = page.getByTestId('memo-dialog');
-  await expect(memo.getByText(dateString)).toHaveCount(2);
-  await memo.getByLabel('考试名称').fill('物理竞赛');
-  await memo.getByText('保存', { exact: true }).click();
-  await expect(page.getByText('添加成功！')).toBeVisible();
-  await expect(page.getByTestId(`mark-${dateString}-0`)).toBeVisible();
-  await page.getByLabel('删除物理竞赛').click();
-  await expect(page.getByText('确定要删除吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('删除成功！')).toBeVisible();
-  await expect(page.getByText('当日无考试记录')).toBeVisible();
-  await expect(page.getByTestId(`mark-${dateString}-0`)).toHaveCount(0);
+  // Back on the detail, the admission tab shows the score lines.
+  await device(page).back();
+  await page.getByRole('tab', { name: '录取' }).filter({ visible: true }).click();
+  await expect(page.getByText(/高考分数线$/).filter({ visible: true })).toBeVisible();
+  await expect(seen(page, '本科一批').first()).toBeVisible();
+});
+
+test('a member sets a target and a result and follows them', async ({ page, openApp }) => {
+  await openApp();
+  await logIn(page, '13800000002', 'zentrava2');
+  await page.getByTestId('target-card').click();
+  await expect(seen(page, '请先设置目标和成绩')).toBeVisible();
+
+  // A target: a score above the subject's highest is refused; the saved target shows in the list.
+  await labelled(page, '当前目标').click();
+  await labelled(page, '添加目标').click();
+  await labelled(page, '语文分数').fill('151');
+  await expect(toast(page, '请输入正确的成绩')).toBeVisible();
+  await expect(labelled(page, '语文分数')).toHaveValue('');
+  await labelled(page, '考试名称').fill('高考目标');
+  await device(page).pickDate('2027-6-7');
+  await labelled(page, '考试日期').click();
+  await labelled(page, '语文分数').fill('120');
+  await labelled(page, '数学分数').fill('135');
+  await labelled(page, '英语分数').fill('128');
+  await seen(page, '保存').click();
+  await expect(toast(page, '设置成功！')).toBeVisible();
+  await expect(seen(page, '383')).toBeVisible();
+  await labelled(page, '高考目标').click();
+  await seen(page, '设为默认目标').click();
+  await expect(toast(page, '设置成功！')).toBeVisible();
+
+  // The overview compares it with the latest result: none yet, so each gap is the target below 0.
+  await device(page).back();
+  await expect(page.getByTestId('gap-table').filter({ visible: true })).toBeVisible();
+  await expect(seen(page, '-135')).toBeVisible();
+  await expect(seen(page, '高考总分走势图')).toBeVisible();
+
+  // A result goes to its grade's table; its chart; its deletion.
+  await page.getByRole('tab', { name: '成绩' }).filter({ visible: true }).click();
+  await labelled(page, '添加成绩').click();
+  await page.getByTestId('picker-年级').filter({ visible: true }).selectOption({ label: '高三' });
+  await labelled(page, '考试名称').fill('高三一模');
+  await labelled(page, '语文分数').fill('110');
+  await device(page).pickDate('2027-3-10');
+  await labelled(page, '考试日期').click();
+  await seen(page, '保存').click();
+  await expect(toast(page, '设置成功！')).toBeVisible();
+  await expect(page.getByTestId('grade-高三').filter({ visible: true })).toBeVisible();
+  await labelled(page, '高三成绩走势').click();
+  await expect(seen(page, '历次考试分析')).toBeVisible();
+  await device(page).back();
+  await labelled(page, '高三一模').click();
+  await seen(page, '删除').click();
+  await expect(toast(page, '删除成功！')).toBeVisible();
+  await expect(seen(page, '点击右上角添加成绩')).toBeVisible();
 });

@@ -58,7 +58,7 @@ export const specialReportDict = {
   name: '河南',
 };
 
-/** A special report; `thumbnail_files` are picture paths on the picture server ("pictures/WxH.png"). */
+/** A special report; `thumbnail_files` are paths on the picture server, whose "-WxH.png" names are drawn at that size. */
 export interface SpecialReportRow {
   id: number;
   abbreviation: string;
@@ -88,7 +88,7 @@ const report = (
 
 // Section 1 holds eight rows, one of which (新高考) is also in section 3; 西藏 and most other provinces have no report.
 export const specialReports: SpecialReportRow[] = [
-  report(1, '新高考', [1, 3], '2027新高考改革专题', [], ['pictures/750x300.png', 'pictures/750x500.png']),
+  report(1, '新高考', [1, 3], '2027新高考改革专题', [], ['pictures/report-750x300.png', 'pictures/report-750x500.png']),
   report(2, '志愿填报', [1], '志愿填报指导专题'),
   report(3, '强基计划', [1], '强基计划备考专题'),
   report(4, '艺考', [1], '艺术类考试专题'),
@@ -97,7 +97,7 @@ export const specialReports: SpecialReportRow[] = [
   report(7, '专项计划', [1], '国家专项计划专题'),
   report(8, '一模冲刺', [3], '一模冲刺专题'),
   report(9, '名校联考', [3], '全国名校联考专题'),
-  report(10, '河南联考', [2], '河南省高三联考专题', [HENAN], ['pictures/750x400.png']),
+  report(10, '河南联考', [2], '河南省高三联考专题', [HENAN], ['pictures/report-750x400.png']),
   report(11, '郑州一模', [2], '郑州市一模专题', [HENAN]),
   report(12, '湖北八市', [2], '湖北八市联考专题', [HUBEI]),
   report(13, '武汉调考', [2], '武汉市元月调考专题', [HUBEI]),

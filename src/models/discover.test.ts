@@ -90,7 +90,9 @@ describe("the Discover home's loads", () => {
     await run(actions.discover.fetchSpecialReport3({ type: 3 }));
     expect(discover().specialReportData1).toEqual([]);
     expect(discover().specialReportData3.map((r) => r.abbreviation)).toEqual(['新高考', '一模冲刺', '名校联考']);
-    expect(discover().specialReportData3[0].thumbnail_files[0].thumbnail).toMatch(/\/cdn\/pictures\/750x300\.png$/);
+    expect(discover().specialReportData3[0].thumbnail_files[0].thumbnail).toMatch(
+      /\/cdn\/pictures\/report-750x300\.png$/,
+    );
   });
 
   it("the province's reports never touch the loading flag", async () => {

@@ -10,6 +10,8 @@ export interface SandboxCall {
   server: string;
   method: string;
   path: string;
+  /** The query string as sent. */
+  rawQuery: string;
   query: Record<string, string>;
   /** The query string as it was sent, without the question mark. */
   search: string;
@@ -30,6 +32,10 @@ export interface TestSandbox {
     body?: unknown;
     times?: number;
     delayMs?: number;
+    /** Query values the call must carry too, e.g. one proxy command. */
+    query?: Record<string, string | number>;
+    /** A college-proxy reply the sandbox encrypts and answers. */
+    wishReply?: unknown;
   }): Promise<void>;
   calls(path: string): Promise<SandboxCall[]>;
   /** A login token of a seed member, with the credential stored as a login would store it. */

@@ -1,12 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppRouteParams } from '../../app/routes/params';
-import type { ScoreChartInput } from '../../models/target';
 
 /** The planning screens' routes and their parameters. */
-export type PlanningParamList = {
-  ECharts: { echarts: ScoreChartInput };
-} & Pick<
+export type PlanningParamList = Pick<
   AppRouteParams,
+  | 'TargetAchievementHome'
+  | 'TargetList'
+  | 'ECharts'
+  | 'TargetEdit'
+  | 'AchievementEdit'
+  | 'CollegeHome'
+  | 'CollegeDetail'
+  | 'CampusView'
   | 'DiscoverHome'
   | 'SpecialReportList'
   | 'CountDown'

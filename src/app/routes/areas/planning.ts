@@ -1,4 +1,5 @@
-import { lazyScreen, type AreaScreens, type ScreenComponent } from '../screenTypes';
+import type { AreaScreens, ScreenComponent } from '../screenTypes';
+import { lazyScreen } from '../screenTypes';
 import ECharts from '../../../screens/planning/ECharts';
 
 export const planningScreens: AreaScreens = {
@@ -11,4 +12,11 @@ export const planningScreens: AreaScreens = {
   ClassCardSetList: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSetList')),
   ClassCardSet: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSet')),
   Calendars: lazyScreen(() => import('../../../screens/planning/calendar/Calendars')),
+  TargetAchievementHome: lazyScreen(() => import('../../../screens/planning/TargetAchievementHome')),
+  TargetList: lazyScreen(() => import('../../../screens/planning/TargetList')),
+  TargetEdit: lazyScreen(() => import('../../../screens/planning/TargetEdit')),
+  AchievementEdit: lazyScreen(() => import('../../../screens/planning/AchievementEdit')),
+  CollegeHome: lazyScreen(() => import('../../../screens/planning/CollegeHome')),
+  CollegeDetail: lazyScreen(() => import('../../../screens/planning/CollegeDetail')),
+  CampusView: lazyScreen(() => import('../../../screens/planning/CampusView')),
 };
