@@ -362,7 +362,7 @@ describe('token refresh', () => {
 describe('unread count', () => {
   it.each([
     [1, 3],
-    [2, 1],
+    [2, 127],
     [3, 0],
   ])('counts the unread messages addressed to member %i', async (member, count) => {
     const res = await fetch(`${sb.urls.IMURL}/message/unread/`, withToken(await tokenOf(member)));
