@@ -1,5 +1,5 @@
 import type { ChatUser } from '../../models/chatUser';
-import type { Question, QuestionType } from '../../services/qaService';
+import type { Expert, Question, QuestionType } from '../../services/qaService';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
@@ -34,7 +34,7 @@ export interface AppRouteParams {
     | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
     | { question: Question };
   QuestionDetail: { question_id: Id };
-  MyAanwer: Open;
+  MyAanwer: Record<string, never> | undefined;
   QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
@@ -44,9 +44,10 @@ export interface AppRouteParams {
   PrivateMessageList: undefined;
   DiscoverHome: Open;
   SpecialReportList: Open;
-  ExpertHome: Open;
-  ExpertAanwer: Open;
-  ExpertQuestion: Open;
+  /** An expert category's `code`, or none for all experts. */
+  ExpertHome: { category?: Id } | undefined;
+  ExpertAanwer: undefined;
+  ExpertQuestion: { item: Expert };
   CountDown: Open;
   CountDownEdit: Open;
   ClassCard: Open;
