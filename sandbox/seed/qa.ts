@@ -241,6 +241,22 @@ function toExpert(id: number, expertId: number, asker: Asker, fields: Partial<Qu
   return question(id, { asker, category: 2, type_id: null, expert_id: expertId, amount: price, ...fields });
 }
 
+const PHYSICS = [
+  '带电粒子在复合场中的运动轨迹怎么画？',
+  '动量守恒和能量守恒什么时候一起用？',
+  '电磁感应的双杆模型怎么分析受力？',
+  '平抛运动分解后时间怎么求？',
+  '楞次定律判断感应电流方向总出错怎么办？',
+];
+
+const WISHES = [
+  '600分左右，理科，想学计算机，有哪些学校可以冲？',
+  '平行志愿的顺序应该怎么排？',
+  '新高考选科组合对专业有什么限制？',
+  '强基计划和综合评价哪个更适合我？',
+  '调剂到不喜欢的专业还能转吗？',
+];
+
 const PAPER_ONE = { relate_id: 1, relate_title: '2027届河南省郑州市高三第一次质量预测' };
 const PAPER_TWO = { relate_id: 2, relate_title: '2027届湖北省武汉市高三元月调考' };
 
@@ -288,8 +304,12 @@ export const questions: QuestionRecord[] = [
   // The first member's own questions: eleven with 3, 8 and 102.
   ...range(26, 33).map((id) => question(id, { asker: member(1), type_id: 1 + (id % 4) })),
   // Answered questions to 周老师 (eleven with 12) and to 陈学长 (exactly ten).
-  ...range(34, 43).map((id) => toExpert(id, 2, outsider(2000 + id, `第${id}位同学`))),
-  ...range(44, 53).map((id) => toExpert(id, 3, outsider(2000 + id, `第${id}位同学`, 1))),
+  ...range(34, 43).map((id) =>
+    toExpert(id, 2, outsider(2000 + id, `第${id}位同学`), { content: `${PHYSICS[id % PHYSICS.length]}（第${id}问）` }),
+  ),
+  ...range(44, 53).map((id) =>
+    toExpert(id, 3, outsider(2000 + id, `第${id}位同学`, 1), { content: `${WISHES[id % WISHES.length]}（第${id}问）` }),
+  ),
   // 李老师's inbox besides 5 and 20: two waiting questions to him, and two open questions that
   // invited him, one waiting and one he answered.
   toExpert(54, 1, outsider(2054, '何家长', 1), { content: '孩子函数题总丢分，第一轮复习该从哪里抓起？' }),
