@@ -33,6 +33,10 @@ export interface Fault {
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /** Query values the call must carry too (e.g. one proxy command: `{m: 'unity', c: 'list'}`). */
+  query?: Record<string, string>;
+  /** A college-proxy reply to answer, encrypted as the real server does. */
+  wishReply?: unknown;
   times: number;
   delayMs: number;
 }
@@ -58,10 +62,17 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];
@@ -108,8 +119,13 @@ export class Store {
   }
 
   /** Takes one use of the first fault set for this call, if any. */
-  takeFault(server: ServerName, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.server === server && f.path === path);
+  takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

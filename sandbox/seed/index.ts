@@ -2,7 +2,17 @@ import { areas, memberDict, schools } from './areas';
 import { countdownConfig, countdowns } from './countdowns';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { imMessages } from './messages';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
@@ -18,13 +28,37 @@ import {
   questionTypes,
 } from './qa';
 import { socialIdentities } from './socialIdentities';
-import { targetCharts, targetColleges } from './targets';
+import {
+  storeAddresses,
+  storeAfterSales,
+  storeBanners,
+  storeCartLines,
+  storeCategories,
+  storeCouponKinds,
+  storeEvaluations,
+  storeMemberCoupons,
+  storeOrders,
+  storeProducts,
+  storeRefundReasons,
+  storeSkus,
+  storeTraces,
+} from './store';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
   papers,
@@ -33,7 +67,10 @@ export const seed = {
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,
@@ -52,6 +89,19 @@ export const seed = {
   peeks,
   qaReports,
   cueWord,
+  storeCategories,
+  storeProducts,
+  storeSkus,
+  storeBanners,
+  storeEvaluations,
+  storeCartLines,
+  storeCouponKinds,
+  storeMemberCoupons,
+  storeAddresses,
+  storeOrders,
+  storeTraces,
+  storeAfterSales,
+  storeRefundReasons,
 };
 
 export type Db = typeof seed;

@@ -1,4 +1,4 @@
-import { uploadForm } from '../components/upload/multipart';
+import { uploadForm } from '../platform/multipart';
 import { createKeptRows } from '../lists/keptRows';
 import type { PagedList, PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../components/upload/UploadFile';
+import type { UploadFile } from '../platform/multipart';
 import type { PagedList } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
