@@ -284,7 +284,8 @@ describe('call record', () => {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
-    expect(res.status).toBe(404);
+    // The empty body is taken: the route itself answers, asking for a login.
+    expect(res.status).toBe(401);
     expect(await calls('path=/member/countdown/7/')).toMatchObject([{ method: 'DELETE', body: null }]);
   });
 

@@ -1,5 +1,8 @@
 import { areas, memberDict, schools } from './areas';
+import { memos } from './calendar';
 import { countdownConfig, countdowns } from './countdowns';
+import { courses, periods } from './courses';
+import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
 import {
@@ -61,6 +64,13 @@ export const seed = {
   systemNotices,
   countdownConfig,
   countdowns,
+  memos,
+  periods,
+  courses,
+  provinces,
+  specialReportDict,
+  specialReports,
+  specialExams,
   papers,
   profiles,
   areas,

@@ -14,9 +14,8 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   consoleError(...args);
 });
 
-// Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default,
-// and a screen that loads on first use is read (on a cold cache also compiled) when it first shows.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+// Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // The mall's choosers pass functions as route parameters on purpose (see src/app/routes/areas/store.ts).
 const consoleWarn = console.warn.bind(console);

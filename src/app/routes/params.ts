@@ -1,8 +1,10 @@
 import type { ChatUser } from '../../models/chatUser';
+import type { CoursePeriod } from '../../models/course';
+import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { ScoreChartInput } from '../../models/target';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
-import type { Question, QuestionType } from '../../services/qaService';
+import type { Expert, Question, QuestionType } from '../../services/qaService';
 import type { ShippingAddress, StoreId } from '../../services/storeRecords';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -10,6 +12,14 @@ type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A special report as its screen shows it. */
+export interface SpecialReportItem {
+  title: SpecialReport['title'];
+  thumbnail_files: SpecialReport['thumbnail_files'];
+  introduce: SpecialReport['introduce'];
+  special_id: SpecialReport['id'];
+}
 
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
@@ -38,7 +48,7 @@ export interface AppRouteParams {
     | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
     | { question: Question };
   QuestionDetail: { question_id: Id };
-  MyAanwer: Open;
+  MyAanwer: Record<string, never> | undefined;
   QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
@@ -46,17 +56,21 @@ export interface AppRouteParams {
   UpdateToVIP: Open;
   SearchQA: Open;
   PrivateMessageList: undefined;
-  DiscoverHome: Open;
-  SpecialReportList: Open;
-  ExpertHome: Open;
-  ExpertAanwer: Open;
-  ExpertQuestion: Open;
-  CountDown: Open;
-  CountDownEdit: Open;
-  ClassCard: Open;
-  ClassCardSetList: Open;
-  ClassCardSet: Open;
-  Calendars: Open;
+  DiscoverHome: undefined;
+  SpecialReportList: { item: SpecialReportItem };
+  /** An expert category's `code`, or none for all experts. */
+  ExpertHome: { category?: Id } | undefined;
+  ExpertAanwer: undefined;
+  ExpertQuestion: { item: Expert };
+  CountDown: undefined;
+  /** A countdown to edit, or an empty record for a new one. */
+  CountDownEdit: { item: CountdownEntry | Record<string, never> };
+  /** The weekday on show, written by the timetable for its header button. */
+  ClassCard: { what_day?: number } | undefined;
+  ClassCardSetList: { what_day: number };
+  /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
+  ClassCardSet: { item: CoursePeriod | ''; what_day: number };
+  Calendars: undefined;
   MinePage: undefined;
   Login: undefined;
   EditProfile: { identity?: number | string } | undefined;
