@@ -6,6 +6,7 @@ import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -24,6 +25,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerWalletRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -17,6 +17,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -80,6 +81,10 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
 };
 
 export type Db = typeof seed;

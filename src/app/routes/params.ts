@@ -1,6 +1,7 @@
 import type { ChatUser } from '../../models/chatUser';
 import type { Question, QuestionType } from '../../services/qaService';
-import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { SalesOrder, UseCode } from '../../services/salesRecords';
+import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
@@ -63,7 +64,9 @@ export interface AppRouteParams {
   AutoReplyAdd: { item: unknown };
   FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
-  AddOrder: { product_id: Id; usedfor: unknown };
+  /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
+  AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
+  OrderHome: undefined;
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -72,6 +75,14 @@ export interface AppRouteParams {
   AddressManager: { callback?: (id: StoreId) => void } | undefined;
   /** `item` is the empty text for a new address; `delete` is the screen's own, for its header button. */
   AddressManagerEdit: { item: ShippingAddress | ''; delete?: () => void };
+  /** `status` is the empty text for every order; `activeTab` the index of its tab. */
+  OrderList: { status: number | string; activeTab: number };
+  /** A store order by id; the sales order list opens the same route with its row. */
+  OrderDetail: { order_id: StoreId } | { item: SalesOrder };
+  Logistics: { logistics_no: string };
+  Refund: { order_item: StoreOrder };
+  Evaluate: { order_item: StoreOrder };
+  RefundDetail: { order_item: StoreOrder };
   EvaluationList: {
     product_id: StoreId;
     evaluation_has_images_count: number;
