@@ -12,7 +12,7 @@ export interface LogisticsViewProps {
 /** The delivery address and the parcel's trace as a timeline, in the order the server gives it. */
 export function LogisticsView({ address, entries }: LogisticsViewProps) {
   return (
-    <View style={storeStyles.screen}>
+    <View style={storeStyles.screen} testID="logistics">
       <ScrollView>
         {address ? (
           <View style={styles.address}>

@@ -93,7 +93,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   return (
     <View style={storeStyles.screen}>
       <ScrollView>
-        <View style={[styles.card, styles.header]}>
+        <View style={[styles.card, styles.header]} testID="order-header">
           <Text style={styles.statusText}>{item.status_text}</Text>
           {header ? (
             <StoreButton
@@ -156,7 +156,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
           <Amount title="实付款： " value={`￥${item.total_amount ?? ''}`} strong />
         </View>
 
-        <View style={styles.actions}>
+        <View style={styles.actions} testID="order-actions">
           {detailActionsOf({ status: item.status ?? 0, logistics_no: item.logistics_no }).map((action) => (
             <OutlineButton key={action} title={action} onPress={() => props.onAction(action)} />
           ))}

@@ -37,6 +37,7 @@ export function OrderHomeView(props: OrderHomeViewProps) {
   return (
     <View style={styles.screen}>
       <RefreshListView
+        testID="sales-order-list"
         data={props.rows}
         refreshState={props.refreshState}
         keyExtractor={(order) => String(order.id)}

@@ -64,6 +64,7 @@ export function OrderListView(props: OrderListViewProps) {
         activeColor={StoreColors.red}
       />
       <RefreshListView
+        testID="order-list"
         data={props.rows}
         refreshState={props.refreshState}
         keyExtractor={(_order, index) => String(index)}
