@@ -103,7 +103,8 @@ export const salesOrders: SeedSalesOrder[] = Array.from({ length: 25 }, (_, inde
   const product = salesProducts[index % salesProducts.length];
   const quantity = (index % 3) + 1;
   const amount = Math.round(Number(product.price) * quantity * 100) / 100;
-  const discount = index % 4 === 1 ? 5 : 0;
+  const kind = salesCouponKinds.find((k) => String(k.id) === String(product.coupon_id));
+  const discount = index % 4 === 1 && kind ? kind.discount : 0;
   return {
     id,
     no: `XS202605${String(id).padStart(6, '0')}`,

@@ -25,7 +25,7 @@ export function TabBar({ tabs, active, onPress, activeColor = ThemeColors.brand_
             onPress={() => onPress(index)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
           >
             <Text style={[styles.title, chosen && { color: activeColor }]} numberOfLines={1}>
               {title}

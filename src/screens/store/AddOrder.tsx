@@ -85,7 +85,7 @@ export default function AddOrder() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { params } = useRouteOf('AddOrder');
-  const [state, setState] = useState<AddOrderState>(() => startingState(params));
+  const [state, setState] = useState<AddOrderState>(() => startingState(params ?? { usedfor: undefined }));
   const latest = useRef(state);
   latest.current = state;
   const loading = useAppSelector((s) => s.order.loading);

@@ -243,7 +243,7 @@ describe('a sales order opened from its list', () => {
       product: 2,
       quantity: 2,
       amount: '39.80',
-      pay_amount: '34.80',
+      pay_amount: '36.80',
       notes: '请尽快安排老师联系',
       address_id: 2,
       usedfor: 3,
@@ -259,7 +259,7 @@ describe('a sales order opened from its list', () => {
       '高考冲刺规划课',
       '2',
       '￥39.80',
-      '￥34.80',
+      '￥36.80',
       '请尽快安排老师联系',
     ]);
     expect(await sandbox.control('GET', '/__sandbox/calls')).toEqual([]);

@@ -36,7 +36,7 @@ const isOrder = (data: unknown): data is StoreOrder =>
  * sales order instead, which is shown from what the list knows.
  */
 export default function OrderDetail() {
-  const { params } = useRouteOf('OrderDetail');
+  const params = useRouteOf('OrderDetail').params ?? {};
   if ('order_id' in params && params.order_id !== undefined && params.order_id !== null) {
     return <StoreOrderDetail orderId={params.order_id} />;
   }

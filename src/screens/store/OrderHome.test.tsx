@@ -42,7 +42,7 @@ describe('the sales order list', () => {
     const row = within(screen.getByTestId('sales-order-24'));
     expect(row.getByText('订单号：XS202605000024')).toBeTruthy();
     expect(row.getByText('高考冲刺规划课')).toBeTruthy();
-    expect(row.getByText('合计￥39.80，共2件，实付款￥34.80')).toBeTruthy();
+    expect(row.getByText('合计￥39.80，共2件，实付款￥36.80')).toBeTruthy();
     const badges = shownRows()
       .slice(0, 3)
       .map((r) => {

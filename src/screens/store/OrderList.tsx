@@ -17,9 +17,9 @@ const NO_ROWS: StoreOrder[] = [];
 /** The member's store orders by status: six tabs over one paged list. */
 export default function OrderList() {
   const dispatch = useAppDispatch();
-  const { params } = useRouteOf('OrderList');
-  const [activeTab, setActiveTab] = useState(params.activeTab);
-  const status = useRef(params.status);
+  const params = useRouteOf('OrderList').params;
+  const [activeTab, setActiveTab] = useState(params?.activeTab ?? 0);
+  const status = useRef(params?.status ?? '');
   // The rows held are shown only under the status they were answered for: the last answer of
   // another tab (or of an earlier visit) never shows under this one.
   const [rowsFor, setRowsFor] = useState<string>();
