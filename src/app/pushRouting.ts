@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ChatUser } from '../models/chatUser';
+import type { ChatUser } from '../utils/chatUser';
 import { getUrlParameter } from '../utils';
 import { NavigationActions, type RouteParams } from './navigation';
 

@@ -2,20 +2,21 @@ import { defineModel, type Effect } from '../store/model';
 import { REFRESH_STATE } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import * as messageService from '../services/messageService';
-import { chatUserFromInfo } from './chatUser';
+import { isOk } from '../services/request';
+import { chatUserFromInfo, type ChatUser, type IMUserInfo } from '../utils/chatUser';
 
-const fetchUnread: Effect = function* (action, { call, put }) {
-  const answer = yield call(messageService.queryUnread);
-  const count = answer?.status === true ? answer.data?.unread_count : undefined;
+const fetchUnread: Effect<void, [count: number]> = function* (action, { call, put }) {
+  const answer = yield* call(messageService.queryUnread);
+  const count = isOk(answer) ? answer.data?.unread_count : undefined;
   // An answer without a count is no count: the badge and the counters keep theirs.
   if (typeof count !== 'number') return;
   action.callback?.(count);
   yield put({ type: 'updateState', payload: { unreadData: count } });
 };
 
-const fetchUserInfo: Effect = function* (action, { call }) {
-  const answer = yield call(messageService.queryUserInfo, action.payload);
-  const rows: messageService.IMUserInfo[] = answer?.status === true && Array.isArray(answer.data) ? answer.data : [];
+const fetchUserInfo: Effect<(string | number | null)[], [user: ChatUser]> = function* (action, { call }) {
+  const answer = yield* call(messageService.queryUserInfo, action.payload);
+  const rows: IMUserInfo[] = isOk(answer) && Array.isArray(answer.data) ? answer.data : [];
   if (rows.length === 0) {
     alert('发送人身份信息有误！');
     return;
@@ -42,4 +43,6 @@ export default defineModel(
     IMSelfPrice: {} as Record<string, unknown>,
   },
   { fetchUnread, fetchUserInfo },
+  // The count is the member's; the badge it feeds hides at logout.
+  { memberOwned: ['unreadData'] },
 );

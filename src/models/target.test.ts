@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
-import { storage } from '../platform/storage';
+import { actions } from '.';
 import { scoreChartInput } from './target';
 
 const sandbox = setupSandbox();
@@ -26,12 +26,12 @@ describe('the Mine page’s target data', () => {
     await sandbox.signIn(1);
     await sandbox.fault({ path: '/member/target/college/', status: 500, body: { status: false } });
     await sandbox.fault({ path: '/member/target/echarts/', status: 0 });
-    const store = createAppStore().getStore();
+    const app = createAppStore();
+    const store = app.getStore();
     const callback = jest.fn();
-    store.dispatch({ type: 'target/fetchCollege' });
-    store.dispatch({ type: 'target/fetchEcharts', callback });
-    await waitFor(async () => expect(await sandbox.calls('/member/target/echarts/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(actions.target.fetchCollege());
+    store.dispatch(actions.target.fetchEcharts(undefined, { callback }));
+    await app.idle();
 
     expect(store.getState().target).toMatchObject({ targetCollegeData: [], echartsData: {} });
     expect(callback).not.toHaveBeenCalled();
@@ -43,13 +43,14 @@ describe('an answer that arrives after a logout', () => {
     await sandbox.signIn(1);
     for (const path of ['/member/target/college/', '/member/target/echarts/'])
       await sandbox.fault({ path, delayMs: 200 });
-    const store = createAppStore().getStore();
+    const app = createAppStore();
+    const store = app.getStore();
     const callback = jest.fn();
-    store.dispatch({ type: 'target/fetchCollege' });
-    store.dispatch({ type: 'target/fetchEcharts', callback });
-    storage.remove('credential');
-    await waitFor(async () => expect(await sandbox.calls('/member/target/echarts/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    store.dispatch(actions.target.fetchCollege());
+    store.dispatch(actions.target.fetchEcharts(undefined, { callback }));
+    store.dispatch(actions.auth.logout());
+    await app.idle();
+    expect(await sandbox.calls('/member/target/echarts/')).toHaveLength(1);
 
     expect(store.getState().target).toMatchObject({ targetCollegeData: [], echartsData: {} });
     expect(callback).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 import { REFRESH_STATE } from '../lists/refreshState';
 import * as targetService from '../services/targetService';
-import { storedCredential, type Credential } from './auth';
+import { isOk } from '../services/request';
+import type { QueryObject } from '../utils/queryString';
 import type { TargetChartData, TargetCollege } from '../services/targetService';
 
 export type { TargetChartData, TargetCollege } from '../services/targetService';
@@ -30,44 +31,29 @@ export function scoreChartInput(data: TargetChartData): ScoreChartInput {
   return input;
 }
 
-/** The member's own figures, as they stand before anything is fetched and after a logout. */
-const MEMBER_TARGET_STATE = {
-  targetCollegeData: [] as TargetCollege[],
-  echartsData: {} as TargetChartData,
-};
-
-const isOk = (answer: Yielded): boolean => answer?.status === true;
-
-/** Whether an answer still belongs to the login it was asked for: after a logout or a new login it does not. */
-const stillLoggedInAs = (asked: Credential | undefined): boolean => storedCredential() === asked;
-
-const fetchCollege: Effect = function* (action, { call, put }) {
+const fetchCollege: Effect<QueryObject | undefined> = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { optionRState: REFRESH_STATE.HeaderRefreshing } });
-  const asked = storedCredential();
-  const answer = yield call(targetService.queryCollege, action.payload);
-  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
+  const answer = yield* call(targetService.queryCollege, action.payload);
+  if (!isOk(answer)) return;
   yield put({ type: 'queryList', payload: { targetCollegeData: answer.data?.dataList ?? [] } });
 };
 
 /** The callback sees the chart data before the state changes. */
-const fetchEcharts: Effect = function* (action, { call, put }) {
-  const asked = storedCredential();
-  const answer = yield call(targetService.queryEcharts, action.payload);
-  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
+const fetchEcharts: Effect<QueryObject | undefined, [chart: TargetChartData]> = function* (action, { call, put }) {
+  const answer = yield* call(targetService.queryEcharts, action.payload);
+  if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield put({ type: 'queryList', payload: { echartsData: answer.data } });
-};
-
-/** Forgets the member's goal and chart (at logout). */
-const clear: Effect = function* (_action, { put }) {
-  yield put({ type: 'queryList', payload: MEMBER_TARGET_STATE });
 };
 
 export default defineModel(
   'target',
   {
-    ...MEMBER_TARGET_STATE,
+    targetCollegeData: [] as TargetCollege[],
+    echartsData: {} as TargetChartData,
     optionRState: REFRESH_STATE.Ready as number,
   },
-  { fetchCollege, fetchEcharts, clear },
+  { fetchCollege, fetchEcharts },
+  // The member's goal and chart, and the busy state of a fetch the registry may drop at logout.
+  { memberOwned: ['targetCollegeData', 'echartsData', 'optionRState'] },
 );

@@ -1,11 +1,7 @@
+import type { IMUserInfo } from '../utils/chatUser';
 import { request, type Envelope } from './request';
 
-export interface IMUserInfo {
-  user_id: number | string;
-  name: string;
-  gender: number;
-  user_face: string;
-}
+export type { IMUserInfo } from '../utils/chatUser';
 
 export const queryUnread = () => request<Envelope<{ unread_count: number }>>('/message/unread/', { server: 'IM' });
 

@@ -1,5 +1,6 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { request, type Envelope } from './request';
+import { PART_TYPE, uploadForm } from './multipart';
+import { post, request, type Envelope } from './request';
 
 /** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
 export interface MemberProfile {
@@ -72,9 +73,21 @@ export const querySchool = (query: QueryObject) =>
 
 export const queryMemberDict = () => request<Envelope<MemberDict>>('/member/user/dict/');
 
-export const submitData = (form: ProfileForm) =>
-  request<Refusable>('/member/user/edit/', { method: 'POST', body: { ...form } });
+export const submitData = (form: ProfileForm) => request<Refusable>('/member/user/edit/', post({ ...form }));
+
+/** A picked picture for the avatar: its local address and the name it is sent under. */
+export interface AvatarUpload {
+  file: string;
+  fileName: string;
+}
+
+/** The avatar goes as one part named "file". */
+const avatarForm = ({ file, fileName }: AvatarUpload) =>
+  uploadForm([{ img_id: '', type: 'img', mime: '', uri: file, fileName }], {
+    contentType: PART_TYPE.formData,
+    naming: 'single',
+  });
 
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the part.
-export const uploadAvatar = (form: FormData) =>
-  request<Refusable>('/member/user/face/', { method: 'POST', body: form });
+export const uploadAvatar = async (picture: AvatarUpload) =>
+  request<Refusable>('/member/user/face/', post(await avatarForm(picture)));

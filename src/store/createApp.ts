@@ -2,10 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, cancel, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 import { LOGIN, LOGOUT } from './session';
-import type { AnyModel, EffectOps, ModelAction } from './model';
+import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
 
 export interface AppOptions {
   initialState?: Record<string, unknown>;
@@ -35,7 +35,8 @@ function modelReducer(model: AnyModel): Reducer {
   const memberState = Object.fromEntries(model.memberOwned.map((key) => [key, initial[key as string]]));
   return (state = model.state, action) => {
     const { type } = action as Action;
-    if (type === LOGOUT) return model.memberOwned.length > 0 ? { ...state, ...memberState } : state;
+    // A new login starts the member's state anew too: busy flags of answers it drops included.
+    if (changesLogin(type)) return model.memberOwned.length > 0 ? { ...state, ...memberState } : state;
     const [namespace, name] = type.split('/');
     if (namespace !== model.namespace) return state;
     const reducer = model.reducers[name];
@@ -105,9 +106,19 @@ function* modelSaga(
         let started = generation();
         const current = () => started === generation();
         const ops: EffectOps = {
-          call: ((...args: Parameters<typeof call>) => (current() ? call(...args) : null)) as typeof call,
-          select,
-          selectOwn: () => select((state: Record<string, unknown>) => state[model.namespace]),
+          call: function* (fn, ...args) {
+            if (!current()) yield cancel();
+            const answer = yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]));
+            // An answer to the login before is no one's now: the effect ends here.
+            if (!current()) yield cancel();
+            return answer as Awaited<ReturnType<typeof fn>>;
+          },
+          select: function* <T>(selector: (state: never) => T): EffectStep<T> {
+            return (yield select(selector as (state: unknown) => T)) as T;
+          },
+          selectOwn: function* <S>(): EffectStep<S> {
+            return (yield select((state: Record<string, unknown>) => state[model.namespace])) as S;
+          },
           put: (next) => {
             if (!current()) return null as never;
             const type = prefixed(model.namespace, next.type);
@@ -123,7 +134,7 @@ function* modelSaga(
         };
         counter.begin();
         try {
-          yield* effect(guarded, ops);
+          yield* effect(guarded as EffectAction<never, unknown[]>, ops);
         } catch (error) {
           onError(error);
         } finally {
@@ -138,8 +149,9 @@ function* modelSaga(
 /**
  * Builds the store from namespaced models: each model's reducers answer `ns/reducer`, each
  * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
- * to `onError`. At logout every model's member-owned keys go back to their initial values, and
- * what an effect would put or call back after the login changed is dropped.
+ * to `onError`. At logout and at a login every model's member-owned keys go back to their initial values; an
+ * effect whose `call` comes back after the login changed ends there, and what an effect would put
+ * or call back after the change is dropped.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));

@@ -1,4 +1,4 @@
-import type { ChatUser } from '../../models/chatUser';
+import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { renderWalletStack } from '../../../../tests/support/walletStack';
 import { navigationRef } from '../../../app/navigation';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';

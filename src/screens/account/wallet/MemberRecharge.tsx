@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { avatarSource } from '../../../components/avatarSource';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import { faceAddress, type ProfileState } from '../../../models/profile';
 import type { WalletState } from '../../../models/wallet';
 import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';

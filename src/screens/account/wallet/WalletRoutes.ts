@@ -1,5 +1,5 @@
 import { NavigationActions, type RouteParams } from '../../../app/navigation';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 
 export interface MemberRechargeParams {
   /** The member the plan is bought for; missing or the empty text for the member's own purchase. */

@@ -1,7 +1,7 @@
-import { setupSandbox } from '../../../tests/support/sandbox';
-import { request } from '../../services/request';
+import { setupSandbox } from '../../tests/support/sandbox';
+import { request } from './request';
 import { PART_TYPE, uploadForm, type PartNaming } from './multipart';
-import type { UploadFile } from './UploadFile';
+import type { UploadFile } from '../utils/uploadFile';
 
 const sandbox = setupSandbox();
 

@@ -1,4 +1,4 @@
-import type { UploadFile } from './UploadFile';
+import type { UploadFile } from '../utils/uploadFile';
 
 /** The content types the servers expect on file parts; each service says which it uses. */
 export const PART_TYPE = {
