@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { createAppStore } from '../src/app/AppStore';
-import { navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
+import { NAVIGATE, navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
 import { tabFor } from '../src/app/navigationRules';
 import { hidden, titled, titleFromParam } from '../src/app/routes/headerRules';
 import type { ScreenComponent } from '../src/app/routes/screens';
@@ -29,8 +29,9 @@ async function renderApp({ main = true } = {}) {
   if (main) await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
 }
 
+/** A navigation by any name, known or not, as the navigation rules take it. */
 const go = (routeName: string, params?: RouteParams) =>
-  act(async () => void store.dispatch(NavigationActions.navigate({ routeName, params })));
+  act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 

@@ -1,7 +1,7 @@
 import { defineModel, type Effect, type ModelAction } from '../store/model';
 import { storage } from '../platform/storage';
 import * as profileService from '../services/profileService';
-import type { AreaTree, AvatarUpload, MemberDict, MemberProfile, PickerOption } from '../services/profileService';
+import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { CREDENTIAL_KEY, storedCredential } from './auth';
 
@@ -9,17 +9,22 @@ export type {
   AreaNode,
   AreaTree,
   AvatarUpload,
+  IdentityCode,
   MemberDict,
   MemberProfile,
+  MemberProfileFields,
   PickerOption,
   ProfileForm,
 } from '../services/profileService';
 
+/** More fields the server may send. */
+type MoreFields = { [more: string]: unknown };
+
 /** The record as the model keeps it: the face address becomes an image source. */
-export type MemberInfo = Omit<Partial<MemberProfile>, 'face'> & { face: { uri: string } | '' };
+export type MemberInfo = Partial<Omit<MemberProfileFields, 'face'>> & { face: { uri: string } | '' } & MoreFields;
 
 /** The record as a fetch hands it to its callback. */
-export type FetchedProfile = Omit<MemberProfile, 'face'> & { face: { uri: string } };
+export type FetchedProfile = Omit<MemberProfileFields, 'face'> & { face: { uri: string } } & MoreFields;
 
 export const INITIAL_MEMBER_INFO: MemberInfo = { face: '', gender: '' };
 
@@ -58,7 +63,7 @@ const fetchProfile: Effect<void, [profile: FetchedProfile]> = function* (action,
 };
 
 /** A fetch that only fills one key of the state, sharing the one `loading` flag. */
-const fetchInto = <K extends 'areas' | 'schools' | 'memberDict', P>(
+const fetchInto = <K extends 'areas' | 'schools' | 'memberDict', P = void>(
   key: K,
   service: (payload: P) => Promise<Envelope<ProfileState[K]> | FailureMarker>,
   callsBack: boolean,
@@ -92,6 +97,10 @@ const change = <P>(
     }
   };
 
+// Declared apart: inside the model's table a fetch without a payload would take the table's type.
+const fetchMemberDict = fetchInto('memberDict', profileService.queryMemberDict, false);
+const fetchArea = fetchInto('areas', profileService.queryArea, false);
+
 const model = defineModel(
   'profile',
   {
@@ -104,8 +113,8 @@ const model = defineModel(
   } as ProfileState,
   {
     fetchProfile,
-    fetchMemberDict: fetchInto('memberDict', profileService.queryMemberDict, false),
-    fetchArea: fetchInto('areas', profileService.queryArea, false),
+    fetchMemberDict,
+    fetchArea,
     fetchSchool: fetchInto('schools', profileService.querySchool, true),
     submit: change(profileService.submitData),
     uploadAvatar: change<AvatarUpload>(profileService.uploadAvatar),

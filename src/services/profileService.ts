@@ -2,8 +2,11 @@ import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { PART_TYPE, uploadForm } from './multipart';
 import { post, request, type Envelope } from './request';
 
-/** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
-export interface MemberProfile {
+/** Who the member is: 1 student, 2 parent, 3 teacher. */
+export type IdentityCode = 1 | 2 | 3;
+
+/** The fields of the member's own record that the app reads. */
+export interface MemberProfileFields {
   name: string;
   face: string;
   /** 1 female, 2 male. */
@@ -29,8 +32,10 @@ export interface MemberProfile {
   is_bind_qq?: unknown;
   member_type?: number;
   auto_reply_validity?: number;
-  [more: string]: unknown;
 }
+
+/** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
+export type MemberProfile = MemberProfileFields & { [more: string]: unknown };
 
 /** One entry of a picker: what is sent and what is shown. */
 export interface PickerOption {

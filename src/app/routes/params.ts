@@ -1,3 +1,6 @@
+import type { BindPayload, HotFeedback } from '../../models/auth';
+import type { IdentityCode } from '../../models/profile';
+import type { ScoreChartInput } from '../../models/target';
 import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -5,6 +8,12 @@ type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A route that takes no parameters; the login gate opens routes with the empty record. */
+type None = Record<string, never> | undefined;
+
+/** The profile form: the identity just chosen, or the empty text when editing the profile as it is. */
+type ProfileFormParams = { identity?: IdentityCode | '' } | undefined;
 
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
@@ -43,7 +52,7 @@ export interface AppRouteParams {
   NeedUploadList: Open;
   UpdateToVIP: Open;
   SearchQA: Open;
-  PrivateMessageList: undefined;
+  PrivateMessageList: None;
   DiscoverHome: Open;
   SpecialReportList: Open;
   ExpertHome: Open;
@@ -55,14 +64,29 @@ export interface AppRouteParams {
   ClassCardSetList: Open;
   ClassCardSet: Open;
   Calendars: Open;
-  MinePage: undefined;
-  Login: undefined;
-  EditProfile: { identity?: number | string } | undefined;
-  EditUserInfo: { identity?: number | string } | undefined;
-  BindAccount: { openid: string; mode: string | number };
+  MinePage: None;
+  Login: None;
+  EditProfile: ProfileFormParams;
+  EditUserInfo: ProfileFormParams;
+  AccountSetting: None;
+  /** The identity to tie to a phone account (QQ adds its profile). */
+  BindAccount: BindPayload;
+  ChangePassword: None;
+  AboutUs: None;
+  Feedback: None;
+  FeedbackList: None;
+  FeedbackHot: None;
+  FeedbackHotDetail: { item: HotFeedback };
+  MyExamPaper: None;
+  SettingList: None;
+  Setting: None;
+  SelectIdentity: None;
+  Wallet: None;
+  WalletDetail: None;
+  WalletDetailYin: None;
+  ECharts: { echarts: ScoreChartInput };
   SystemMessage: { item: unknown };
   AutoReplyAdd: { item: unknown };
-  FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
   AddOrder: { product_id: Id; usedfor: unknown };
 }
@@ -78,3 +102,7 @@ export type ParamsOf<Name extends string> = Name extends keyof AppRouteParams ? 
 /** The parameter argument of `navigateTo`: optional where the route takes none or all are optional. */
 export type ParamsArgument<Name extends string> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The parameter argument of the login gate: optional (the empty record) where the route needs none. */
+export type GateArgument<Name extends string> =
+  Record<string, never> extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

@@ -1,6 +1,6 @@
-import type { AreaScreens, ScreenComponent } from '../screenTypes';
+import type { AreaScreens } from '../screenTypes';
 import ECharts from '../../../screens/planning/ECharts';
 
 export const planningScreens: AreaScreens = {
-  ECharts: ECharts as ScreenComponent,
+  ECharts,
 };

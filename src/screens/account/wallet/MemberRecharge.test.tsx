@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { renderWalletStack } from '../../../../tests/support/walletStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { navigationRef } from '../../../app/navigation';
+import { actions } from '../../../models';
 import type { ChatUser } from '../../../utils/chatUser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import type { MemberRechargeParams } from './WalletRoutes';
+import type { ParamsOf } from '../../../app/routes/params';
 
 const sandbox = setupSandbox();
 
@@ -15,15 +16,15 @@ const OTHER: ChatUser = { _id: 1003, name: '王家长', gender: 1, avatar: '', i
 const obtainCalls = async () => (await sandbox.calls('/member/user/obtain/')).length;
 
 /** Opens the purchase; with nothing held yet, it loads the settings itself (here: `settings` when given). */
-async function openRecharge(params?: MemberRechargeParams, settings?: Record<string, unknown>) {
+async function openRecharge(params?: ParamsOf<'MemberRecharge'>, settings?: Record<string, unknown>) {
   await sandbox.signIn(1);
   if (settings) {
     await sandbox.fault({ path: '/member/option/config/all/', status: 200, body: { status: true, data: settings } });
   }
-  const opened = renderWalletStack('MemberRecharge', params);
+  const opened = renderScreen('MemberRecharge', { params });
   const { store } = opened;
   act(() => {
-    store.dispatch({ type: 'auth/loadStorage' });
+    store.dispatch(actions.auth.loadStorage());
   });
   const held = settings ?? expect.objectContaining({ member_month_amount: 25 });
   await waitFor(() => expect(store.getState().wallet.configAllData).toEqual(held));
