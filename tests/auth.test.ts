@@ -18,29 +18,12 @@ beforeEach(() => {
 const auth = () => store.getState().auth;
 const stored = () => storage.get<Credential>('credential');
 
-/**
- * Dispatches an auth effect and waits for it to end: resolves with the callback's arguments, or
- * with null once the effect has put `loading` back to false without calling back.
- */
-function run(name: string, payload?: unknown, extra: Record<string, unknown> = {}): Promise<unknown[] | null> {
-  return new Promise((resolve) => {
-    let called = false;
-    store.dispatch({
-      type: `auth/${name}`,
-      payload,
-      ...extra,
-      callback: (...args: unknown[]) => {
-        called = true;
-        resolve(args);
-      },
-    });
-    const unsubscribe = store.subscribe(() => {
-      if (!auth().loading && !called) {
-        unsubscribe();
-        setTimeout(() => resolve(null), 0);
-      }
-    });
-  });
+/** Dispatches an auth effect and waits for it to end: the callback's arguments, or null without a call back. */
+async function run(name: string, payload?: unknown, extra: Record<string, unknown> = {}): Promise<unknown[] | null> {
+  let called: unknown[] | null = null;
+  const callback = (...args: unknown[]) => (called = args);
+  await (store.dispatch({ type: `auth/${name}`, payload, ...extra, callback }) as unknown as Promise<void>);
+  return called;
 }
 
 async function smsCode(mobile: string, type = 1): Promise<string> {

@@ -120,13 +120,10 @@ function orderData(order: PayOrder, subject: string): Record<string, string> {
   return { order_info: `${text}&sign=${sign(text)}` };
 }
 
-let orderCount = 0;
-
 function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
-  orderCount += 1;
   const order = {
     ...fields,
-    out_trade_no: `ZT${Date.now()}${String(orderCount).padStart(4, '0')}`,
+    out_trade_no: `ZT${Date.now()}${String(store.nextOrderNumber()).padStart(4, '0')}`,
     create_time: now(),
   };
   store.db.payOrders.push(order);

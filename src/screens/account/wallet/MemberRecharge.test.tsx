@@ -158,6 +158,20 @@ describe('paying for oneself', () => {
     expect(tile(3)).not.toHaveStyle({ backgroundColor: '#fdf3d8' });
   });
 
+  it('an order answered after a logout and another member’s login reaches no payment app', async () => {
+    const { app, store } = await openRecharge();
+    await sandbox.fault({ path: '/member/pay/wechat/', delayMs: 300 });
+    fireEvent.press(tile(1));
+    payBy('微信支付');
+    await act(() => store.dispatch(actions.auth.logout()) as unknown as Promise<void>);
+    const login = actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' });
+    await act(() => store.dispatch(login) as unknown as Promise<void>);
+    await act(() => app.idle());
+    expect(await sandbox.calls('/member/pay/wechat/')).toHaveLength(1);
+    expect(recordedCalls('WeChat').filter((c) => c.method === 'pay')).toEqual([]);
+    expect(shownToasts()).not.toContain('支付成功');
+  });
+
   it('ignores a second payment while the order is being asked for', async () => {
     await openRecharge();
     await sandbox.fault({ path: '/member/pay/wechat/', delayMs: 400 });
@@ -188,7 +202,7 @@ describe('paying for another member', () => {
   });
 
   it('sends the plan and the member’s id and reads nothing after "支付成功"', async () => {
-    await openRecharge({ other_user: OTHER });
+    const { app } = await openRecharge({ other_user: OTHER });
     const before = await obtainCalls();
     fireEvent.press(screen.getByRole('radio'));
     fireEvent.press(tile(2));
@@ -199,7 +213,7 @@ describe('paying for another member', () => {
       ['type', '2'],
       ['user_id', '1003'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(await obtainCalls()).toBe(before);
   });
 
