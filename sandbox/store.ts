@@ -18,9 +18,13 @@ export interface CallRecord {
   /** Relative to the server's prefix, without the query. */
   path: string;
   query: Record<string, unknown>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: UploadedFile[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface Fault {

@@ -14,6 +14,7 @@ export async function measureFile(part: MultipartFile): Promise<void> {
 }
 
 const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
+const partOrders = new WeakMap<FastifyRequest, string[]>();
 
 /** The file parts of a request's multipart body, in order; empty for any other body. */
 export function uploadsOf(req: FastifyRequest): UploadedFile[] {
@@ -37,6 +38,10 @@ function splitMultipart(req: FastifyRequest): void {
   }
   req.body = fields;
   uploads.set(req, files);
+  partOrders.set(
+    req,
+    parts.map((part) => part.fieldname),
+  );
 }
 
 /**
@@ -53,9 +58,11 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       method: req.method,
       path: at.path,
       query: { ...(req.query as Record<string, unknown>) },
+      search: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       headers: { ...req.headers },
       body: req.body ?? null,
       files: uploadsOf(req),
+      parts: partOrders.get(req) ?? [],
     });
     const fault = store.takeFault(at.server, at.path);
     if (!fault) return;

@@ -5,6 +5,7 @@ import { registerCountdownRoutes } from './countdown';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
@@ -20,6 +21,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerQaRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

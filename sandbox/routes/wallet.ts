@@ -100,7 +100,7 @@ function addSilver(store: Store, member: Member, type: string, count: number): v
 const sign = (text: string): string => createHash('md5').update(text).digest('hex').toUpperCase();
 
 /** The order data each payment SDK takes: WeChat's pay request, Alipay's signed order text. */
-function orderData(order: PayOrder, subject: string): Record<string, string> {
+export function orderData(order: PayOrder, subject: string): Record<string, string> {
   if (order.method === 'wechat') {
     const fields = {
       appid: 'wxsandbox0000001',
@@ -120,7 +120,7 @@ function orderData(order: PayOrder, subject: string): Record<string, string> {
   return { order_info: `${text}&sign=${sign(text)}` };
 }
 
-function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
+export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
   const order = {
     ...fields,
     out_trade_no: `ZT${Date.now()}${String(store.nextOrderNumber()).padStart(4, '0')}`,

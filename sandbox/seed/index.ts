@@ -6,6 +6,17 @@ import { imMessages } from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
+import {
+  cueWord,
+  expertCategories,
+  experts,
+  laterAnswers,
+  peeks,
+  qaAnswers,
+  qaReports,
+  questions,
+  questionTypes,
+} from './qa';
 import { socialIdentities } from './socialIdentities';
 import { targetCharts, targetColleges } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
@@ -32,6 +43,15 @@ export const seed = {
   goldLedger,
   silverLedger,
   payOrders,
+  questionTypes,
+  expertCategories,
+  experts,
+  questions,
+  qaAnswers,
+  laterAnswers,
+  peeks,
+  qaReports,
+  cueWord,
 };
 
 export type Db = typeof seed;

@@ -5,9 +5,21 @@ import type { GateArgument, ParamsArgument } from './routes/params';
 import type { RouteName } from './routes/tables';
 
 /**
+ * The login gate: with a login `then` runs; without one "请先登录！" shows and `Login` opens with
+ * the empty record when it closes. Answers whether `then` ran.
+ */
+export function passLoginGate(dispatch: Dispatch, loggedIn: boolean, then: () => void): boolean {
+  if (loggedIn) {
+    then();
+    return true;
+  }
+  showToast('请先登录！', undefined, () => dispatch(navigateTo('Login', {})));
+  return false;
+}
+
+/**
  * The login gate of the member's own screens: with a login the route opens (with the empty record
- * when no parameters are given), otherwise "请先登录！" shows and `Login` opens with the empty
- * record when it closes.
+ * when no parameters are given), otherwise as `passLoginGate`.
  */
 export function gatedNavigate<Name extends RouteName>(
   dispatch: Dispatch,
@@ -15,9 +27,5 @@ export function gatedNavigate<Name extends RouteName>(
   routeName: Name,
   ...[params]: GateArgument<Name>
 ): void {
-  if (loggedIn) {
-    dispatch(navigateTo(routeName, ...([params ?? {}] as ParamsArgument<Name>)));
-    return;
-  }
-  showToast('请先登录！', undefined, () => dispatch(navigateTo('Login', {})));
+  passLoginGate(dispatch, loggedIn, () => dispatch(navigateTo(routeName, ...([params ?? {}] as ParamsArgument<Name>))));
 }

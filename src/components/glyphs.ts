@@ -3,7 +3,9 @@
 /** The glyphs of the app’s icon font by name, each its code point. */
 export const GLYPHS = {
   caretDown: 0xe600,
+  dotsCircleHorizontal: 0xe601,
   home: 0xe602,
+  dots: 0xe603,
   star: 0xe605,
   x: 0xe606,
   keyboard: 0xe608,

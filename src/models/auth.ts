@@ -11,6 +11,7 @@ import type {
   FeedbackEntry,
   FeedbackForm,
   HotFeedback,
+  RefreshAnswer,
   RefreshUser,
   SocialLoginData,
 } from '../services/authService';
@@ -41,14 +42,17 @@ export const CREDENTIAL_KEY = 'credential';
 
 export const storedCredential = (): Credential | undefined => storage.get<Credential>(CREDENTIAL_KEY);
 
+const storeCredential = (record: Credential): void => storage.set(CREDENTIAL_KEY, record);
+
 /**
  * The login is announced first, so the member-owned state starts anew before the record lands; both
  * holders then get the same record, the model's first so screens see the login as it is stored.
  */
-function* holdCredential(record: Credential, { put }: EffectOps) {
+function* holdCredential(record: Credential, { call, put }: EffectOps) {
   yield put(sessionActions.login());
   yield put({ type: 'updateState', payload: { credential: record, loading: false } });
-  storage.set(CREDENTIAL_KEY, record);
+  // Through `call`: a login overtaken by another one stores nothing.
+  yield* call(storeCredential, record);
 }
 
 type LoginAnswer = Envelope<Credential> | FailureMarker;
@@ -91,7 +95,7 @@ const socialLogin = <P>(
 const busyRequest = <P>(operation: (payload: P) => Promise<{ status: boolean } | FailureMarker>): Effect<P> =>
   function* (action, { call, put }) {
     yield put({ type: 'updateState', payload: { loading: true } });
-    let answer: { status: boolean } | FailureMarker | undefined;
+    let answer: { status: boolean } | FailureMarker | null | undefined;
     try {
       answer = yield* call(operation, action.payload);
     } finally {
@@ -136,6 +140,18 @@ const logout: Effect<void, [credential: Credential | undefined]> = function* (ac
   action.callback?.(credential);
 };
 
+/** The stored record rewritten in place with a refresh's token and the member's flags. */
+function renew(record: Credential, { token, user }: RefreshAnswer): void {
+  record.is_expert = user.is_expert;
+  record.is_vip = user.is_vip;
+  record.user_face = user.face;
+  record.user_name = user.name;
+  record.user_gender = user.gender;
+  record.token = token;
+  record.member_id = user.id;
+  storeCredential(record);
+}
+
 type RefreshAction = ModelAction<void, [user: RefreshUser]> & { unLogin?: () => void };
 
 const tokenRefresh: Effect<void, [user: RefreshUser]> = function* (action, { call, put }) {
@@ -146,16 +162,9 @@ const tokenRefresh: Effect<void, [user: RefreshUser]> = function* (action, { cal
   }
   const answer = yield* call(authService.tokenRefresh, record.token);
   if (!isOk(answer)) return;
-  const { user } = answer;
-  record.is_expert = user.is_expert;
-  record.is_vip = user.is_vip;
-  record.user_face = user.face;
-  record.user_name = user.name;
-  record.user_gender = user.gender;
-  record.token = answer.token;
-  record.member_id = user.id;
-  storage.set(CREDENTIAL_KEY, record);
-  action.callback?.(user);
+  // Through `call`: a refresh answered after a logout brings no login back.
+  yield* call(renew, record, answer);
+  action.callback?.(answer.user);
   yield put({ type: 'updateState', payload: { credential: record } });
 };
 
@@ -214,14 +223,8 @@ export default defineModel(
     submitFeedback: busyRequest<FeedbackForm>(authService.submitFeedback),
   },
   {
-    // The busy flag goes too: a request the registry drops at logout never puts it back. The common
-    // questions belong to no one but are read only when logged in, and reload when opened.
-    memberOwned: [
-      'credential',
-      'loading',
-      ...feedbackList.stateKeys,
-      ...feedbackHotList.stateKeys,
-      ...myExamPaperList.stateKeys,
-    ],
+    // The busy flag goes too: a late answer may not lower it for the next member. The common
+    // questions belong to no one.
+    memberOwned: ['credential', 'loading', ...feedbackList.stateKeys, ...myExamPaperList.stateKeys],
   },
 );

@@ -43,7 +43,18 @@ export const faceAddress = (info: MemberInfo): string => (info.face === '' ? '' 
 /** This model's `updateState` sets the one key named by the action. */
 const set = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({ type: 'updateState', key, payload });
 
-/** The record of the login that asked for it; the stored login takes its VIP mark. */
+/** The stored login takes the VIP mark of the record. */
+function keepVipMark(isVip: unknown): void {
+  const record = storedCredential();
+  if (!record) return;
+  record.is_vip = isVip;
+  storage.set(CREDENTIAL_KEY, record);
+}
+
+/**
+ * The record of the login that asked for it; the stored login takes its VIP mark (through `call`,
+ * so an answer for a login that is over marks no one's).
+ */
 const fetchProfile: Effect<void, [profile: FetchedProfile]> = function* (action, { call, put }) {
   yield put(set('loading', true));
   try {
@@ -51,11 +62,7 @@ const fetchProfile: Effect<void, [profile: FetchedProfile]> = function* (action,
     if (!isOk(answer)) return;
     const data: FetchedProfile = { ...answer.data, face: { uri: answer.data?.face ?? '' } };
     action.callback?.(data);
-    const record = storedCredential();
-    if (record) {
-      record.is_vip = data.is_vip;
-      storage.set(CREDENTIAL_KEY, record);
-    }
+    yield* call(keepVipMark, data.is_vip);
     yield put(set('memberInfo', data));
   } finally {
     yield put(set('loading', false));

@@ -112,7 +112,7 @@ function submitEffect<P, D, C extends unknown[]>(
 ): Effect<P, C> {
   return function* (action, { call, put }) {
     yield put({ type: 'updateState', payload: { submitting: true } });
-    let answer: Envelope<D> | FailureMarker | undefined;
+    let answer: Envelope<D> | FailureMarker | null | undefined;
     try {
       answer = yield* call(service, action.payload);
     } finally {

@@ -17,6 +17,8 @@ export interface UploadFormOptions {
   naming?: PartNaming;
   /** Text fields sent beside the files; absent values are left out. */
   fields?: Record<string, string | number | boolean | undefined>;
+  /** Text fields sent after the files, for servers that read them in that order. */
+  trailing?: Record<string, string | number | boolean | undefined>;
 }
 
 /** React Native's own FormData sends a file from its address; a standard one (web, Node) needs its bytes. */
@@ -32,20 +34,25 @@ async function appendFile(form: FormData, name: string, file: UploadFile, type: 
   form.append(name, new Blob([await response.blob()], { type }), file.fileName);
 }
 
+function appendFields(form: FormData, fields: NonNullable<UploadFormOptions['fields']>): void {
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) form.append(key, String(value));
+  }
+}
+
 /**
  * The multipart body of an upload: one part per file under its file name. A form that keeps
  * pictures already on the server passes only the new ones here and lists the kept ids in `fields`.
  * Rejects when a picture can no longer be read.
  */
 export async function uploadForm(files: UploadFile[], options: UploadFormOptions): Promise<FormData> {
-  const { contentType, naming = 'indexed', fields = {} } = options;
+  const { contentType, naming = 'indexed', fields = {}, trailing = {} } = options;
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined) form.append(key, String(value));
-  }
+  appendFields(form, fields);
   const sent = naming === 'single' ? files.slice(0, 1) : files;
   for (const [index, file] of sent.entries()) {
     await appendFile(form, naming === 'single' ? 'file' : `file${index}`, file, contentType);
   }
+  appendFields(form, trailing);
   return form;
 }

@@ -31,43 +31,59 @@ describe('the registry', () => {
   it.each([
     ['a logout', sessionActions.logout()],
     ['a login', sessionActions.login()],
-  ])('drops what an effect puts and calls back after %s', async (_case, change) => {
+  ])(
+    'after %s, drops what an effect puts of the member’s state and its callback, keeps the rest',
+    async (_case, change) => {
+      const answer = deferred<string>();
+      const callback = jest.fn();
+      const load: Effect<void, [string]> = function* (action, { call, put }) {
+        const value = yield* call(() => answer.promise);
+        yield put({ type: 'updateState', payload: { mine: value, shared: value } });
+        action.callback?.(value ?? '');
+      };
+      const { app, store, probe } = appWith({ load });
+      store.dispatch({ type: 'probe/load', callback });
+      store.dispatch(change);
+      answer.resolve('late');
+      await app.idle();
+      expect(probe()).toEqual({ mine: 'initial', shared: 'late' });
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it('makes no call for the old login once it changed, and the effect still ends', async () => {
     const answer = deferred<string>();
-    const callback = jest.fn();
-    const load: Effect<void, [string]> = function* (action, { call, put }) {
-      const value = yield* call(() => answer.promise);
-      yield put({ type: 'updateState', payload: { mine: value, shared: value } });
-      action.callback?.(value);
+    const outside = jest.fn();
+    const load: Effect = function* (_action, { call, put }) {
+      yield* call(() => answer.promise);
+      yield* call(outside);
+      yield put({ type: 'updateState', payload: { shared: 'settled' } });
     };
     const { app, store, probe } = appWith({ load });
-    store.dispatch({ type: 'probe/load', callback });
-    store.dispatch(change);
-    answer.resolve('late');
-    await app.idle();
-    expect(probe()).toEqual({ mine: 'initial', shared: 'initial' });
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('ends an effect whose call answers after a logout, runs its finally and settles it', async () => {
-    const answer = deferred<string>();
-    const afterAnswer = jest.fn();
-    const cleanUp = jest.fn();
-    const load: Effect = function* (_action, { call }) {
-      try {
-        yield* call(() => answer.promise);
-        afterAnswer();
-      } finally {
-        cleanUp();
-      }
-    };
-    const { app, store } = appWith({ load });
     const settled = store.dispatch({ type: 'probe/load' });
     store.dispatch(sessionActions.logout());
     answer.resolve('late');
     await settled;
     await app.idle();
-    expect(afterAnswer).not.toHaveBeenCalled();
-    expect(cleanUp).toHaveBeenCalledTimes(1);
+    expect(outside).not.toHaveBeenCalled();
+    expect(probe().shared).toBe('settled');
+  });
+
+  it('keeps the member’s keys from a late put through a reducer that sets one key', async () => {
+    const answer = deferred<string>();
+    const load: Effect = function* (_action, { call, put }) {
+      const value = yield* call(() => answer.promise);
+      yield put({ type: 'updateState', key: 'mine', payload: value });
+      yield put({ type: 'updateState', key: 'shared', payload: value });
+    };
+    const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, { load }, { memberOwned: ['mine'] });
+    model.reducers.updateState = (state, action) => ({ ...state, [action.key as string]: action.payload });
+    const app = createApp({ models: [model] });
+    app.getStore().dispatch({ type: 'probe/load' });
+    app.getStore().dispatch(sessionActions.logout());
+    answer.resolve('late');
+    await app.idle();
+    expect(app.getStore().getState().probe).toEqual({ mine: 'initial', shared: 'late' });
   });
 
   it('lets the effect that logs in go on under its own login', async () => {

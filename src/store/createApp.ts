@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, call, cancel, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 import { LOGIN, LOGOUT } from './session';
 import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
@@ -40,7 +40,12 @@ function modelReducer(model: AnyModel): Reducer {
     const [namespace, name] = type.split('/');
     if (namespace !== model.namespace) return state;
     const reducer = model.reducers[name];
-    return reducer ? reducer(state, action as ModelAction) : state;
+    if (!reducer) return state;
+    const next = reducer(state, action as ModelAction);
+    if (!(action as LateAction)[LATE] || model.memberOwned.length === 0) return next;
+    // Whatever the reducer's shape (one that sets a single key included), the member's keys stay.
+    const kept = Object.fromEntries(model.memberOwned.map((key) => [key, state[key as string]]));
+    return { ...next, ...kept };
   };
 }
 
@@ -94,6 +99,22 @@ function effectPromises(effectTypes: Set<string>): Middleware {
   };
 }
 
+/** Marks a put made after the login changed: the reducer keeps the member-owned keys as they are. */
+const LATE = Symbol('late');
+type LateAction = ModelAction & { [LATE]?: true };
+
+/**
+ * What an effect may still put after the login changed: its own model's state that belongs to no
+ * member (a public list then still leaves its loading state). Anything else is dropped.
+ */
+function latePut(model: AnyModel, type: string, action: Action) {
+  const [namespace, name] = type.split('/');
+  if (namespace !== model.namespace || !model.reducers[name]) return null as never;
+  const late = { ...action, type };
+  Object.defineProperty(late, LATE, { value: true, enumerable: false });
+  return put(late);
+}
+
 function* modelSaga(
   model: AnyModel,
   onError: (error: unknown) => void,
@@ -107,11 +128,11 @@ function* modelSaga(
         const current = () => started === generation();
         const ops: EffectOps = {
           call: function* (fn, ...args) {
-            if (!current()) yield cancel();
-            const answer = yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]));
-            // An answer to the login before is no one's now: the effect ends here.
-            if (!current()) yield cancel();
-            return answer as Awaited<ReturnType<typeof fn>>;
+            // Nothing more is asked or done for a login that is over.
+            if (!current()) return null;
+            return (yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]))) as Awaited<
+              ReturnType<typeof fn>
+            >;
           },
           select: function* <T>(selector: (state: never) => T): EffectStep<T> {
             return (yield select(selector as (state: unknown) => T)) as T;
@@ -120,8 +141,8 @@ function* modelSaga(
             return (yield select((state: Record<string, unknown>) => state[model.namespace])) as S;
           },
           put: (next) => {
-            if (!current()) return null as never;
             const type = prefixed(model.namespace, next.type);
+            if (!current()) return latePut(model, type, next);
             // The effect that logs in or out goes on under the login it made.
             if (changesLogin(type)) started = generation() + 1;
             return put({ ...next, type });
@@ -149,9 +170,9 @@ function* modelSaga(
 /**
  * Builds the store from namespaced models: each model's reducers answer `ns/reducer`, each
  * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
- * to `onError`. At logout and at a login every model's member-owned keys go back to their initial values; an
- * effect whose `call` comes back after the login changed ends there, and what an effect would put
- * or call back after the change is dropped.
+ * to `onError`. At logout and at a login every model's member-owned keys go back to their initial
+ * values; after the change an effect of the login before calls nothing more and calls nothing back,
+ * and of what it puts only its own model's state that belongs to no member lands.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));

@@ -13,10 +13,14 @@ export interface ModelAction<P = unknown, C extends unknown[] = unknown[]> exten
 export interface EffectOps {
   /**
    * Runs `fn` (a service, or any function answering a promise) and answers what it settles with.
-   * When the member logs out or another member logs in before or while it runs, the effect ends
-   * there: nothing of the old login's answer reaches the state, the stored data or a callback.
+   * Once the member has logged out or another member has logged in since the effect began, nothing
+   * is run and the answer is null: so anything an effect does outside the store (the stored login
+   * record) goes through `call` too, and stays undone for a login that is over.
    */
-  call<F extends (...args: never[]) => unknown>(fn: F, ...args: Parameters<F>): EffectStep<Awaited<ReturnType<F>>>;
+  call<F extends (...args: never[]) => unknown>(
+    fn: F,
+    ...args: Parameters<F>
+  ): EffectStep<Awaited<ReturnType<F>> | null>;
   /** A bare type addresses this model; `ns/name` another one. */
   put: (action: Action) => PutEffect;
   /** Reads the root state through a selector typed on it. */

@@ -74,7 +74,7 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
     yield put({ type: 'updateState', payload: { [keys.state]: loadingState(query), ...busy(true) } });
     const answer = yield* call(service, query);
     if (mine !== asked) return;
-    const page = isGood(answer) ? pageOf(answer) : undefined;
+    const page = answer !== null && isGood(answer) ? pageOf(answer as A) : undefined;
     if (!page) {
       yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
       return;

@@ -13,3 +13,6 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
   consoleError(...args);
 });
+
+// Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

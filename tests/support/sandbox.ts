@@ -11,9 +11,13 @@ export interface SandboxCall {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | undefined>;
   body: unknown;
   files: { field: string; filename: string; mimetype: string; size: number }[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface TestSandbox {

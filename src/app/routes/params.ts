@@ -1,6 +1,7 @@
 import type { BindPayload, HotFeedback } from '../../models/auth';
 import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
+import type { Question, QuestionType } from '../../services/qaService';
 import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -36,17 +37,14 @@ export interface AppRouteParams {
   PaperDetail: { id: Id; categoryThum?: string };
   PaperBrowse: Open;
   QAHome: { shiti_id?: Id | '' } | undefined;
-  AskQuestion: {
-    category_id: 1 | 2 | 3;
-    type_id?: Id;
-    expert_id?: Id;
-    price?: number | string;
-    title?: string;
-    newPaperCategory?: unknown;
-  };
+  AskQuestion:
+    | { category_id: 1; type_id?: Id; type_notes?: string; shiti_id?: Id | '' }
+    | { category_id: 2; expert_id: Id; price?: number | string; title?: string }
+    | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
+    | { question: Question };
   QuestionDetail: { question_id: Id };
   MyAanwer: Open;
-  QuestionCategory: { category: { name?: string; [key: string]: unknown } };
+  QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
   NeedUploadList: Open;

@@ -21,7 +21,7 @@ function Backdrop({ onClose }: { onClose: () => void }) {
 }
 
 /** A panel that slides up from the bottom, with a close button; a tap outside closes it. */
-export function WalletSheet({ visible, onClose, children, testID }: OverlayProps) {
+export function SlideUpSheet({ visible, onClose, children, testID }: OverlayProps) {
   const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
   useEffect(() => {
     if (!visible) return;
@@ -44,7 +44,7 @@ export function WalletSheet({ visible, onClose, children, testID }: OverlayProps
 }
 
 /** A box in the middle of the screen; a tap outside closes it. */
-export function WalletDialog({ visible, onClose, children, testID }: OverlayProps) {
+export function CentredDialog({ visible, onClose, children, testID }: OverlayProps) {
   if (!visible) return null;
   return (
     <View style={[styles.layer, styles.centred]} testID={testID}>
