@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { createAppStore } from '../src/app/AppStore';
+import { actions } from '../src/models';
 import { REFRESH_STATE } from '../src/lists/refreshState';
 import type { Credential } from '../src/models/auth';
 import { openDialogs } from '../src/platform/dialog';
@@ -214,6 +215,26 @@ describe('the stored record', () => {
       is_vip: true,
       is_expert: true,
     });
+  });
+
+  it.each([
+    ['a logout', () => actions.auth.logout(), undefined],
+    [
+      'another member’s login',
+      () => actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' }),
+      '13800000002',
+    ],
+  ])('a refresh answered after %s stores nothing of the login before', async (_case, change, username) => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/token/refresh/', delayMs: 200 });
+    const app = createAppStore();
+    const callback = jest.fn();
+    app.getStore().dispatch(actions.auth.tokenRefresh(undefined, { callback }));
+    await app.getStore().dispatch(change());
+    await app.idle();
+    expect(await sandbox.calls('/member/token/refresh/')).toHaveLength(1);
+    expect(stored()?.username).toBe(username);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('after an HTTP 460 the model still holds the record the store has lost', async () => {
