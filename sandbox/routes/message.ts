@@ -1,4 +1,4 @@
-import { bodyOf, fail, ok, type RouteContext } from '../lib';
+import { bodyOf, ok, type RouteContext } from '../lib';
 
 /** The IM ids of a form's `other_ids` part: the JSON text of a list. */
 function otherIds(value: unknown): unknown[] {
@@ -6,9 +6,9 @@ function otherIds(value: unknown): unknown[] {
     const ids: unknown = JSON.parse(typeof value === 'string' ? value : '');
     if (Array.isArray(ids)) return ids;
   } catch {
-    // answered below like any other malformed list
+    // a list that cannot be read names no one
   }
-  throw fail(400, 'other_ids 格式有误');
+  return [];
 }
 
 /** Private messages of the IM server, and who the other parties are. */

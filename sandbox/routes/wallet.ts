@@ -181,8 +181,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
   const exchange = (coin: keyof typeof EXCHANGE) => (req: FastifyRequest) => {
     const member = auth.requireMember(req);
     const rule = EXCHANGE[coin];
-    const name = bodyOf(req).name;
-    if (name !== (coin === 'gold' ? '金币' : '银币')) throw fail(400, '兑换类型有误');
     const configured = configNumber(store, rule.priceKey);
     const price = configured !== undefined && configured > 0 ? configured : rule.fallback;
     const month = today().slice(0, 7);
@@ -230,7 +228,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
       if (!member.is_expert) throw fail(400, '只有答疑专家可以提现');
       if (mode !== 1) throw fail(400, '提现方式有误');
       const row = profileRow(store, member);
-      if (!row.is_bind_wechat) throw fail(400, '请先绑定微信');
       if (typeof amount !== 'number' || !Number.isFinite(amount)) throw fail(400, '提现金额有误');
       if (Math.abs(amount * 100 - cents(amount)) > 1e-6) throw fail(400, '提现金额最多两位小数');
       if (amount < 1) throw fail(400, '提现金额不能小于1元！');
