@@ -17,6 +17,8 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
+  /** The query string as sent, without its "?". */
+  rawQuery: string;
   query: Record<string, unknown>;
   /** The query string as it was sent, without the question mark. */
   search: string;
@@ -33,6 +35,10 @@ export interface Fault {
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /** Query values the call must carry too (e.g. one proxy command: `{m: 'unity', c: 'list'}`). */
+  query?: Record<string, string>;
+  /** A college-proxy reply to answer, encrypted as the real server does. */
+  wishReply?: unknown;
   times: number;
   delayMs: number;
 }
@@ -117,8 +123,13 @@ export class Store {
   }
 
   /** Takes one use of the first fault set for this call, if any. */
-  takeFault(server: ServerName, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.server === server && f.path === path);
+  takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

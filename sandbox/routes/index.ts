@@ -7,8 +7,10 @@ import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
+import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -21,7 +23,9 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerWishRoutes,
   registerQaRoutes,
+  registerStoreRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

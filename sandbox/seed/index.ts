@@ -18,7 +18,23 @@ import {
   questionTypes,
 } from './qa';
 import { socialIdentities } from './socialIdentities';
-import { targetCharts, targetColleges } from './targets';
+import {
+  storeAddresses,
+  storeAfterSales,
+  storeBanners,
+  storeCartLines,
+  storeCategories,
+  storeCouponKinds,
+  storeEvaluations,
+  storeMemberCoupons,
+  storeOrders,
+  storeProducts,
+  storeRefundReasons,
+  storeSkus,
+  storeTraces,
+} from './store';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
@@ -33,7 +49,10 @@ export const seed = {
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,
@@ -52,6 +71,19 @@ export const seed = {
   peeks,
   qaReports,
   cueWord,
+  storeCategories,
+  storeProducts,
+  storeSkus,
+  storeBanners,
+  storeEvaluations,
+  storeCartLines,
+  storeCouponKinds,
+  storeMemberCoupons,
+  storeAddresses,
+  storeOrders,
+  storeTraces,
+  storeAfterSales,
+  storeRefundReasons,
 };
 
 export type Db = typeof seed;

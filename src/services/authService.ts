@@ -1,7 +1,6 @@
 import type { PagedList } from '../lists/pagedListMerge';
-import type { UploadFile } from '../utils/uploadFile';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { PART_TYPE, uploadForm } from './multipart';
+import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { post, request, type Envelope } from './request';
 
 /** The login record as the server hands it over; the app reads these fields. */

@@ -1,5 +1,5 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { PART_TYPE, uploadForm } from './multipart';
+import { PART_TYPE, uploadForm } from '../platform/multipart';
 import { post, request, type Envelope } from './request';
 
 /** Who the member is: 1 student, 2 parent, 3 teacher. */

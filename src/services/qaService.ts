@@ -1,8 +1,7 @@
-import type { UploadFile } from '../utils/uploadFile';
+import { uploadForm, type UploadFile } from '../platform/multipart';
 import type { PagedList } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { uploadForm } from './multipart';
 import { post, request, type Envelope } from './request';
 
 type Id = number | string;

@@ -46,6 +46,18 @@ export type Effect<P = void, C extends unknown[] = []> = (
   ops: EffectOps,
 ) => Generator<unknown, void, unknown>;
 
+/** A service function: one request, taking at most a payload. */
+export type ServiceFunction = (payload: never) => Promise<unknown>;
+
+/** What a service takes as its payload: nothing (`void`) for one that takes none. */
+export type PayloadOfService<S extends ServiceFunction> = Parameters<S> extends [] ? void : Parameters<S>[0];
+
+/** What a service's good answer carries in `data`. */
+export type DataOfService<S extends ServiceFunction> = Extract<
+  Awaited<ReturnType<S>>,
+  { status: boolean; data: unknown }
+>['data'];
+
 /** Any effect, whatever it takes and calls back with: what a model's effects table holds. */
 export type AnyEffect = Effect<never, unknown[]>;
 

@@ -2,6 +2,9 @@ import type { BindPayload, HotFeedback } from '../../models/auth';
 import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
 import type { Question, QuestionType } from '../../services/qaService';
+import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { Achievement, Target, TargetCollege } from '../../services/targetService';
+import type { College } from '../../services/wishRecords';
 import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -87,6 +90,31 @@ export interface AppRouteParams {
   AutoReplyAdd: { item: unknown };
   IMRecharge: ForWhom;
   AddOrder: { product_id: Id; usedfor: unknown };
+  /** Some openers hold no product yet: the page then asks for nothing. */
+  ProductDetail: { product_id?: StoreId } | undefined;
+  ShoppingCart: undefined;
+  Settlement: { quantity: number; product_item: StoreId; product_id: StoreId };
+  /** With a `callback` the list is a picker: a press on an address hands its id over and goes back. */
+  AddressManager: { callback?: (id: StoreId) => void } | undefined;
+  /** `item` is the empty text for a new address; `delete` is the screen's own, for its header button. */
+  AddressManagerEdit: { item: ShippingAddress | ''; delete?: () => void };
+  EvaluationList: {
+    product_id: StoreId;
+    evaluation_has_images_count: number;
+    applause_rate: number;
+    total: number;
+  };
+  TargetAchievementHome: None;
+  TargetList: None;
+  /** The target to edit, or none (an empty text) for a new one. */
+  TargetEdit: { item?: Target | '' } | undefined;
+  /** The result to edit, or none (an empty text) for a new one. */
+  AchievementEdit: { item?: Achievement | '' } | undefined;
+  /** Given (even empty), the search chooses the goal college. */
+  CollegeHome: { targetCollegeData?: TargetCollege[] } | undefined;
+  /** A row of the college list, or only the goal college's code. */
+  CollegeDetail: { item: College | { university_code: string } };
+  CampusView: { university_code: string };
 }
 
 /** The parameter list of one stack, from the names its table declares. */

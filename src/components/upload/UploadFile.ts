@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import type { UploadFile } from '../../utils/uploadFile';
 
-export type { UploadFile } from '../../utils/uploadFile';
+import type { UploadFile } from '../../platform/multipart';
+
+export type { UploadFile } from '../../platform/multipart';
 
 const FILE_SCHEME = 'file://';
 

@@ -10,7 +10,7 @@ import { actions } from '../../../models';
 import type { FetchedProfile, PickerOption } from '../../../models/profile';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
-import type { Region } from './EditProfilePickers';
+import type { Region } from '../../../components/Pickers';
 import { EditProfileView } from './EditProfileView';
 
 const SAVED_NOTICE = 1000;

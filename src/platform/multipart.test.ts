@@ -1,7 +1,6 @@
 import { setupSandbox } from '../../tests/support/sandbox';
-import { request } from './request';
-import { PART_TYPE, uploadForm, type PartNaming } from './multipart';
-import type { UploadFile } from '../utils/uploadFile';
+import { request } from '../services/request';
+import { PART_TYPE, uploadForm, type PartNaming, type UploadFile } from './multipart';
 
 const sandbox = setupSandbox();
 

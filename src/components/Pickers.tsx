@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { glyph, ICON_FONT } from '../../../components/IconFont';
-import { Touchable } from '../../../components/Touchable';
-import type { AreaNode } from '../../../models/profile';
-import { ThemeColors } from '../../../utils/theme';
-import { accountRow } from '../rowStyle';
+import { glyph, ICON_FONT } from './IconFont';
+import { Touchable } from './Touchable';
+import { ThemeColors } from '../utils/theme';
 
 /** An entry of a one-column picker. */
 export interface Choice {
@@ -26,7 +24,13 @@ function FormRow({ title, shown, onPress }: { title: string; shown: string; onPr
   );
 }
 
-function Sheet(props: { visible: boolean; onCancel: () => void; onConfirm?: () => void; children: React.ReactNode }) {
+function Sheet(props: {
+  visible: boolean;
+  title?: string;
+  onCancel: () => void;
+  onConfirm?: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onCancel}>
       <Pressable style={styles.backdrop} onPress={props.onCancel} />
@@ -35,6 +39,7 @@ function Sheet(props: { visible: boolean; onCancel: () => void; onConfirm?: () =
           <Touchable onPress={props.onCancel} style={styles.sheetButton}>
             <Text style={styles.cancel}>取消</Text>
           </Touchable>
+          {props.title ? <Text style={styles.sheetTitle}>{props.title}</Text> : null}
           {props.onConfirm ? (
             <Touchable onPress={props.onConfirm} style={styles.sheetButton}>
               <Text style={styles.confirm}>确定</Text>
@@ -69,6 +74,8 @@ function Column({ options, chosen, onChoose }: { options: Choice[]; chosen: unkn
 
 export interface OptionPickerProps {
   title: string;
+  /** Shown over the entries. */
+  sheetTitle?: string;
   options: Choice[];
   /** The picked value as a one-element list, or empty. */
   value: unknown[];
@@ -76,12 +83,12 @@ export interface OptionPickerProps {
 }
 
 /** A one-column picker: a tap on an entry picks it. */
-export function OptionPicker({ title, options, value, onChange }: OptionPickerProps) {
+export function OptionPicker({ title, sheetTitle, options, value, onChange }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <FormRow title={title} shown={labelOf(options, value[0]) ?? ''} onPress={() => setOpen(true)} />
-      <Sheet visible={open} onCancel={() => setOpen(false)}>
+      <Sheet visible={open} title={sheetTitle} onCancel={() => setOpen(false)}>
         <Column
           options={options}
           chosen={value[0]}
@@ -93,6 +100,13 @@ export function OptionPicker({ title, options, value, onChange }: OptionPickerPr
       </Sheet>
     </>
   );
+}
+
+/** A level of a province → city → county tree. */
+export interface AreaNode {
+  value: string;
+  label: string;
+  children?: AreaNode[];
 }
 
 export type Region = [string, string, string];
@@ -150,7 +164,15 @@ export function RegionPicker({ title, areas, value, onChange }: RegionPickerProp
 }
 
 const styles = StyleSheet.create({
-  row: { ...accountRow, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+    backgroundColor: '#fff',
+  },
   rowTitle: { fontSize: 15, color: '#333', width: 100 },
   rowValue: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
   placeholder: { color: '#bbb' },
@@ -165,6 +187,7 @@ const styles = StyleSheet.create({
   },
   sheetButton: { padding: 12 },
   cancel: { color: '#999', fontSize: 15 },
+  sheetTitle: { alignSelf: 'center', color: '#333', fontSize: 15 },
   confirm: { color: ThemeColors.brand_primary, fontSize: 15 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
