@@ -284,7 +284,8 @@ describe('call record', () => {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
-    expect(res.status).toBe(404);
+    // The empty body is taken: the route itself answers, asking for a login.
+    expect(res.status).toBe(401);
     expect(await calls('path=/member/countdown/7/')).toMatchObject([{ method: 'DELETE', body: null }]);
   });
 
@@ -361,7 +362,7 @@ describe('token refresh', () => {
 describe('unread count', () => {
   it.each([
     [1, 3],
-    [2, 1],
+    [2, 127],
     [3, 0],
   ])('counts the unread messages addressed to member %i', async (member, count) => {
     const res = await fetch(`${sb.urls.IMURL}/message/unread/`, withToken(await tokenOf(member)));

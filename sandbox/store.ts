@@ -17,8 +17,6 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
-  /** The query string as sent, without its "?". */
-  rawQuery: string;
   query: Record<string, unknown>;
   /** The query string as it was sent, without the question mark. */
   search: string;
@@ -66,10 +64,17 @@ export class Store {
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
   private orders = 0;
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];

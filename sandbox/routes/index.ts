@@ -1,7 +1,10 @@
 import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
+import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerCountdownRoutes } from './countdown';
+import { registerCourseRoutes } from './course';
+import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
@@ -23,6 +26,9 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerDiscoverRoutes,
+  registerCalendarRoutes,
+  registerCourseRoutes,
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,

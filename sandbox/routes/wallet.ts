@@ -111,6 +111,15 @@ export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 
   return order;
 }
 
+/** A paid order of another area's pay endpoint, in the form the payment SDK of its method takes. */
+export function paidOrder(
+  store: Store,
+  fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>,
+  subject: string,
+): Record<string, string> {
+  return orderData(makeOrder(store, fields), subject);
+}
+
 function planOf(store: Store, type: unknown) {
   const plan = PLANS[Number(type)];
   if (!plan || !/^[1-5]$/.test(String(type))) throw fail(400, '会员类型有误');

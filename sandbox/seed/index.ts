@@ -1,8 +1,21 @@
 import { areas, memberDict, schools } from './areas';
+import { memos } from './calendar';
 import { countdownConfig, countdowns } from './countdowns';
+import { courses, periods } from './courses';
+import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { imMessages } from './messages';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
@@ -41,8 +54,23 @@ import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
+  memos,
+  periods,
+  courses,
+  provinces,
+  specialReportDict,
+  specialReports,
+  specialExams,
   papers,
   profiles,
   areas,

@@ -11,8 +11,6 @@ export interface SandboxCall {
   server: string;
   method: string;
   path: string;
-  /** The query string as sent. */
-  rawQuery: string;
   query: Record<string, string>;
   /** The query string as it was sent, without the question mark. */
   search: string;

@@ -1,4 +1,6 @@
 import type { BindPayload, HotFeedback } from '../../models/auth';
+import type { CoursePeriod } from '../../models/course';
+import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
 import type { Question, QuestionType } from '../../services/qaService';
@@ -18,6 +20,14 @@ type None = Record<string, never> | undefined;
 
 /** The profile form: the identity just chosen, or the empty text when editing the profile as it is. */
 type ProfileFormParams = { identity?: IdentityCode | '' } | undefined;
+
+/** A special report as its screen shows it. */
+export interface SpecialReportItem {
+  title: SpecialReport['title'];
+  thumbnail_files: SpecialReport['thumbnail_files'];
+  introduce: SpecialReport['introduce'];
+  special_id: SpecialReport['id'];
+}
 
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
@@ -54,17 +64,20 @@ export interface AppRouteParams {
   UpdateToVIP: Open;
   SearchQA: Open;
   PrivateMessageList: None;
-  DiscoverHome: Open;
-  SpecialReportList: Open;
+  DiscoverHome: undefined;
+  SpecialReportList: { item: SpecialReportItem };
   ExpertHome: Open;
   ExpertAanwer: Open;
   ExpertQuestion: Open;
-  CountDown: Open;
-  CountDownEdit: Open;
-  ClassCard: Open;
-  ClassCardSetList: Open;
-  ClassCardSet: Open;
-  Calendars: Open;
+  CountDown: undefined;
+  /** A countdown to edit, or an empty record for a new one. */
+  CountDownEdit: { item: CountdownEntry | Record<string, never> };
+  /** The weekday on show, written by the timetable for its header button. */
+  ClassCard: { what_day?: number } | undefined;
+  ClassCardSetList: { what_day: number };
+  /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
+  ClassCardSet: { item: CoursePeriod | ''; what_day: number };
+  Calendars: undefined;
   MinePage: None;
   Login: None;
   EditProfile: ProfileFormParams;

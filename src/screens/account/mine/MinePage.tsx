@@ -122,7 +122,10 @@ export default function MinePage() {
       tipsVisible={tipsVisible}
       tipsText={appConfig.liftingPromptContent(config) ?? ''}
       onCloseTips={() => setTipsVisible(false)}
-      onRescue={() => dispatch(navigateTo('IMRescue'))}
+      onRescue={() => {
+        setTipsVisible(false);
+        dispatch(navigateTo('IMRescue'));
+      }}
     />
   );
 }
