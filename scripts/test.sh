@@ -23,7 +23,7 @@ step() {
 step types npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
-step jest npx jest --ci --json --outputFile=reports/jest.json
+step jest npx jest --ci --maxWorkers=50% --json --outputFile=reports/jest.json
 step build npx expo export --platform web --output-dir dist
 # The android bundle (Hermes bytecode) compiles what only android runs: android-only files and imports.
 step android npx expo export --platform android --output-dir dist-android

@@ -3,7 +3,7 @@ import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
-import type { Question, QuestionType } from '../../services/qaService';
+import type { Expert, Question, QuestionType } from '../../services/qaService';
 import type { ShippingAddress, StoreId } from '../../services/storeRecords';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
@@ -56,7 +56,7 @@ export interface AppRouteParams {
     | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
     | { question: Question };
   QuestionDetail: { question_id: Id };
-  MyAanwer: Open;
+  MyAanwer: Record<string, never> | undefined;
   QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
@@ -66,9 +66,10 @@ export interface AppRouteParams {
   PrivateMessageList: None;
   DiscoverHome: undefined;
   SpecialReportList: { item: SpecialReportItem };
-  ExpertHome: Open;
-  ExpertAanwer: Open;
-  ExpertQuestion: Open;
+  /** An expert category's `code`, or none for all experts. */
+  ExpertHome: { category?: Id } | undefined;
+  ExpertAanwer: undefined;
+  ExpertQuestion: { item: Expert };
   CountDown: undefined;
   /** A countdown to edit, or an empty record for a new one. */
   CountDownEdit: { item: CountdownEntry | Record<string, never> };
