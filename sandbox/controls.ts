@@ -16,13 +16,24 @@ export function registerControls(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/__sandbox/fault', async (req) => {
-    const { server, path, status, body, times = 1, delayMs = 0 } = bodyOf(req);
+    const { server, path, status, body, query, wishReply, times = 1, delayMs = 0 } = bodyOf(req);
     if (!isServerName(server)) throw fail(400, '未知的服务器');
     if (typeof path !== 'string' || !path.startsWith('/')) throw fail(400, '路径须以 / 开头');
     if (status !== undefined && !Number.isInteger(status)) throw fail(400, '状态码须为整数');
     if (!Number.isInteger(times) || (times as number) < 1) throw fail(400, '次数须为正整数');
     if (typeof delayMs !== 'number' || delayMs < 0) throw fail(400, '延迟须为非负数');
-    store.faults.push({ server, path, status: status as number | undefined, body, times: times as number, delayMs });
+    if (query !== undefined && (query === null || typeof query !== 'object')) throw fail(400, '查询条件须为对象');
+    const matched = query ? Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) : undefined;
+    store.faults.push({
+      server,
+      path,
+      status: status as number | undefined,
+      body,
+      query: matched,
+      wishReply,
+      times: times as number,
+      delayMs,
+    });
     return { status: true };
   });
 

@@ -33,6 +33,10 @@ export interface Fault {
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /** Query values the call must carry too (e.g. one proxy command: `{m: 'unity', c: 'list'}`). */
+  query?: Record<string, string>;
+  /** A college-proxy reply to answer, encrypted as the real server does. */
+  wishReply?: unknown;
   times: number;
   delayMs: number;
 }
@@ -50,7 +54,8 @@ interface Session {
 
 /**
  * Everything the sandbox keeps between calls. `reset` brings back the seed data and forgets calls, faults,
- * SMS codes and expiries; issued tokens stay valid, so a test may log in once and reset between cases.
+ * SMS codes, expiries and the order count; issued tokens stay valid, so a test may log in once and reset
+ * between cases.
  */
 export class Store {
   db: Db = structuredClone(seed);
@@ -58,15 +63,30 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private orders = 0;
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];
     for (const s of this.sessions.values()) s.expired = false;
     this.sms.clear();
+    this.orders = 0;
+  }
+
+  /** The number of the next payment order, from 1 after a reset. */
+  nextOrderNumber(): number {
+    this.orders += 1;
+    return this.orders;
   }
 
   member(id: number): Member | undefined {
@@ -108,8 +128,13 @@ export class Store {
   }
 
   /** Takes one use of the first fault set for this call, if any. */
-  takeFault(server: ServerName, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.server === server && f.path === path);
+  takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Multipart, MultipartFile } from '@fastify/multipart';
 
 import { locate } from './servers';
+import { sendWishReply } from './wish/cipher';
 import type { Store, UploadedFile } from './store';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,7 +65,7 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       files: uploadsOf(req),
       parts: partOrders.get(req) ?? [],
     });
-    const fault = store.takeFault(at.server, at.path);
+    const fault = store.takeFault(at.server, at.path, req.query as Record<string, unknown>);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.status === 0) {
@@ -72,6 +73,7 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       req.raw.socket.destroy();
       return reply;
     }
+    if (fault.wishReply !== undefined) return sendWishReply(reply.code(fault.status ?? 200), fault.wishReply);
     if (fault.status !== undefined) {
       if (typeof fault.body === 'string') reply.type('text/html; charset=utf-8');
       return reply.code(fault.status).send(fault.body);

@@ -1,7 +1,10 @@
 import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
+import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerCountdownRoutes } from './countdown';
+import { registerCourseRoutes } from './course';
+import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
@@ -11,6 +14,7 @@ import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -23,6 +27,10 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerDiscoverRoutes,
+  registerCalendarRoutes,
+  registerCourseRoutes,
+  registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
   registerSalesRoutes,

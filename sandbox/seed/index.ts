@@ -1,8 +1,21 @@
 import { areas, memberDict, schools } from './areas';
+import { memos } from './calendar';
 import { countdownConfig, countdowns } from './countdowns';
+import { courses, periods } from './courses';
+import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { imMessages } from './messages';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { profiles } from './profiles';
@@ -34,22 +47,41 @@ import {
   storeSkus,
   storeTraces,
 } from './store';
-import { targetCharts, targetColleges } from './targets';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
+  memos,
+  periods,
+  courses,
+  provinces,
+  specialReportDict,
+  specialReports,
+  specialExams,
   papers,
   profiles,
   areas,
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,

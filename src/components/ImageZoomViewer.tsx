@@ -18,11 +18,20 @@ export interface ImageZoomViewerProps {
   index: number;
   /** The close button and the back button. */
   onClose: () => void;
+  /** The close glyph's colour (white). */
+  closeColor?: string;
   testID?: string;
 }
 
 /** Full-screen pictures that zoom and swipe, on a transparent layer that fades in; no saving. */
-export function ImageZoomViewer({ visible, pictures, index, onClose, testID }: ImageZoomViewerProps) {
+export function ImageZoomViewer({
+  visible,
+  pictures,
+  index,
+  onClose,
+  closeColor = '#fff',
+  testID,
+}: ImageZoomViewerProps) {
   // On android the modal hears the back button itself; the web's back press goes through the app's handlers.
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return undefined;
@@ -43,7 +52,7 @@ export function ImageZoomViewer({ visible, pictures, index, onClose, testID }: I
           useNativeDriver={Platform.OS !== 'web'}
           renderHeader={() => (
             <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭图片">
-              <IconFont glyph={0xe606} size={18} color="#fff" />
+              <IconFont glyph="x" size={18} color={closeColor} />
             </Pressable>
           )}
         />

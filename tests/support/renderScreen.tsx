@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
+import type { ParamsOf } from '../../src/app/routes/params';
 import { screens } from '../../src/app/routes/screens';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
+import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
 import { ToastHost } from '../../src/platform/toast';
 import type { App } from '../../src/store/createApp';
@@ -19,20 +21,20 @@ function Stand({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen-${route.name}`}>{`screen:${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-export interface RenderScreenOptions {
-  params?: object;
+export interface RenderScreenOptions<Name extends RouteName> {
+  params?: ParamsOf<Name>;
   /** Routes that show their real screen besides the one under test; every other route shows its name. */
-  real?: RouteName[];
+  real?: readonly RouteName[];
   /** Runs on the fresh store before the screen mounts. */
   beforeRender?: (store: Store) => void;
 }
 
 /**
  * Renders one route's real screen on top of a plain `Home` screen, in one stack with every other
- * route name, on a fresh app store with the dialog and toast hosts. A route name opens its screen in
+ * route name, on a fresh app store with the picker, dialog and toast hosts. A route name opens its screen in
  * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
  */
-export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
   setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
   const app: App = createAppStore();
   const store = app.getStore();
@@ -56,9 +58,11 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <DateTimePickerHost />
       <DialogHost />
       <ToastHost />
     </Provider>,
   );
-  return { ...utils, app, store };
+  const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return { ...utils, app, store, currentRoute };
 }

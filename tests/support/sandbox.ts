@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
+import { clearPickers } from '../../src/platform/dateTimePicker';
 import { clearDialogs } from '../../src/platform/dialog';
 import { resetRecorder } from '../../src/platform/recorder';
 import { resetStorageForTests, storage } from '../../src/platform/storage';
@@ -29,6 +31,10 @@ export interface TestSandbox {
     body?: unknown;
     times?: number;
     delayMs?: number;
+    /** Query values the call must carry too, e.g. one proxy command. */
+    query?: Record<string, string | number>;
+    /** A college-proxy reply the sandbox encrypts and answers. */
+    wishReply?: unknown;
   }): Promise<void>;
   calls(path: string): Promise<SandboxCall[]>;
   /** A login token of a seed member, with the credential stored as a login would store it. */
@@ -37,7 +43,7 @@ export interface TestSandbox {
 
 /**
  * Starts a sandbox for the test file, points the server keys at it, and gives every test a fresh
- * sandbox, key/value store, dialog and toast host and native-call record.
+ * sandbox, key/value store, picker, dialog and toast host and native-call record.
  */
 export function setupSandbox(): TestSandbox {
   let sandbox: Sandbox;
@@ -61,6 +67,7 @@ export function setupSandbox(): TestSandbox {
     await control('POST', '/__sandbox/reset', {});
     await resetStorageForTests();
     clearDialogs();
+    clearPickers();
     clearToasts();
     resetRecorder();
     for (const key of SERVER_KEYS) storage.set(key, sandbox.urls[key]);
@@ -78,4 +85,14 @@ export function setupSandbox(): TestSandbox {
       return credential;
     },
   };
+}
+
+/** The SMS code the sandbox last sent to a number, once it has sent one. */
+export async function sentCode(sandbox: TestSandbox, mobile: string): Promise<string> {
+  let code = '';
+  await waitFor(async () => {
+    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
+    expect(code).toMatch(/^\d{6}$/);
+  });
+  return code;
 }

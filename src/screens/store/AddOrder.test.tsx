@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../tests/support/renderScreen';
+import type { ParamsOf } from '../../app/routes/params';
 import { setupSandbox } from '../../../tests/support/sandbox';
 import { recordedCalls } from '../../platform/recorder';
 import { shownToasts } from '../../platform/toast';
@@ -8,7 +9,7 @@ const sandbox = setupSandbox();
 
 const NEW_ORDER = { product_id: 1, usedfor: 2 };
 
-async function openForm(params: object = NEW_ORDER, member = 1) {
+async function openForm(params: ParamsOf<'AddOrder'> = NEW_ORDER, member = 1) {
   await sandbox.signIn(member);
   const opened = renderScreen('AddOrder', { params, real: ['AddressManager'] });
   await screen.findByText('提交订单');

@@ -16,7 +16,7 @@ export function LogisticsView({ address, entries }: LogisticsViewProps) {
       <ScrollView>
         {address ? (
           <View style={styles.address}>
-            <IconFont glyph={0xe642} size={18} color={StoreColors.grey} style={styles.lead} />
+            <IconFont glyph="mapPin" size={18} color={StoreColors.grey} style={styles.lead} />
             <View style={styles.addressText}>
               <Text style={storeStyles.bold}>{`${address.name} ${address.mobile}`}</Text>
               <Text style={storeStyles.note}>{address.address}</Text>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { act } from 'react';
 import { renderScreen, type RenderScreenOptions } from '../../../tests/support/renderScreen';
 import { setupSandbox, type SandboxCall } from '../../../tests/support/sandbox';
+import type { ParamsOf } from '../../app/routes/params';
 import { actions } from '../../models';
 import { addDeviceListener, emitDeviceEvent } from '../../platform/deviceEvents';
 import { pressDialogButton } from '../../platform/dialog';
@@ -10,7 +11,10 @@ import { shownToasts } from '../../platform/toast';
 
 const sandbox = setupSandbox();
 
-async function openDetail(params: object, options: Omit<RenderScreenOptions, 'params'> = {}) {
+async function openDetail(
+  params: ParamsOf<'OrderDetail'>,
+  options: Omit<RenderScreenOptions<'OrderDetail'>, 'params'> = {},
+) {
   await sandbox.signIn(1);
   const opened = renderScreen('OrderDetail', { params, ...options });
   await screen.findByTestId('order-header');

@@ -68,7 +68,7 @@ function Amount({ title, value, strong }: { title: string; value: string; strong
 function Progress({ item }: { item: ShownOrder }) {
   return (
     <View style={[styles.card, styles.progress]}>
-      <IconFont glyph={0xe643} size={18} color={StoreColors.grey} style={styles.lead} />
+      <IconFont glyph="truck" size={18} color={StoreColors.grey} style={styles.lead} />
       {PROGRESS_STEPS.map(({ label, time }) => {
         const at = item.progress?.[time];
         const color = at ? LIT : UNLIT;
@@ -113,11 +113,11 @@ export function OrderDetailView(props: OrderDetailViewProps) {
             </Text>
             <Text style={storeStyles.note}>{props.firstTrace.ftime}</Text>
           </View>
-          <IconFont glyph={0xe622} size={16} color={StoreColors.grey} />
+          <IconFont glyph="chevronRight" size={16} color={StoreColors.grey} />
         </Touchable>
 
         <View style={[styles.card, styles.address]}>
-          <IconFont glyph={0xe642} size={18} color={StoreColors.grey} style={styles.lead} />
+          <IconFont glyph="mapPin" size={18} color={StoreColors.grey} style={styles.lead} />
           <View style={styles.addressText}>
             <Text style={storeStyles.bold}>{`${address?.name ?? ''} ${address?.mobile ?? ''}`}</Text>
             <Text style={storeStyles.note}>
