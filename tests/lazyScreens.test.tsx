@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { createAppStore } from '../src/app/AppStore';
-import { navigationRef, NavigationActions } from '../src/app/navigation';
+import { navigateTo, navigationRef, NavigationActions } from '../src/app/navigation';
 import { Router } from '../src/app/Router';
 import { setupSandbox } from './support/sandbox';
 
@@ -27,10 +27,10 @@ describe('a screen that loads on first use', () => {
     expect(await screen.findByText('未登录')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
 
-    act(() => void app.getStore().dispatch(NavigationActions.navigate({ routeName: 'SettingList' })));
+    act(() => void app.getStore().dispatch(navigateTo('SettingList')));
     expect(await screen.findByText('清除缓存')).toBeTruthy();
     act(() => navigationRef.goBack());
-    act(() => void app.getStore().dispatch(NavigationActions.navigate({ routeName: 'SettingList' })));
+    act(() => void app.getStore().dispatch(navigateTo('SettingList')));
     expect(screen.getByText('清除缓存')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     await app.idle();

@@ -9,6 +9,7 @@ import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -32,6 +33,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -30,6 +30,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -112,6 +113,10 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
 };
 
 export type Db = typeof seed;

@@ -1,16 +1,16 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import type { EChartsProps } from './ECharts';
+import type { ScoreChartProps } from './ECharts';
 
 // The chart library is a large part of the app's code: it loads with the chart's own screen, on
 // first use, whichever page shows the chart first; the page keeps the chart's room meanwhile.
-const ECharts = lazy(() => import('./ECharts'));
+const ScoreChart = lazy(() => import('./ECharts').then((module) => ({ default: module.ScoreChart })));
 
 /** The score chart inside another page. */
-export function ScoreChart(props: EChartsProps & { chartStyls: { height: number } }) {
+export function LazyScoreChart(props: ScoreChartProps & { chartStyls: { height: number } }) {
   return (
     <Suspense fallback={<View style={{ height: props.chartStyls.height }} />}>
-      <ECharts {...props} />
+      <ScoreChart {...props} />
     </Suspense>
   );
 }
