@@ -8,6 +8,7 @@ import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
 import type { ParamsOf } from '../../src/app/routes/params';
 import { screens } from '../../src/app/routes/screens';
+import type { LazyScreenComponent } from '../../src/app/routes/screenTypes';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
 import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
@@ -15,6 +16,12 @@ import { ToastHost } from '../../src/platform/toast';
 import type { App } from '../../src/store/createApp';
 
 const Stack = createStackNavigator();
+
+// Screens load on first use. The harness loads them all before the tests of a file, so that a test
+// sees its screen at once whichever test runs first (tests/lazyScreens.test.tsx covers the loading).
+beforeAll(() =>
+  Promise.all(Object.values(screens).map((screen) => (screen as Partial<LazyScreenComponent>).preload?.())),
+);
 
 /** A route not under test: it says its name and the parameters it was opened with. */
 function Stand({ route }: { route: { name: string; params?: unknown } }) {

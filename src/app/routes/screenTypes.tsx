@@ -1,5 +1,5 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteName } from './tables';
 
@@ -32,12 +32,29 @@ function ScreenLoading() {
   );
 }
 
+/** A screen whose code loads on first use; `preload` fetches it ahead. */
+export type LazyScreenComponent = ScreenComponent & { preload(): Promise<unknown> };
+
 /**
- * A screen whose code loads on first use (its own chunk on web), showing a spinner until then. Its
- * header comes from the route table or from `navigation.setOptions` in the screen.
+ * A screen whose code loads on first use (its own chunk on web), showing a spinner until then;
+ * once loaded it shows at once. Its header comes from the route table or from
+ * `navigation.setOptions` in the screen. A load that failed is not kept: the next render tries again.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }>): ScreenComponent {
-  const Loaded = lazy(load as () => Promise<{ default: ScreenComponent }>);
+export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }>): LazyScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default as ScreenComponent),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function Loaded(props: AnyScreenProps) {
+    const Screen = loaded ?? use(preload());
+    return <Screen {...props} />;
+  }
   function LazyScreen(props: AnyScreenProps) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -45,7 +62,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

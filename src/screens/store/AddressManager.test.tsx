@@ -60,6 +60,8 @@ describe('the address book', () => {
     const { app } = await openBook(2, { callback });
     fireEvent.press(screen.getByText('添加'));
     fireEvent.changeText(await screen.findByPlaceholderText('请输入收货人'), '李老师');
+    // The form loads the area tree as it opens.
+    await app.idle();
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), '13800000002');
     chooseArea('湖北省', '武汉市', '洪山区');
     expect(screen.getByText('湖北省 武汉市 洪山区')).toBeTruthy();
