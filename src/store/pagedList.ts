@@ -22,6 +22,8 @@ export interface PagedListOptions<T, Q extends PageQuery> {
   merge?: (page: PagedList<T>, query: Q | undefined, rows: T[]) => Merged<T>;
   /** The page out of a good answer; `answer.data` by default. */
   pageOf?: (answer: Yielded) => PagedList<T> | undefined;
+  /** The list's state while a page loads; `loadingState` (header for page 1, footer after) by default. */
+  startState?: (query: Q) => RefreshState;
 }
 
 export interface PagedListDefinition<K extends PagedListKeys, T, Q extends PageQuery> {
@@ -47,14 +49,19 @@ export function pagedList<T, Q extends PageQuery = PageQuery, const K extends Pa
   service: (query: Q) => Promise<Yielded>,
   options: PagedListOptions<T, Q> = {},
 ): PagedListDefinition<K, T, Q> {
-  const { busyKey, merge = pagedListMerge<T>, pageOf = (answer: Yielded) => answer?.data } = options;
+  const {
+    busyKey,
+    merge = pagedListMerge<T>,
+    pageOf = (answer: Yielded) => answer?.data,
+    startState = loadingState,
+  } = options;
   const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
   let asked = 0;
   const fetch: Effect<Q> = function* (action, { call, put, selectOwn }) {
     const query = (action.payload ?? { currentPage: 1 }) as Q;
     asked += 1;
     const mine = asked;
-    yield put({ type: 'updateState', payload: { [keys.state]: loadingState(query), ...busy(true) } });
+    yield put({ type: 'updateState', payload: { [keys.state]: startState(query), ...busy(true) } });
     const answer = yield call(service, query);
     if (mine !== asked) return;
     const page = isGood(answer) ? pageOf(answer) : undefined;

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 const saved = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(saved)) {
   (globalThis as Record<string, unknown>)[name] = value;
@@ -12,4 +14,12 @@ const consoleError = console.error.bind(console);
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
   consoleError(...args);
+});
+
+// The sandbox's pictures carry their size in their name (`…/750x340.png`); any other picture
+// cannot be read, as a broken address on a device.
+jest.spyOn(Image, 'getSize').mockImplementation((address, success, failure) => {
+  const size = /(\d+)x(\d+)\.png$/.exec(String(address));
+  setTimeout(() => (size ? success(Number(size[1]), Number(size[2])) : failure?.(new Error('unreadable'))), 0);
+  return Promise.resolve();
 });
