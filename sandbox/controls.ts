@@ -4,6 +4,12 @@ import { bodyOf, fail } from './lib';
 import { isServerName } from './servers';
 import type { Store } from './store';
 
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
+
 /** The test handles under /__sandbox/: reset, faults, SMS codes, expiry, the call record, direct tokens. */
 export function registerControls(app: FastifyInstance, store: Store): void {
   app.get('/__sandbox/health', async () => ({ status: true }));
@@ -14,13 +20,22 @@ export function registerControls(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/__sandbox/fault', async (req) => {
-    const { server, path, status, body, times = 1, delayMs = 0 } = bodyOf(req);
+    const { server, path, query, status, body, times = 1, delayMs = 0 } = bodyOf(req);
     if (!isServerName(server)) throw fail(400, '未知的服务器');
     if (typeof path !== 'string' || !path.startsWith('/')) throw fail(400, '路径须以 / 开头');
     if (status !== undefined && !Number.isInteger(status)) throw fail(400, '状态码须为整数');
     if (!Number.isInteger(times) || (times as number) < 1) throw fail(400, '次数须为正整数');
     if (typeof delayMs !== 'number' || delayMs < 0) throw fail(400, '延迟须为非负数');
-    store.faults.push({ server, path, status: status as number | undefined, body, times: times as number, delayMs });
+    if (query !== undefined && !isTextRecord(query)) throw fail(400, '查询条件须为文本键值');
+    store.faults.push({
+      server,
+      path,
+      query,
+      status: status as number | undefined,
+      body,
+      times: times as number,
+      delayMs,
+    });
     return { status: true };
   });
 

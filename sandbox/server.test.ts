@@ -126,6 +126,16 @@ describe('faults', () => {
     expect(statuses).toEqual([400, 400, 200]);
   });
 
+  it('with a query meets only the calls whose query holds those values', async () => {
+    const query = { position: '6' };
+    await control('fault', { server: 'main', path: '/member/countdown/config/', query, status: 400, body: '' });
+    const statuses = [];
+    for (const asked of ['?position=1', '', '?position=6&x=1', '?position=6']) {
+      statuses.push((await fetch(`${sb.urls.baseURL}/member/countdown/config/${asked}`)).status);
+    }
+    expect(statuses).toEqual([200, 200, 400, 200]);
+  });
+
   it.each([
     ['another server', { server: 'IM', path: '/member/countdown/config/' }],
     ['another path', { server: 'main', path: '/member/countdown/default/' }],
@@ -155,6 +165,7 @@ describe('faults', () => {
     ['an unknown server', { server: 'web', path: '/x/' }],
     ['a path without a leading slash', { server: 'main', path: 'x/' }],
     ['zero times', { server: 'main', path: '/x/', times: 0 }],
+    ['a query of numbers', { server: 'main', path: '/x/', query: { position: 6 } }],
   ])('refuses %s', async (_name, fault) => {
     const res = await fetch(`${sb.origin}/__sandbox/fault`, json(fault));
     expect(res.status).toBe(400);

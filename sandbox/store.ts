@@ -26,6 +26,8 @@ export interface CallRecord {
 export interface Fault {
   server: ServerName;
   path: string;
+  /** Only calls whose query holds these values (as text) meet the fault. */
+  query?: Record<string, string>;
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
@@ -104,8 +106,10 @@ export class Store {
   }
 
   /** Takes one use of the first fault set for this call, if any. */
-  takeFault(server: ServerName, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.server === server && f.path === path);
+  takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const matches = (f: Fault) =>
+      Object.entries(f.query ?? {}).every(([key, value]) => query[key] !== undefined && String(query[key]) === value);
+    const fault = this.faults.find((f) => f.server === server && f.path === path && matches(f));
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

@@ -57,7 +57,7 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       body: req.body ?? null,
       files: uploadsOf(req),
     });
-    const fault = store.takeFault(at.server, at.path);
+    const fault = store.takeFault(at.server, at.path, req.query as Record<string, unknown>);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.status === 0) {

@@ -36,8 +36,15 @@ export function Carousel<T>({
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const offset = useRef(new Animated.Value(-index * width)).current;
 
+  // A turn is no interaction: lists meanwhile go on drawing their rows (on web they wait for
+  // interactions to end, and a turning carousel would hold them back).
   useEffect(() => {
-    Animated.timing(offset, { toValue: -index * width, duration: TURN_MS, useNativeDriver }).start();
+    Animated.timing(offset, {
+      toValue: -index * width,
+      duration: TURN_MS,
+      useNativeDriver,
+      isInteraction: false,
+    }).start();
   }, [index, width, offset]);
 
   // Each turn, by hand or by itself, waits a whole interval before the next one.

@@ -21,6 +21,8 @@ export interface TestSandbox {
   fault(fault: {
     server?: string;
     path: string;
+    /** Only calls whose query holds these values. */
+    query?: Record<string, string>;
     status?: number;
     body?: unknown;
     times?: number;
