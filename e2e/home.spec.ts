@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 interface Call {
   query: Record<string, string>;
@@ -12,24 +13,6 @@ const feedPages = async (sandbox: SandboxControl) =>
   (await calls(sandbox, '/member/news/')).filter((c) => c.query.is_recommend === '1').map((c) => c.query.currentPage);
 
 const rows = (list: Locator) => list.locator('[data-testid^="news-row-"]');
-
-/**
- * Scrolls a list with the mouse wheel until `done` holds, a notch at a time as a member would. At
- * the end of what is drawn it pauses until the page is idle: the list draws the rows it has received
- * in idle time, which a wheel turning on and on would never leave it.
- */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await list.hover();
-  const offset = () => list.evaluate((element) => element.scrollTop);
-  for (let notch = 0; notch < 40 && !(await done()); notch += 1) {
-    const before = await offset();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    if ((await offset()) === before) {
-      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 3000 })));
-    }
-  }
-}
 
 /** Drags down from near the top of `target` by 200 px with the mouse. */
 async function pullDown(page: Page, target: Locator) {
