@@ -88,9 +88,7 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
       return ok(paged(rows, { pageSize: 100 }));
     })
     .get('/member/poster/poster_read/', (req) => {
-      const id = Number((req.query as Query).app_view);
-      if (!store.db.posters.some((p) => p.id === id)) throw fail(400, '海报不存在');
-      store.db.posterViews.push({ poster_id: id });
+      store.db.posterViews.push({ poster_id: Number((req.query as Query).app_view) });
       return ok({});
     })
     .get('/member/poster/v2/', (req) => {
@@ -111,9 +109,7 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
     })
     .get('/member/poster/popup_win_read/', (req) => {
       const member = auth.requireMember(req);
-      const id = Number((req.query as Query).id);
-      if (!store.db.popupNotices.some((n) => n.id === id && n.member_id === member.id)) throw fail(400, '通知不存在');
-      store.db.noticeReads.push({ member_id: member.id, notice_id: id });
+      store.db.noticeReads.push({ member_id: member.id, notice_id: Number((req.query as Query).id) });
       return ok({});
     })
     .get('/member/news/', (req) => {

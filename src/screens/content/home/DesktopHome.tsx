@@ -79,8 +79,9 @@ export default function DesktopHome() {
     (poster: Poster) => {
       dispatch(actions.home.viewPoster({ app_view: poster.id }));
       const press = carouselPress(poster);
-      if (press && 'browser' in press) openInBrowser(press.browser);
-      else if (press) dispatch(press.route);
+      if (press && 'browser' in press) {
+        if (!openInBrowser(press.browser)) console.log('poster address is no web address', press.browser);
+      } else if (press) dispatch(press.route);
     },
     [dispatch],
   );

@@ -30,6 +30,7 @@ export function NewsList({
   testID,
 }: NewsListProps) {
   const openNews = useOpenNews();
+  const pullHeader = useTopIndicator();
   const renderItem = useCallback<ListRenderItem<NewsItem>>(
     ({ item }) => <NewsComRender item={item} onOpen={openNews} />,
     [openNews],
@@ -44,7 +45,7 @@ export function NewsList({
       onEndReached={onNextPage}
       onEndReachedThreshold={0.1}
       onPullRelease={onReload}
-      topIndicatorRender={useTopIndicator()}
+      topIndicatorRender={pullHeader}
       isRefreshing={loading}
       testID={testID}
     />
