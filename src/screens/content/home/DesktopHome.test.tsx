@@ -158,7 +158,7 @@ describe('the pop-up poster', () => {
   });
 
   it('a poster without a target counts the press and stays until it is closed', async () => {
-    const posters = [{ id: 22, thumbnail: 'http://cdn/posters/600x900.png', content_id: '', type: 1 }];
+    const posters = [{ id: 22, thumbnail: 'http://cdn/posters/22-600x900.png', content_id: '', type: 1 }];
     // Both poster lists of the page answer with it; the carousel leaves it out.
     await sandbox.fault({
       path: '/member/poster/',
@@ -187,7 +187,7 @@ describe('the pop-up poster', () => {
     await openHome();
     await waitFor(() =>
       expect(getSize).toHaveBeenCalledWith(
-        expect.stringMatching(/600x900\.png$/),
+        expect.stringMatching(/-600x900\.png$/),
         expect.any(Function),
         expect.any(Function),
       ),

@@ -5,7 +5,7 @@ import { NavigationActions, navigateTo } from '../../../app/navigation';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import { HOME_FEED_FILTER, HOME_HOT_QUERY, POSTER_POSITION, type Poster, type TopNewsItem } from '../../../models/home';
-import { appConfig, type WalletState } from '../../../models/wallet';
+import { appConfig } from '../../../models/wallet';
 import { openInBrowser } from '../../../platform/browser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { carouselPosters, carouselPress } from '../posters/posterRouting';
@@ -38,7 +38,7 @@ interface CarouselState {
 export default function DesktopHome() {
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.home);
-  const keyword = useAppSelector((state) => appConfig.searchKeyword((state.wallet as WalletState).configAllData));
+  const keyword = useAppSelector((state) => appConfig.searchKeyword(state.wallet.configAllData));
   const [carousel, setCarousel] = useState<CarouselState>({ posters: [], version: 0 });
   const openNews = useOpenNews();
 

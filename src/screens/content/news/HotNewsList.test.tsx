@@ -31,7 +31,7 @@ describe('更多热点', () => {
     await openHotList();
     const picture = (id: number) => within(screen.getByTestId(`news-row-${id}`)).getByTestId('news-picture');
     expect(picture(10).props.source).toBe(Img.img01);
-    expect(picture(6).props.source).toEqual({ uri: expect.stringMatching(/\/cdn\/news\/6\/220x146\.png$/) });
+    expect(picture(6).props.source).toEqual({ uri: expect.stringMatching(/\/cdn\/news\/6-220x146\.png$/) });
   });
 
   it('a row opens its article', async () => {
