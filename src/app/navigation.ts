@@ -19,13 +19,8 @@ export type NavigateAction = {
   params?: RouteParams;
 };
 
-/** Navigation actions that screens and effects dispatch or put. */
+/** Navigation actions besides `navigateTo` that screens and effects dispatch or put. */
 export const NavigationActions = {
-  navigate: (options: { routeName: string; params?: RouteParams }): NavigateAction => ({
-    type: NAVIGATE,
-    routeName: options.routeName,
-    params: options.params,
-  }),
   back: () => ({ type: BACK }) as const,
   /** Shows one route of the root switch, which keeps no history. */
   switchTo: (routeName: 'Main' | 'Welcome') => ({ type: SWITCH, routeName }) as const,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ICON_FONT } from './IconFont';
+import { glyph, ICON_FONT } from './IconFont';
 import { Touchable } from './Touchable';
 import { ThemeColors } from '../utils/theme';
 
@@ -19,7 +19,7 @@ function FormRow({ title, shown, onPress }: { title: string; shown: string; onPr
       <Text style={[styles.rowValue, !shown && styles.placeholder]} numberOfLines={1}>
         {shown || '请选择'}
       </Text>
-      <Text style={styles.arrow}>{'\ue622'}</Text>
+      <Text style={styles.arrow}>{glyph('chevronRight')}</Text>
     </Touchable>
   );
 }

@@ -22,9 +22,15 @@ import type {
 } from '../services/storeRecords';
 import * as storesService from '../services/storesService';
 import type { ProductQuery } from '../services/storesService';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import {
+  defineModel,
+  type DataOfService,
+  type Effect,
+  type PayloadOfService,
+  type ServiceFunction,
+} from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
-import { pagedList, type PagedListKeys } from '../store/pagedList';
+import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 
 export * from '../services/storeRecords';
 export type {
@@ -35,13 +41,17 @@ export type {
   SettlementForm,
 } from '../services/storesService';
 
-type Service = (payload: Yielded) => Promise<Yielded>;
-
 /** `pagedList` with its row type given and its keys inferred. */
 const listOf =
   <T>() =>
-  <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<Yielded>) =>
+  <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<PagedAnswer<T>>) =>
     pagedList<T, Q, K>(keys, service);
+
+/** The argument list a service is called with: its payload, or nothing. */
+const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
+
+/** The `data` of a good answer. */
+const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
 
 // Each paged list keeps its own page and total, so paging one list never skips or mixes another's rows.
 const productList = listOf<StoreProductRow>()(
@@ -131,23 +141,31 @@ const answered = (key: string, value: unknown) => ({ type: 'queryList', payload:
 const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
 
 /** A good answer fills one key: its `data`, or `fallback` when it has none. */
-const fill = (service: Service, key: keyof StoresState, fallback: unknown, payload?: unknown): Effect =>
+const fill = <S extends ServiceFunction>(
+  service: S,
+  key: keyof StoresState,
+  fallback: unknown,
+  payload?: PayloadOfService<S>,
+): Effect<PayloadOfService<S>> =>
   function* (action, { call, put }) {
-    const answer = yield call(service, payload ?? action.payload);
-    if (isOk(answer)) yield put(answered(key, answer.data ?? fallback));
+    const answer = yield* call(service, ...argsOf<S>(payload ?? action.payload));
+    if (isOk(answer)) yield put(answered(key, dataOf<S>(answer) ?? fallback));
   };
 
 /** A good answer goes to the caller only: `pick` takes what it hands over. */
-const handBack = (service: Service, pick: (data: Yielded) => unknown): Effect =>
+const handBack = <S extends ServiceFunction, R>(
+  service: S,
+  pick: (data: DataOfService<S>) => R,
+): Effect<PayloadOfService<S>, [R]> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload);
-    if (isOk(answer)) action.callback?.(pick(answer.data));
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
   };
 
 /** A change the server accepts or refuses; the caller hears of an acceptance. */
-const change = (service: Service): Effect =>
+const change = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload);
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.();
   };
 
@@ -156,21 +174,30 @@ const change = (service: Service): Effect =>
  * answer, whatever the answer; the callback runs while it is still up. A form that cannot be built
  * (a picture no longer readable) ends the effect, and the flag falls all the same.
  */
-const submit = (service: Service, pass: (answer: Yielded) => unknown[] = () => []): Effect =>
-  function* (action, { call, put }) {
+function submit<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>>;
+function submit<S extends ServiceFunction, C extends unknown[]>(
+  service: S,
+  pass: (data: DataOfService<S>) => C,
+): Effect<PayloadOfService<S>, C>;
+function submit<S extends ServiceFunction>(
+  service: S,
+  pass: (data: DataOfService<S>) => unknown[] = () => [],
+): Effect<PayloadOfService<S>, unknown[]> {
+  return function* (action, { call, put }) {
     yield put(busy(true));
     try {
-      const answer = yield call(service, action.payload);
-      if (isOk(answer)) action.callback?.(...pass(answer));
+      const answer = yield* call(service, ...argsOf<S>(action.payload));
+      if (isOk(answer)) action.callback?.(...pass(dataOf<S>(answer)));
     } finally {
       yield put(busy(false));
     }
   };
+}
 
-const orEmptyList = (data: Yielded) => data ?? [];
+const orEmptyList = <D>(data: D[] | null | undefined): D[] => data ?? [];
 
-const fetchProductCategory: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryProductCategory);
+const fetchProductCategory: Effect<void, [categories: ProductCategory[]]> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryProductCategory);
   if (!isOk(answer)) {
     yield put(answered('productCategoryData', []));
     return;
@@ -179,8 +206,8 @@ const fetchProductCategory: Effect = function* (action, { call, put }) {
   yield put(answered('productCategoryData', answer.data ?? []));
 };
 
-const fetchPoster: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryPoster, { position: 1 });
+const fetchPoster: Effect<void, [banners: StoreBanner[]]> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryPoster, { position: 1 });
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield put(answered('posterData', answer.data ?? []));
@@ -189,7 +216,7 @@ const fetchPoster: Effect = function* (action, { call, put }) {
 /** The SKUs are kept with the product they were asked for, so a page never offers another product's. */
 const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call, put }) {
   const { product_id } = action.payload ?? ({} as ProductQuery);
-  const answer = yield call(storesService.queryProductDetailItems, { product_id });
+  const answer = yield* call(storesService.queryProductDetailItems, { product_id });
   if (!isOk(answer)) return;
   yield put({
     type: 'queryList',
@@ -197,21 +224,30 @@ const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call,
   });
 };
 
-const fetchSettlementData: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.querySettlementData, action.payload);
+const fetchSettlementData: Effect<
+  PayloadOfService<typeof storesService.querySettlementData>,
+  [data: SettlementData | never[]]
+> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.querySettlementData, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data ?? []);
   yield put(answered('productItemData', answer.data ?? {}));
 };
 
-const queryRefundRecord: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryRefundRecord, action.payload);
+const queryRefundRecord: Effect<PayloadOfService<typeof storesService.queryRefundRecord>> = function* (
+  action,
+  { call, put },
+) {
+  const answer = yield* call(storesService.queryRefundRecord, action.payload);
   if (isOk(answer)) yield put(answered('refundRecord', answer.data?.dataList ?? []));
 };
 
 /** The preview of a product page: two rows and the product's evaluation count, no list state. */
-const fetchEvaluationList1: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryEvaluationList, action.payload);
+const fetchEvaluationList1: Effect<PayloadOfService<typeof storesService.queryEvaluationList>> = function* (
+  action,
+  { call, put },
+) {
+  const answer = yield* call(storesService.queryEvaluationList, action.payload);
   if (!isOk(answer)) return;
   yield put({
     type: 'queryList',
@@ -222,8 +258,11 @@ const fetchEvaluationList1: Effect = function* (action, { call, put }) {
   });
 };
 
-const fetchOrderDetail: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryOrderDetail, action.payload);
+const fetchOrderDetail: Effect<
+  PayloadOfService<typeof storesService.queryOrderDetail>,
+  [order: StoreOrder]
+> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryOrderDetail, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield put(answered('orderDetailData', answer.data ?? {}));
@@ -232,7 +271,7 @@ const fetchOrderDetail: Effect = function* (action, { call, put }) {
 /** A failed load keeps the addresses shown and says so; the list never stays spinning. */
 const fetchAddress: Effect = function* (_action, { call, put }) {
   yield put(answered('addressRState', REFRESH_STATE.HeaderRefreshing));
-  const answer = yield call(storesService.queryAddress);
+  const answer = yield* call(storesService.queryAddress);
   if (!isOk(answer)) {
     yield put(answered('addressRState', REFRESH_STATE.Failure));
     return;
@@ -240,7 +279,7 @@ const fetchAddress: Effect = function* (_action, { call, put }) {
   yield put({ type: 'queryList', payload: { addressData: answer.data ?? [], addressRState: REFRESH_STATE.Idle } });
 };
 
-const withData = (answer: Yielded) => [answer.data];
+const withData = <D>(data: D): [data: D] => [data];
 
 export default defineModel(
   'stores',
@@ -275,7 +314,7 @@ export default defineModel(
       data ? (data.after_sales_reason ?? []) : [],
     ),
     fetchCoupon: handBack(storesService.queryCoupon, orEmptyList),
-    fetchAddressDetail: handBack(storesService.queryAddressDetail, orEmptyList),
+    fetchAddressDetail: handBack(storesService.queryAddressDetail, (data) => data ?? []),
     submitOrder: submit(storesService.submitOrder, withData),
     fetchOrderList: orderList.fetch,
     fetchCouponList: couponList.fetch,

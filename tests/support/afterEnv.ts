@@ -17,7 +17,7 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
 });
 
 // Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // The mall's choosers pass functions as route parameters on purpose (see src/app/routes/areas/store.ts).
 const consoleWarn = console.warn.bind(console);

@@ -1,17 +1,25 @@
-import type { ChatUser } from '../../models/chatUser';
+import type { BindPayload, HotFeedback } from '../../models/auth';
 import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
+import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
-import type { Achievement, Target, TargetCollege } from '../../services/targetService';
-import type { College } from '../../services/wishRecords';
 import type { Expert, Question, QuestionType } from '../../services/qaService';
 import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { Achievement, Target, TargetCollege } from '../../services/targetService';
+import type { College } from '../../services/wishRecords';
+import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A route that takes no parameters; the login gate opens routes with the empty record. */
+type None = Record<string, never> | undefined;
+
+/** The profile form: the identity just chosen, or the empty text when editing the profile as it is. */
+type ProfileFormParams = { identity?: IdentityCode | '' } | undefined;
 
 /** A special report as its screen shows it. */
 export interface SpecialReportItem {
@@ -55,7 +63,7 @@ export interface AppRouteParams {
   NeedUploadList: Open;
   UpdateToVIP: Open;
   SearchQA: Open;
-  PrivateMessageList: undefined;
+  PrivateMessageList: None;
   DiscoverHome: undefined;
   SpecialReportList: { item: SpecialReportItem };
   /** An expert category's `code`, or none for all experts. */
@@ -71,14 +79,29 @@ export interface AppRouteParams {
   /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
   ClassCardSet: { item: CoursePeriod | ''; what_day: number };
   Calendars: undefined;
-  MinePage: undefined;
-  Login: undefined;
-  EditProfile: { identity?: number | string } | undefined;
-  EditUserInfo: { identity?: number | string } | undefined;
-  BindAccount: { openid: string; mode: string | number };
+  MinePage: None;
+  Login: None;
+  EditProfile: ProfileFormParams;
+  EditUserInfo: ProfileFormParams;
+  AccountSetting: None;
+  /** The identity to tie to a phone account (QQ adds its profile). */
+  BindAccount: BindPayload;
+  ChangePassword: None;
+  AboutUs: None;
+  Feedback: None;
+  FeedbackList: None;
+  FeedbackHot: None;
+  FeedbackHotDetail: { item: HotFeedback };
+  MyExamPaper: None;
+  SettingList: None;
+  Setting: None;
+  SelectIdentity: None;
+  Wallet: None;
+  WalletDetail: None;
+  WalletDetailYin: None;
+  ECharts: { echarts: ScoreChartInput };
   SystemMessage: { item: unknown };
   AutoReplyAdd: { item: unknown };
-  FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
   AddOrder: { product_id: Id; usedfor: unknown };
   /** Some openers hold no product yet: the page then asks for nothing. */
@@ -95,9 +118,8 @@ export interface AppRouteParams {
     applause_rate: number;
     total: number;
   };
-  TargetAchievementHome: undefined;
-  TargetList: undefined;
-  ECharts: { echarts: ScoreChartInput };
+  TargetAchievementHome: None;
+  TargetList: None;
   /** The target to edit, or none (an empty text) for a new one. */
   TargetEdit: { item?: Target | '' } | undefined;
   /** The result to edit, or none (an empty text) for a new one. */
@@ -120,3 +142,7 @@ export type ParamsOf<Name extends string> = Name extends keyof AppRouteParams ? 
 /** The parameter argument of `navigateTo`: optional where the route takes none or all are optional. */
 export type ParamsArgument<Name extends string> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The parameter argument of the login gate: optional (the empty record) where the route needs none. */
+export type GateArgument<Name extends string> =
+  Record<string, never> extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
+import { ROUTE_NAMES, type RouteName } from '../../../app/routes/tables';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import { HOME_FEED_FILTER, HOME_HOT_QUERY, POSTER_POSITION, type Poster, type TopNewsItem } from '../../../models/home';
@@ -22,6 +23,8 @@ function showWhiteStatusBar(): void {
     StatusBar.setBackgroundColor(WHITE);
   }
 }
+
+const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as string[]).includes(name);
 
 /** The posters the carousel shows of the last answer; a new answer makes a new carousel. */
 interface CarouselState {
@@ -89,9 +92,11 @@ export default function DesktopHome() {
   const openHotList = useCallback(() => dispatch(navigateTo('HotNewsList', {})), [dispatch]);
   const search = useCallback(() => dispatch(navigateTo('NewsPaperHome', { searchKey: keyword })), [dispatch, keyword]);
 
-  // The server names the route of a pinned item; a name no stack knows opens nothing.
+  // The server names the route of a pinned item; a name no stack declares opens nothing.
   const openTopNews = useCallback(
-    (item: TopNewsItem) => dispatch(NavigationActions.navigate({ routeName: item.route, params: { id: item.id } })),
+    (item: TopNewsItem) => {
+      if (isRouteName(item.route)) dispatch(navigateTo(item.route, { id: item.id } as never));
+    },
     [dispatch],
   );
 

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
-import { passLoginGate } from '../../../components/loginGate';
 import { actions } from '../../../models';
 import type { Poster } from '../../../models/home';
 import { isWebAddress } from '../../../utils/webAddress';
