@@ -14,8 +14,8 @@ export interface PosterRow {
 }
 
 /**
- * The page of a poster or notice that opens the link page: `page` is a link page of the share
- * server (`/link/<page>`).
+ * The page of a poster or notice that opens the link page: `page` is its path on the share server
+ * (the sales offers' pages, and the link page of this area that posts no JSON).
  */
 export interface PosterDetail {
   id: number;
@@ -67,9 +67,9 @@ export const posters: PosterRow[] = [
 ];
 
 export const posterDetails: PosterDetail[] = [
-  { id: 4, page: 'buy' },
-  { id: 21, page: 'buy' },
-  { id: 31, page: 'plain' },
+  { id: 4, page: '/links/buy/1/' },
+  { id: 21, page: '/links/buy/2/' },
+  { id: 31, page: '/link/plain' },
 ];
 
 export const popupNotices: PopupNotice[] = [

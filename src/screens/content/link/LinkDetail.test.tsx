@@ -28,7 +28,9 @@ describe('opening a link page', () => {
   it('with a poster id waits on "服务器加载中..." and then shows the poster’s page', async () => {
     const { app } = renderScreen('LinkDetail', { params: { id: 4 } });
     expect(await screen.findByText('服务器加载中...')).toBeTruthy();
-    await waitFor(() => expect(page().props.source).toEqual({ uri: expect.stringMatching(/\/share\/link\/buy$/) }));
+    await waitFor(() =>
+      expect(page().props.source).toEqual({ uri: expect.stringMatching(/\/share\/links\/buy\/1\/$/) }),
+    );
     await act(() => app.idle());
     const [call] = await sandbox.calls('/member/poster/v2/');
     expect(call.query).toEqual({ id: '4' });

@@ -13,10 +13,15 @@ describe('messages of a link page', () => {
     ['buy with a product record', buy({ product_id: { id: 1 } }), { kind: 'message', order: null }],
     ['buy', buy({ product_id: 1001, usedfor: 1 }), { kind: 'message', order: { product_id: 1001, usedfor: 1 } }],
     [
-      'buy with a text id, usedfor as it came',
-      buy({ product_id: 'P7', usedfor: { a: 1 } }),
-      { kind: 'message', order: { product_id: 'P7', usedfor: { a: 1 } } },
+      'buy with a text id and a text code',
+      buy({ product_id: 'P7', usedfor: 'vip' }),
+      {
+        kind: 'message',
+        order: { product_id: 'P7', usedfor: 'vip' },
+      },
     ],
+    ['buy without a code', buy({ product_id: 7 }), { kind: 'message', order: { product_id: 7, usedfor: undefined } }],
+    ['buy with a code that is no code', buy({ product_id: 7, usedfor: { a: 1 } }), { kind: 'message', order: null }],
   ])('%s', (_case, text, expected) => {
     expect(readLinkMessage(text)).toEqual(expected);
   });
