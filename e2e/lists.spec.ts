@@ -63,3 +63,49 @@ for (const by of ['mouse', 'touch'] as const) {
     });
   });
 }
+
+/** The home feed answers `pages` pages of ten rows. */
+async function longFeed(sandbox: SandboxControl, pages: number) {
+  for (let page = 1; page <= pages; page += 1) {
+    const dataList = Array.from({ length: 10 }, (_, at) => {
+      const id = (page - 1) * 10 + at + 1;
+      const thumbnail = `${sandbox.origin}/cdn/news/${id}-220x146.png`;
+      return { id, title: `第${id}条资讯`, thumbnail, news_category_text: '高考资讯', delay_time: '1小时前' };
+    });
+    await sandbox.post('/__sandbox/fault', {
+      server: 'main',
+      path: '/member/news/',
+      query: { is_recommend: '1', currentPage: String(page) },
+      status: 200,
+      body: { status: true, data: { dataList, totalResult: pages * 10, totalPage: pages, currentPage: page } },
+    });
+  }
+}
+
+test('each reach of the end of the home feed asks for one more page, not for every page after it', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await longFeed(sandbox, 8);
+  await openApp();
+  const feed = page.getByTestId('home-feed');
+  await expect(feed.getByTestId('news-row-10')).toBeAttached({ timeout: 10_000 });
+  const asked = async () =>
+    ((await sandbox.get('/__sandbox/calls?path=/member/news/')) as { query: Record<string, string> }[])
+      .filter((call) => call.query.is_recommend === '1')
+      .map((call) => call.query.currentPage);
+  const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
+
+  for (const [pages, lastRow] of [
+    [['1', '2'], 20],
+    [['1', '2', '3'], 30],
+  ] as const) {
+    // At its very end, with the footer in view, as a fling leaves it.
+    await feed.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(feed.getByTestId(`news-row-${lastRow}`)).toBeAttached();
+    await idle();
+    expect(await asked()).toEqual(pages);
+  }
+});

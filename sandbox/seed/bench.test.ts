@@ -42,6 +42,15 @@ describe('the bench seed', () => {
     );
   });
 
+  it('makes the home feed 1,000 recommended articles, the seed’s own first, every title its own', () => {
+    const feed = bench.newsArticles.filter((a) => a.is_recommend);
+    expect(feed).toHaveLength(1000);
+    expect(feed.slice(0, 25)).toEqual(seed.newsArticles.filter((a) => a.is_recommend));
+    expect(new Set(feed.map((a) => a.title)).size).toBe(1000);
+    expect(new Set(bench.newsArticles.map((a) => a.id)).size).toBe(bench.newsArticles.length);
+    expect(bench.newsArticles.filter((a) => a.is_hot)).toEqual(seed.newsArticles.filter((a) => a.is_hot));
+  });
+
   it('leaves the standard seed and the other members as they were', () => {
     expect(seed.goldLedger.filter((e) => e.member_id === 1)).toHaveLength(25);
     expect(bench.goldLedger.filter((e) => e.member_id !== 1)).toEqual(seed.goldLedger.filter((e) => e.member_id !== 1));

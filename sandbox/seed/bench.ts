@@ -1,9 +1,10 @@
 import type { Db } from './index';
 import type { ImMessage } from './messages';
+import type { NewsArticle } from './news';
 import type { GoldEntry } from './wallet';
 
 /** How long the bench makes each long list; a list added later adds its table here. */
-export const BENCH_LENGTHS = { goldLedger: 500, chat: 300 } as const;
+export const BENCH_LENGTHS = { feed: 1000, goldLedger: 500, chat: 300 } as const;
 
 // The bench member, whose ledger is made long.
 const MEMBER = 1;
@@ -74,9 +75,31 @@ function longChat(messages: ImMessage[]): ImMessage[] {
   return [...messages.slice(0, first), ...older, ...messages.slice(first)].map((m, i) => ({ ...m, id: i + 1 }));
 }
 
+/**
+ * The home feed's recommended articles made long: older ones after the seed's own, each with a
+ * title of its own, every fifth without a picture as in the seed.
+ */
+function longFeed(articles: NewsArticle[]): NewsArticle[] {
+  const recommended = articles.filter((a) => a.is_recommend);
+  const firstId = Math.max(...articles.map((a) => a.id)) + 1;
+  const added = Array.from({ length: Math.max(0, BENCH_LENGTHS.feed - recommended.length) }, (_, i) => {
+    const model = recommended[i % recommended.length];
+    const id = firstId + i;
+    return {
+      ...model,
+      id,
+      title: `${model.title}（往期${i + 1}）`,
+      thumbnail: id % 5 === 0 ? '' : `news/${id}-220x146.png`,
+      is_hot: false,
+    };
+  });
+  return [...articles, ...added];
+}
+
 /** The seed with the long lists made long (`SANDBOX_SEED=bench`). */
 export function benchSeed(seed: Db): Db {
   const db = structuredClone(seed);
+  db.newsArticles = longFeed(db.newsArticles);
   db.imMessages = longChat(db.imMessages);
   const own = db.goldLedger.filter((e) => e.member_id === MEMBER);
   const firstId = Math.max(...db.goldLedger.map((e) => e.id)) + 1;

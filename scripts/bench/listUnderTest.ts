@@ -10,20 +10,37 @@ export interface BenchList {
   reach(page: Page): Promise<void>;
   /** From there to the list's first rows. */
   enter(page: Page): Promise<void>;
-  /** Back from the list to the screen it was opened from. */
-  leave(page: Page): Promise<void>;
+  /** Back from the list to the screen it was opened from; none for a list that stays mounted. */
+  leave?(page: Page): Promise<void>;
   /** The list's `testID`, which lands on its scrolling element. */
   testID: string;
   /** The list's request path, as the page asks for it (without the query). */
   requestPath: string;
+  /** A part of the query that tells the list's requests from others on the same path. */
+  requestQuery?: string;
   /** Its rows on the bench seed, in the order the list shows them. */
   rows(db: Db): unknown[];
   /** A text of a row that no other row shows, to see it on screen. */
   rowText(row: unknown): string;
-  /** Shown under the last row once every page is in. */
-  endText: string;
+  /** The row's key in the list (its `keyExtractor`). */
+  rowKey(row: unknown): string;
   pageSize: number;
 }
+
+const homeFeed: BenchList = {
+  name: 'home feed',
+  async reach() {},
+  async enter(page) {
+    await page.getByTestId('home-feed').getByTestId('news-row-1').waitFor({ state: 'attached' });
+  },
+  testID: 'home-feed',
+  requestPath: '/member/news/',
+  requestQuery: 'is_recommend=1',
+  rows: (db) => db.newsArticles.filter((article) => article.is_recommend),
+  rowText: (row) => (row as { title: string }).title,
+  rowKey: (row) => String((row as { id: number }).id),
+  pageSize: 10,
+};
 
 const goldLedger: BenchList = {
   name: 'gold ledger',
@@ -45,12 +62,15 @@ const goldLedger: BenchList = {
   requestPath: '/member/balance/',
   rows: (db) => db.goldLedger.filter((entry) => entry.member_id === 1),
   rowText: (row) => (row as { happen_time: string }).happen_time,
-  endText: '暂无更多！',
+  rowKey: (row) => String((row as { id: number }).id),
   pageSize: 10,
 };
 
+/** The list the bench scrolls and pages through (its bench seed is in sandbox/seed/bench.ts). */
+export const LIST_UNDER_TEST: BenchList = homeFeed;
+
 /**
- * The list the bench measures. The home feed takes over once it is built: give it an entry like
- * the ledger's (its bench seed in sandbox/seed/bench.ts) and name it here.
+ * The list the memory is measured on, which has to be one that can be left: the home feed is the
+ * first screen of its tab and stays mounted.
  */
-export const LIST_UNDER_TEST: BenchList = goldLedger;
+export const MEMORY_LIST: BenchList = goldLedger;

@@ -6,18 +6,18 @@ import { benchSeed } from '../../sandbox/seed/bench';
 import { seed } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
 import { buildExports, buildSizes, WEB_DIR } from './builds';
-import { LIST_UNDER_TEST } from './listUnderTest';
-import { measureLongList } from './longList';
+import { LIST_UNDER_TEST, MEMORY_LIST } from './listUnderTest';
+import { measureMemory, measureScrolling, SCROLLED } from './longList';
 import { measurePaging } from './paging';
 import { exact, printLine, printTable, readBudgets, type Measure } from './report';
 import { launchBrowser, serveBuild } from './site';
 import { measureStartup } from './startup';
 
-const RUNS = { startup: 7, longList: 3, paging: 3 };
-const GROUPS = ['size', 'startup', 'list', 'paging'] as const;
+const RUNS = { startup: 7, longList: 3, memory: 3, paging: 3 };
+const GROUPS = ['size', 'startup', 'list', 'memory', 'paging'] as const;
 const step = (text: string) => console.error(`[bench] ${text}`);
 
-/** `npm run bench -- [size|startup|list|paging ...] [--reuse-build]`: all of them by default. */
+/** `npm run bench -- [size|startup|list|memory|paging ...] [--reuse-build]`: all of them by default. */
 function parseArgs(args: string[]) {
   const named = args.filter((arg) => !arg.startsWith('--'));
   const unknown = named.filter((arg) => !GROUPS.includes(arg as (typeof GROUPS)[number]));
@@ -53,8 +53,11 @@ async function main() {
       exact('size.androidHermes', 'android Hermes bundle', 'bytes', sizes.androidHermes),
     ]);
 
+  const db = benchSeed(seed);
   const list = LIST_UNDER_TEST;
-  const rows = list.rows(benchSeed(seed));
+  const rows = list.rows(db);
+  const texts = rows.map(list.rowText);
+  const memoryTexts = MEMORY_LIST.rows(db).map(MEMORY_LIST.rowText);
   const sandbox = await startSandbox({ seed: 'bench' });
   const site = await serveBuild(WEB_DIR, Number(process.env.BENCH_WEB_PORT ?? 0));
   const browser = await launchBrowser();
@@ -65,12 +68,16 @@ async function main() {
       add(startup.filter((m) => run(m.measure.startsWith('size.') ? 'size' : 'startup')));
     }
     if (run('list')) {
-      step(`${list.name}: scrolling ${rows.length} rows, ${RUNS.longList} runs`);
-      add(await measureLongList(browser, site, sandbox, list, rows.length, RUNS.longList));
+      step(`${list.name}: scrolling ${Math.min(SCROLLED, texts.length)} rows, ${RUNS.longList} runs`);
+      add(await measureScrolling(browser, site, sandbox, list, texts, RUNS.longList));
+    }
+    if (run('memory')) {
+      step(`${MEMORY_LIST.name}: memory, ${RUNS.memory} runs`);
+      add(await measureMemory(browser, site, sandbox, MEMORY_LIST, memoryTexts, RUNS.memory));
     }
     if (run('paging')) {
       step(`${list.name}: paging, ${RUNS.paging} runs`);
-      add(await measurePaging(browser, site, sandbox, list, rows.map(list.rowText), RUNS.paging));
+      add(await measurePaging(browser, site, sandbox, list, rows, RUNS.paging));
     }
   } finally {
     await browser.close();

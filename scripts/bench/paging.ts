@@ -12,15 +12,16 @@ type Probe = {
     quiet(frames?: number): Promise<void>;
     whenShown(testID: string, text: string): Promise<number>;
     scrollShortOfEnd(testID: string, screens: number): number;
-    requests(path: string): { name: string; responseEnd: number }[];
+    requests(path: string, query?: string): { name: string; responseEnd: number }[];
   };
-  __benchRenders: { take(): number };
+  __benchRenders: { take(): { mounted: string[]; updated: string[] } };
 };
 
 interface Append {
   held: number;
   /** From the page's answer to its last row on screen. */
   answerToRows: number;
+  /** The page's own rows as they mount, and every row drawn again. */
   rowsRendered: number;
   requests: number;
 }
@@ -29,37 +30,42 @@ interface Append {
  * Appends one page: scrolls to a little short of the end and lets the list settle, then to the
  * end, which asks for the next page; waits for its last row and for the list to settle again.
  */
-async function appendPage(page: Page, list: BenchList, held: number, lastRowText: string): Promise<Append> {
-  const { testID, requestPath } = list;
+async function appendPage(page: Page, list: BenchList, held: number, lastRowText: string, newKeys: string[]) {
+  const { testID, requestPath, requestQuery = '' } = list;
   await page.evaluate((id) => (globalThis as unknown as Probe).__bench.scrollShortOfEnd(id, 1.5), testID);
   // Longer than the list's batching of window updates (50 ms), so none of them lands in the append.
   await page.evaluate(() => (globalThis as unknown as Probe).__bench.quiet(8));
   const asked = await page.evaluate(
-    (path) => (globalThis as unknown as Probe).__bench.requests(path).length,
-    requestPath,
+    ([path, query]) => (globalThis as unknown as Probe).__bench.requests(path, query).length,
+    [requestPath, requestQuery],
   );
   await page.evaluate(() => (globalThis as unknown as Probe).__benchRenders.take());
-  return page.evaluate(
-    async ({ id, path, text, before, rows }) => {
+  const append = await page.evaluate(
+    async ({ id, path, query, text, before, rows }) => {
       const probe = (globalThis as unknown as Probe).__bench;
       probe.scrollShortOfEnd(id, 0);
       const shownAt = await probe.whenShown(id, text);
       await probe.quiet(8);
-      const requests = probe.requests(path).slice(before);
+      const requests = probe.requests(path, query).slice(before);
       const answeredAt = Math.max(...requests.map((r) => r.responseEnd));
       return {
         held: rows,
         answerToRows: shownAt - answeredAt,
-        rowsRendered: (globalThis as unknown as Probe).__benchRenders.take(),
+        drawn: (globalThis as unknown as Probe).__benchRenders.take(),
         requests: requests.length,
       };
     },
-    { id: testID, path: requestPath, text: lastRowText, before: asked, rows: held },
+    { id: testID, path: requestPath, query: requestQuery, text: lastRowText, before: asked, rows: held },
   );
+  // Rows held before that the list's window takes in again as it moves are not the append's.
+  const ownRows = new Set(newKeys);
+  const { drawn, ...rest } = append;
+  return { ...rest, rowsRendered: drawn.updated.length + drawn.mounted.filter((key) => ownRows.has(key)).length };
 }
 
-/** Every page after the first, one at a time, as held rows grow. */
-async function pageThrough(browser: Browser, site: Site, sandbox: Sandbox, list: BenchList, texts: string[]) {
+/** Page after page, one at a time, as the rows held grow. */
+async function pageThrough(browser: Browser, site: Site, sandbox: Sandbox, list: BenchList, rows: unknown[]) {
+  const texts = rows.map(list.rowText);
   const { context, page } = await openApp(browser, site, sandbox, {
     memberId: list.memberId,
     countRenders: true,
@@ -72,13 +78,15 @@ async function pageThrough(browser: Browser, site: Site, sandbox: Sandbox, list:
   await page.evaluate(() => (globalThis as unknown as Probe).__bench.quiet(10));
   // A first page that does not fill the list brings the next ones by itself: start after them.
   const loaded = await page.evaluate(
-    (path) => (globalThis as unknown as Probe).__bench.requests(path).length,
-    list.requestPath,
+    ([path, query]) => (globalThis as unknown as Probe).__bench.requests(path, query).length,
+    [list.requestPath, list.requestQuery ?? ''],
   );
   const appends: Append[] = [];
-  for (let held = loaded * list.pageSize; held < texts.length; held += list.pageSize) {
-    const last = texts[Math.min(texts.length, held + list.pageSize) - 1];
-    appends.push(await appendPage(page, list, held, last));
+  // Pages up to the most rows held that a paging time is taken at.
+  const lastHeld = Math.min(texts.length - list.pageSize, Math.max(...HELD));
+  for (let held = loaded * list.pageSize; held <= lastHeld; held += list.pageSize) {
+    const end = Math.min(texts.length, held + list.pageSize);
+    appends.push(await appendPage(page, list, held, texts[end - 1], rows.slice(held, end).map(list.rowKey)));
   }
   await context.close();
   return appends;
@@ -94,13 +102,13 @@ export async function measurePaging(
   site: Site,
   sandbox: Sandbox,
   list: BenchList,
-  texts: string[],
+  rows: unknown[],
   runs: number,
 ) {
   const all: Append[][] = [];
-  for (let run = 0; run < runs; run += 1) all.push(await pageThrough(browser, site, sandbox, list, texts));
+  for (let run = 0; run < runs; run += 1) all.push(await pageThrough(browser, site, sandbox, list, rows));
   const appends = all.flat();
-  const most = texts.length - list.pageSize;
+  const most = rows.length - list.pageSize;
   const measures: Measure[] = [];
   for (const target of HELD) {
     const held = Math.min(target, most);

@@ -70,8 +70,9 @@
   }
 
   /**
-   * Scrolls the list by `step` pixels a frame until `doneText` is shown at its very end, waiting at
-   * the end while the next page loads. Returns every frame's length and the long tasks meanwhile.
+   * Scrolls the list by `step` pixels a frame until it is at its very end with `doneText` in it,
+   * waiting at the end while the next page loads. Returns every frame's length and the long tasks
+   * meanwhile.
    */
   async function scrollThrough({ testID, step, doneText, timeoutMs = 180000 }) {
     const element = list(testID);
@@ -102,10 +103,11 @@
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd, size: entry.decodedBodySize })),
-    requests: (path) =>
+    /** The requests to `path` whose query holds `query`. */
+    requests: (path, query = '') =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith(path))
+        .filter((entry) => new URL(entry.name).pathname.endsWith(path) && new URL(entry.name).search.includes(query))
         .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
     /** Scrolls to `screens` list heights short of the end (0: the end itself). */
     scrollShortOfEnd(testID, screens) {

@@ -8,7 +8,8 @@
   // Function, class, forwardRef, memo and simple memo components: the fibers that run user code.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
 
-  const counter = { commits: 0, rowRenders: 0, rowsRendered: new Set() };
+  // Rows drawn since the last take, by key: as they mounted, and drawn again once mounted.
+  const counter = { commits: 0, mounted: [], updated: [], inCommit: new Map() };
 
   // A virtualized list's cell: the wrapper around one row, keyed by the row's key.
   const isCell = (fiber) => {
@@ -24,32 +25,31 @@
 
   /**
    * Walks the part of the committed tree that this commit rebuilt. A child list React did not
-   * touch is the very same object as before, and nothing under it ran. `cell` is the key of the
-   * cell around the fiber; `inRow` is true below the cell's own host node, where the row begins.
+   * touch is the very same object as before, and nothing under it ran. Inside a cell, below its
+   * own wrapper node, a row is the chain of components down to the row's first node (the row's
+   * component and what wraps it): the row rendered when one of them ran. What runs further down
+   * (a picture that has loaded, a text) is not the row drawn again.
    */
-  function walk(next, prev, cell, inRow) {
-    let rowKey = cell;
-    let below = inRow;
-    if (isCell(next)) {
-      rowKey = next.memoizedProps.cellKey;
-      below = false;
-    } else if (rowKey !== null && !below && next.tag === HOST_COMPONENT) {
-      below = true;
-    } else if (rowKey !== null && below && COMPONENTS.has(next.tag)) {
-      const rendered = prev === null || (next.flags & PERFORMED_WORK) === PERFORMED_WORK;
-      if (rendered) {
-        counter.rowsRendered.add(rowKey);
-        // The row's content starts over below a rendered component: count the row once.
-        return walkChildren(next, prev, null, true);
+  function walk(next, prev, cell, zone) {
+    if (isCell(next)) return walkChildren(next, prev, next.memoizedProps.cellKey, 'wrapper');
+    if (cell !== null && next.tag === HOST_COMPONENT) {
+      if (zone === 'row') return undefined;
+      return walkChildren(next, prev, cell, 'row');
+    }
+    if (cell !== null && zone === 'row' && COMPONENTS.has(next.tag)) {
+      if (prev === null || (next.flags & PERFORMED_WORK) === PERFORMED_WORK) {
+        const mounted = prev === null || counter.inCommit.get(cell) === 'mounted';
+        counter.inCommit.set(cell, mounted ? 'mounted' : 'updated');
+        return undefined;
       }
     }
-    return walkChildren(next, prev, rowKey, below);
+    return walkChildren(next, prev, cell, zone);
   }
 
-  function walkChildren(next, prev, cell, inRow) {
+  function walkChildren(next, prev, cell, zone) {
     if (prev !== null && next.child === prev.child) return;
     for (let child = next.child; child !== null; child = child.sibling) {
-      walk(child, prev === null ? null : child.alternate, cell, inRow);
+      walk(child, prev === null ? null : child.alternate, cell, zone);
     }
   }
 
@@ -65,9 +65,9 @@
     },
     onCommitFiberRoot(_id, root) {
       counter.commits += 1;
-      counter.rowsRendered = new Set();
-      walk(root.current, root.current.alternate, null, false);
-      counter.rowRenders += counter.rowsRendered.size;
+      counter.inCommit = new Map();
+      walk(root.current, root.current.alternate, null, null);
+      for (const [key, how] of counter.inCommit) counter[how].push(key);
     },
     onPostCommitFiberRoot() {},
     onCommitFiberUnmount() {},
@@ -78,11 +78,15 @@
     get commits() {
       return counter.commits;
     },
-    /** Row renders since the last call: a row rendered in two commits counts twice. */
+    /**
+     * The rows drawn since the last call, by key, once for each commit that drew them: those that
+     * mounted (new rows, or rows the list's window takes in again) and those drawn again.
+     */
     take() {
-      const rows = counter.rowRenders;
-      counter.rowRenders = 0;
-      return rows;
+      const drawn = { mounted: counter.mounted, updated: counter.updated };
+      counter.mounted = [];
+      counter.updated = [];
+      return drawn;
     },
   };
 })();

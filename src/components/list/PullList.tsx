@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { PullContainer, type PullContainerProps } from '../pull';
 import { useMemoRows } from './memoRows';
+import { noScrollAnchoring } from './noScrollAnchoring';
 import { PULL_HEADER_HEIGHT } from './topIndicatorRender';
 import { useEndInReach } from './useEndInReach';
 
@@ -86,6 +87,7 @@ export function PullList<T>({
           {...flatListProps}
           {...endWatch}
           renderItem={renderItem ? rowRenderer : undefined}
+          style={[noScrollAnchoring, flatListProps.style]}
           ref={list}
           scrollEnabled={scroll.scrollEnabled && scrollEnabled}
           scrollEventThrottle={listProps.scrollEventThrottle ?? scroll.scrollEventThrottle}

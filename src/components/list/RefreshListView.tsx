@@ -22,6 +22,7 @@ import {
 } from './refreshListParts';
 import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
 import { useMemoRows } from './memoRows';
+import { noScrollAnchoring } from './noScrollAnchoring';
 import { useEndInReach } from './useEndInReach';
 
 type OwnListProps =
@@ -149,6 +150,7 @@ export function RefreshListView<T>({
       ref={listRef}
       data={shown}
       renderItem={rowRenderer}
+      style={[noScrollAnchoring, listProps.style]}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListHeaderComponent={ListHeaderComponent}
