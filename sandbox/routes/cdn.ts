@@ -68,6 +68,13 @@ function pictureFor(path: string): Buffer {
   return png;
 }
 
+/** Pictures under "/late/" come this much later, as a slow picture does on a phone's network. */
+const LATE_MS = 1500;
+
 export function registerCdnRoutes({ on }: RouteContext): void {
-  on('cdn').get('/*', (req, reply) => reply.type('image/png').send(pictureFor(req.url.split('?', 1)[0])));
+  on('cdn').get('/*', async (req, reply) => {
+    const path = req.url.split('?', 1)[0];
+    if (path.includes('/late/')) await new Promise((done) => setTimeout(done, LATE_MS));
+    return reply.type('image/png').send(pictureFor(path));
+  });
 }

@@ -5,7 +5,8 @@ import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
+import { comments, type CommentReportRow } from './comments';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import {
   autoReplies,
   banReleases,
@@ -95,7 +96,8 @@ export const seed = {
   newsArticles,
   pinnedItems,
   newsCollections,
-  newsComments,
+  comments,
+  commentReports: [] as CommentReportRow[],
   posters,
   posterDetails,
   popupNotices,
