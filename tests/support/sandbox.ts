@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
+import { clearActionSheets } from '../../src/platform/actionSheet';
 import { clearPickers } from '../../src/platform/dateTimePicker';
 import { clearDialogs } from '../../src/platform/dialog';
 import { resetRecorder } from '../../src/platform/recorder';
@@ -66,6 +67,7 @@ export function setupSandbox(): TestSandbox {
     await control('POST', '/__sandbox/reset', {});
     await resetStorageForTests();
     clearDialogs();
+    clearActionSheets();
     clearPickers();
     clearToasts();
     resetRecorder();
