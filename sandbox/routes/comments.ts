@@ -9,9 +9,8 @@ type Query = Record<string, string | undefined>;
 
 const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
-/** Pinned comments first, then the newest. */
-const listed = (rows: CommentRow[]) =>
-  [...rows].sort((a, b) => Number(!!b.is_top) - Number(!!a.is_top) || b.create_time.localeCompare(a.create_time));
+/** Pinned comments first, then the newest (the later written, the higher its id). */
+const listed = (rows: CommentRow[]) => [...rows].sort((a, b) => Number(!!b.is_top) - Number(!!a.is_top) || b.id - a.id);
 
 /** A comment row as the lists answer it, with its author's public profile. */
 function commentRow(store: Store, c: CommentRow) {

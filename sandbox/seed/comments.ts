@@ -39,31 +39,23 @@ const TEXTS = [
 const AGES = ['刚刚', '5分钟前', '20分钟前', '1小时前', '3小时前', '昨天', '2天前'];
 
 /**
- * Who writes the comments of the article with 25: an expert with VIP (2), a banned member without
- * VIP (3), a VIP member (4), the test member without VIP (1), an official account (5) and another
- * member without VIP (7). The first is pinned.
+ * Who writes the comments of the article with 25, in turn: a member without VIP (5), an expert
+ * with VIP (2), a banned member without VIP (3), a VIP member (4), the test member without VIP (1)
+ * and another member without VIP (7). The first comment is pinned and comes from the official account.
  */
-const AUTHORS: { member_id: number; official?: boolean }[] = [
-  { member_id: 5, official: true },
-  { member_id: 2 },
-  { member_id: 3 },
-  { member_id: 4 },
-  { member_id: 1 },
-  { member_id: 7 },
-];
+const AUTHORS = [5, 2, 3, 4, 1, 7];
 
 function articleComments(): CommentRow[] {
   return Array.from({ length: 25 }, (_, n) => {
-    const author = AUTHORS[n % AUTHORS.length];
     return {
       id: n + 1,
       main: 501 + n,
       kind: 'news',
       item: 1,
-      member_id: author.member_id,
-      official: author.official,
+      member_id: AUTHORS[n % AUTHORS.length],
+      official: n === 0,
       is_top: n === 0,
-      like_count: n === 1 ? 4 : (n * 7) % 11,
+      like_count: n === 24 ? 4 : (n * 7) % 11,
       content: n === 0 ? '官方提醒：报名请以各省教育考试院公布的时间为准。' : `${TEXTS[n % TEXTS.length]}（${n + 1}）`,
       create_time: '2026-12-30 10:00',
       delay_time: AGES[n % AGES.length],

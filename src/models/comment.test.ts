@@ -21,7 +21,8 @@ const article = (news: number, currentPage?: number) => actions.comment.fetchNew
 const paper = (exampaper: number, currentPage?: number) =>
   actions.comment.fetchTaoJuanComments({ exampaper, currentPage });
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => from + n);
+/** The article's 25 comments as listed: the pinned one (501), then the newest first. */
+const LISTED = [501, ...Array.from({ length: 24 }, (_, n) => 525 - n)];
 
 describe('paging one item’s comments', () => {
   it('25 comments give pages 2 and 3 appended, then no more', async () => {
@@ -29,11 +30,11 @@ describe('paging one item’s comments', () => {
     await run(article(1, 1));
     expect(comment()).toMatchObject({ newsCommentsRState: Idle, total: 25, page: 1, commentsOf: { kind: 'news' } });
     await run(article(1, 2));
-    expect(mains()).toEqual(range(501, 520));
+    expect(mains()).toEqual(LISTED.slice(0, 20));
     const last = run(article(1, 3));
     expect(comment().newsCommentsRState).toBe(FooterRefreshing);
     await last;
-    expect(mains()).toEqual(range(501, 525));
+    expect(mains()).toEqual(LISTED);
     expect(comment()).toMatchObject({ newsCommentsRState: NoMoreData, page: 3 });
   });
 
@@ -73,12 +74,15 @@ describe('paging one item’s comments', () => {
 });
 
 describe('one list for articles and papers', () => {
+  /** Paper 1's four comments: the pinned one, then the newest first. */
+  const PAPER = [529, 532, 531, 530];
+
   it('a paper’s page 1 after two article pages holds the paper’s rows alone', async () => {
     const { comment, run, mains } = newStore();
     await run(article(1, 1));
     await run(article(1, 2));
     await run(paper(1, 1));
-    expect(mains()).toEqual([529, 530, 531, 532]);
+    expect(mains()).toEqual(PAPER);
     expect(comment()).toMatchObject({ total: 4, commentsOf: { kind: 'taojuan', id: '1' } });
   });
 
@@ -87,7 +91,7 @@ describe('one list for articles and papers', () => {
     await run(article(1, 1));
     await run(paper(1, 1));
     await run(article(1, 2));
-    expect(mains()).toEqual([529, 530, 531, 532]);
+    expect(mains()).toEqual(PAPER);
     expect(comment().newsCommentsRState).toBe(NoMoreData);
     expect((await sandbox.calls('/member/news/comments/')).map((c) => c.query.currentPage)).toEqual(['1']);
   });
@@ -99,7 +103,7 @@ describe('one list for articles and papers', () => {
     const late = run(article(1, 2));
     await run(paper(1, 1));
     await late;
-    expect(mains()).toEqual([529, 530, 531, 532]);
+    expect(mains()).toEqual(PAPER);
     expect(comment()).toMatchObject({ total: 4, page: 1, commentsOf: { kind: 'taojuan' } });
   });
 
@@ -107,7 +111,7 @@ describe('one list for articles and papers', () => {
     const { run, mains } = newStore();
     await run(paper(1, 1));
     await run(article(1, 2));
-    expect(mains()).toEqual([529, 530, 531, 532]);
+    expect(mains()).toEqual(PAPER);
   });
 });
 
@@ -127,9 +131,9 @@ describe('likes and reports', () => {
 
   it('a like counts on the server: the next page 1 shows it', async () => {
     const { comment, run } = newStore();
-    await run(actions.comment.doCommentLike(502, { callback: () => undefined }));
+    await run(actions.comment.doCommentLike(525, { callback: () => undefined }));
     await run(article(1, 1));
-    expect(comment().newsComments.find((row) => row.main === 502)?.like_count).toBe(5);
+    expect(comment().newsComments.find((row) => row.main === 525)?.like_count).toBe(5);
   });
 
   it.each([
