@@ -63,7 +63,7 @@ export function NewsDetailView(props: NewsDetailViewProps) {
             <Text style={styles.infoText}> 评论</Text>
           </Touchable>
         </View>
-        <View style={{ width, height: props.pageHeight }}>
+        <View style={{ width, height: props.pageHeight }} testID="news-page-box">
           <WebView
             source={{ html: props.page }}
             injectedJavaScript={props.script}
@@ -83,7 +83,9 @@ export function NewsDetailView(props: NewsDetailViewProps) {
             testID="news-like"
           >
             <IconFont glyph={0xe6b6} size={18} color={props.liked ? '#25d8ff' : '#999'} />
-            <Text style={[styles.likeCount, props.liked && styles.likedText]}>{props.likeCount}</Text>
+            <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
+              {props.likeCount}
+            </Text>
           </Touchable>
         </View>
         <Text style={styles.reads}>{`阅读数：${article.read_count ?? ''}`}</Text>
