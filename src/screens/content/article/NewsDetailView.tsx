@@ -27,6 +27,7 @@ export interface NewsDetailViewProps {
   onRefresh: () => void;
   onPageMessage: (text: string) => void;
   onCommentsJump: () => void;
+  /** Where the comments begin in the body. */
   onCommentsLayout: (y: number) => void;
   onLike: () => void;
   onRelated: (id: NewsContent['relate'][number]['relate']) => void;
@@ -50,47 +51,55 @@ export function NewsDetailView(props: NewsDetailViewProps) {
         {...props.scrollRest}
         testID="news-body"
       >
-        <Text style={styles.title} testID="news-title">
-          {article.title ?? ''}
-        </Text>
-        <View style={styles.info}>
-          <IconFont glyph={0xe6cc} size={13} color="#999" />
-          <Text style={styles.infoText}>{article.create_time ?? ''}</Text>
-          <IconFont glyph={0xe621} size={13} color="#999" style={styles.gap} />
-          <Text style={styles.infoText}>{article.source ?? ''}</Text>
-          <Touchable style={styles.jump} accessibilityRole="button" onPress={props.onCommentsJump}>
-            <IconFont glyph={0xe66a} size={13} color="#999" />
-            <Text style={styles.infoText}> 评论</Text>
-          </Touchable>
+        {/* The comments begin where this block ends; its size is watched on every platform, a position is not. */}
+        <View onLayout={({ nativeEvent: { layout } }) => props.onCommentsLayout(layout.y + layout.height)}>
+          <Text style={styles.title} testID="news-title">
+            {article.title ?? ''}
+          </Text>
+          <View style={styles.info}>
+            <IconFont glyph={0xe6cc} size={13} color="#999" />
+            <Text style={styles.infoText}>{article.create_time ?? ''}</Text>
+            <IconFont glyph={0xe621} size={13} color="#999" style={styles.gap} />
+            <Text style={styles.infoText}>{article.source ?? ''}</Text>
+            <Touchable
+              style={styles.jump}
+              accessibilityRole="button"
+              accessibilityLabel="评论"
+              onPress={props.onCommentsJump}
+            >
+              <IconFont glyph={0xe66a} size={13} color="#999" />
+              <Text style={styles.infoText}> 评论</Text>
+            </Touchable>
+          </View>
+          <View style={{ width, height: props.pageHeight }} testID="news-page-box">
+            <WebView
+              source={{ html: props.page }}
+              injectedJavaScript={props.script}
+              onMessage={props.onPageMessage}
+              scrollEnabled={false}
+              testID="news-page"
+            />
+          </View>
+          {groups ? <NewsExamDetail groups={groups} onPaper={props.onPaper} /> : null}
+          <View style={styles.likeRow}>
+            <Touchable
+              style={[styles.like, props.liked && styles.liked]}
+              accessibilityRole="button"
+              accessibilityLabel="点赞"
+              accessibilityState={{ selected: props.liked }}
+              onPress={props.onLike}
+              testID="news-like"
+            >
+              <IconFont glyph={0xe6b6} size={18} color={props.liked ? '#25d8ff' : '#999'} />
+              <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
+                {props.likeCount}
+              </Text>
+            </Touchable>
+          </View>
+          <Text style={styles.reads}>{`阅读数：${article.read_count ?? ''}`}</Text>
+          <RelatedArticles dataSource={article.relate} fetchData={props.onRelated} />
         </View>
-        <View style={{ width, height: props.pageHeight }} testID="news-page-box">
-          <WebView
-            source={{ html: props.page }}
-            injectedJavaScript={props.script}
-            onMessage={props.onPageMessage}
-            scrollEnabled={false}
-            testID="news-page"
-          />
-        </View>
-        {groups ? <NewsExamDetail groups={groups} onPaper={props.onPaper} /> : null}
-        <View style={styles.likeRow}>
-          <Touchable
-            style={[styles.like, props.liked && styles.liked]}
-            accessibilityRole="button"
-            accessibilityLabel="点赞"
-            accessibilityState={{ selected: props.liked }}
-            onPress={props.onLike}
-            testID="news-like"
-          >
-            <IconFont glyph={0xe6b6} size={18} color={props.liked ? '#25d8ff' : '#999'} />
-            <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
-              {props.likeCount}
-            </Text>
-          </Touchable>
-        </View>
-        <Text style={styles.reads}>{`阅读数：${article.read_count ?? ''}`}</Text>
-        <RelatedArticles dataSource={article.relate} fetchData={props.onRelated} />
-        <View onLayout={(event) => props.onCommentsLayout(event.nativeEvent.layout.y)}>{props.comments}</View>
+        {props.comments}
       </RefreshScrollView>
       {props.bar}
     </View>
