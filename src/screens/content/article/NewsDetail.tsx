@@ -6,7 +6,6 @@ import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { CommentInputBar } from '../../../components/comments/CommentInputBar';
 import { IconFont } from '../../../components/IconFont';
-import { useScrollRest } from '../../../components/list/useScrollRest';
 import { passLoginGate } from '../../../components/loginGate';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -16,6 +15,7 @@ import type { NewsArticle } from '../../../models/news';
 import { openInBrowser } from '../../../platform/browser';
 import { showToast } from '../../../platform/toast';
 import { CommentList } from '../comments/CommentList';
+import { useCommentPages } from '../comments/useCommentPages';
 import { ARTICLE_SCRIPT, articlePage, readArticleMessage } from './articlePage';
 import { startJumpHandling } from './jumpFromAndroid';
 import { NewsDetailView } from './NewsDetailView';
@@ -23,8 +23,6 @@ import { NewsDetailView } from './NewsDetailView';
 type Props = StackScreenProps<Pick<AppRouteParams, 'NewsDetail'>, 'NewsDetail'>;
 type Id = NonNullable<AppRouteParams['NewsDetail']['id']>;
 
-/** Comments a page holds, as the server pages them. */
-const PAGE_SIZE = 10;
 const START_HEIGHT = 100;
 
 const collectedOf = (article: NewsArticle): unknown => (article as { is_collection?: unknown }).is_collection ?? '';
@@ -46,13 +44,11 @@ export default function NewsDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const articleId = route.params?.id ?? null;
   const { newsContent, newsContentLoading, like, likeState } = useAppSelector((state) => state.news);
-  const { page, total, newsCommentsRState } = useAppSelector((state) => state.comment);
   const loggedIn = useAppSelector((state) => !!state.auth.credential);
   const [collected, setCollected] = useState<unknown>('');
   const [liked, setLiked] = useState(false);
   const [likeAnswered, setLikeAnswered] = useState(false);
   const [pageHeight, setPageHeight] = useState(START_HEIGHT);
-  const marker = useRef(1);
   const commentsY = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef<Id | null | undefined>(undefined);
@@ -70,13 +66,8 @@ export default function NewsDetail({ navigation, route }: Props) {
     },
     [dispatch],
   );
-  const loadFirstComments = useCallback(
-    (id: Id | null) => {
-      marker.current = 1;
-      if (id !== null) dispatch(actions.comment.fetchNewsComments({ news: id, currentPage: 1 }));
-    },
-    [dispatch],
-  );
+  const comments = useCommentPages('news', articleId);
+  const { firstPage } = comments;
 
   useEffect(() => startJumpHandling(dispatch), [dispatch]);
 
@@ -90,15 +81,10 @@ export default function NewsDetail({ navigation, route }: Props) {
     if (first) return;
     setLiked(false);
     setLikeAnswered(false);
-    loadFirstComments(articleId);
-  }, [articleId, loadArticle, loadFirstComments]);
+    firstPage();
+  }, [articleId, loadArticle, firstPage]);
 
   useEffect(() => () => void dispatch(actions.news.clearNewsDetail()), [dispatch]);
-
-  // A failed page may be asked for again at the next scroll end.
-  useEffect(() => {
-    if (newsCommentsRState === REFRESH_STATE.Failure) marker.current = page;
-  }, [newsCommentsRState, page]);
 
   const collect = useCallback(
     () =>
@@ -129,7 +115,7 @@ export default function NewsDetail({ navigation, route }: Props) {
 
   const refresh = () => {
     loadArticle(articleId);
-    loadFirstComments(articleId);
+    firstPage();
   };
 
   const onLike = () => {
@@ -163,7 +149,7 @@ export default function NewsDetail({ navigation, route }: Props) {
             { new_id: articleId, content: text },
             {
               callback: () => {
-                marker.current = 1;
+                comments.restarted();
                 showToast('评论成功！');
               },
             },
@@ -171,14 +157,6 @@ export default function NewsDetail({ navigation, route }: Props) {
         ),
       );
     });
-
-  const scrollRest = useScrollRest(() => {
-    if (articleId === null || PAGE_SIZE * page >= total) return;
-    const next = page + 1;
-    if (next === marker.current) return;
-    marker.current = next;
-    dispatch(actions.comment.fetchNewsComments({ news: articleId, currentPage: next }));
-  });
 
   const onPageMessage = useCallback((text: string) => {
     const message = readArticleMessage(text);
@@ -199,7 +177,7 @@ export default function NewsDetail({ navigation, route }: Props) {
       liked={liked}
       refreshing={newsContentLoading}
       scrollRef={scroll}
-      scrollRest={scrollRest}
+      scrollRest={comments.scrollRest}
       comments={articleId === null ? null : <CommentList new_id={articleId} type="news" />}
       bar={<CommentInputBar badge={0} onPost={reply} />}
       onRefresh={refresh}
