@@ -11,6 +11,7 @@ import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -28,14 +29,15 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
-  registerContentRoutes,
-  registerCommentRoutes,
   registerDiscoverRoutes,
   registerCalendarRoutes,
   registerCourseRoutes,
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
+  registerContentRoutes,
+  registerCommentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -4,9 +4,8 @@ import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
-import { members } from './members';
 import { comments, type CommentReportRow } from './comments';
-import { newsArticles, newsCollections, pinnedItems } from './news';
+import { members } from './members';
 import {
   autoReplies,
   banReleases,
@@ -18,6 +17,7 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
@@ -33,6 +33,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -93,18 +94,6 @@ export const seed = {
   goldLedger,
   silverLedger,
   payOrders,
-  newsArticles,
-  pinnedItems,
-  newsCollections,
-  comments,
-  commentReports: [] as CommentReportRow[],
-  posters,
-  posterDetails,
-  popupNotices,
-  /** Notices each member has marked read. */
-  noticeReads: [] as { member_id: number; notice_id: number }[],
-  /** One entry per counted poster view. */
-  posterViews: [] as { poster_id: number }[],
   questionTypes,
   expertCategories,
   experts,
@@ -127,6 +116,22 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
+  newsArticles,
+  pinnedItems,
+  newsCollections,
+  comments,
+  commentReports: [] as CommentReportRow[],
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
 };
 
 export type Db = typeof seed;

@@ -3,7 +3,7 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as commentService from '../services/commentService';
 import type { Comment, CommentQuery, CommentReport } from '../services/commentService';
 import { isOk } from '../services/request';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 
 export type { Comment, CommentQuery } from '../services/commentService';
 
@@ -53,16 +53,16 @@ const ITEM_KEY: Record<CommentedKind, 'news' | 'exampaper'> = { news: 'news', ta
  * item's rows: one asked for another item, or answered after another item's page 1, is dropped,
  * so the rows of an article and of a paper never mix. A failed load puts `Failure`, rows kept.
  */
-function loadComments(kind: CommentedKind, service: (query: CommentQuery) => Promise<Yielded>): Effect<CommentQuery> {
+function loadComments(kind: CommentedKind, service: typeof commentService.fetchNewsComments): Effect<CommentQuery> {
   return function* (action, { call, put, selectOwn }) {
-    const query = (action.payload ?? {}) as CommentQuery;
+    const query = action.payload ?? {};
     const item: CommentedItem = { kind, id: String(query[ITEM_KEY[kind]] ?? '') };
     const further = Number(query.currentPage) > 1;
     const ownsRows = (own: CommentState) => !further || sameItem(own.commentsOf, item);
-    if (!ownsRows(yield selectOwn())) return;
+    if (!ownsRows(yield* selectOwn<CommentState>())) return;
     yield put(update({ newsCommentsRState: REFRESH_STATE.FooterRefreshing }));
-    const answer = yield call(service, query);
-    const own: CommentState = yield selectOwn();
+    const answer = yield* call(service, query);
+    const own = yield* selectOwn<CommentState>();
     if (!ownsRows(own)) return;
     if (!isOk(answer)) {
       yield put(update({ newsCommentsRState: REFRESH_STATE.Failure }));
@@ -83,10 +83,10 @@ function loadComments(kind: CommentedKind, service: (query: CommentQuery) => Pro
 }
 
 /** A like or unlike of one comment, addressed by its bare `main` id; the callback hears only success. */
-function likeChange(service: (id: Comment['main']) => Promise<Yielded>): Effect<Comment['main']> {
+function likeChange(service: typeof commentService.doCommentLike): Effect<Comment['main']> {
   return function* (action, { call, put }) {
     yield put(update({ CommentlikeState: REFRESH_STATE.HeaderRefreshing }));
-    const answer = yield call(service, action.payload as Comment['main']);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) {
       yield put(update({ CommentlikeState: REFRESH_STATE.Failure }));
       return;
@@ -97,9 +97,9 @@ function likeChange(service: (id: Comment['main']) => Promise<Yielded>): Effect<
 }
 
 /** A report with its reason; the callback hears whether the server took it, so a refusal shows no success. */
-const doReport: Effect<CommentReport> = function* (action, { call, put }) {
+const doReport: Effect<CommentReport, [taken: boolean]> = function* (action, { call, put }) {
   yield put(update({ CommentlikeState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(commentService.doReport, action.payload as CommentReport);
+  const answer = yield* call(commentService.doReport, action.payload);
   const taken = isOk(answer);
   yield put(update({ CommentlikeState: taken ? REFRESH_STATE.Idle : REFRESH_STATE.Failure }));
   action.callback?.(taken);

@@ -6,7 +6,7 @@ import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { CommentInputBar } from '../../../components/comments/CommentInputBar';
 import { IconFont } from '../../../components/IconFont';
-import { passLoginGate } from '../../../components/loginGate';
+import { passLoginGate } from '../../../app/loginGate';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
@@ -30,7 +30,7 @@ const collectedOf = (article: NewsArticle): unknown => (article as { is_collecti
 function Star({ collected, onPress }: { collected: boolean; onPress: () => void }) {
   return (
     <Touchable style={styles.star} accessibilityRole="button" accessibilityLabel="收藏" onPress={onPress}>
-      <IconFont glyph={collected ? 0xe605 : 0xe61e} size={22} color={collected ? '#ffc446' : '#333'} />
+      <IconFont glyph={collected ? 'star' : 'starAlt'} size={22} color={collected ? '#ffc446' : '#333'} />
     </Touchable>
   );
 }

@@ -57,9 +57,9 @@ export function NewsDetailView(props: NewsDetailViewProps) {
             {article.title ?? ''}
           </Text>
           <View style={styles.info}>
-            <IconFont glyph={0xe6cc} size={13} color="#999" />
+            <IconFont glyph={'clock'} size={13} color="#999" />
             <Text style={styles.infoText}>{article.create_time ?? ''}</Text>
-            <IconFont glyph={0xe621} size={13} color="#999" style={styles.gap} />
+            <IconFont glyph={'user'} size={13} color="#999" style={styles.gap} />
             <Text style={styles.infoText}>{article.source ?? ''}</Text>
             <Touchable
               style={styles.jump}
@@ -67,7 +67,7 @@ export function NewsDetailView(props: NewsDetailViewProps) {
               accessibilityLabel="评论"
               onPress={props.onCommentsJump}
             >
-              <IconFont glyph={0xe66a} size={13} color="#999" />
+              <IconFont glyph={'messageDots'} size={13} color="#999" />
               <Text style={styles.infoText}> 评论</Text>
             </Touchable>
           </View>
@@ -90,7 +90,7 @@ export function NewsDetailView(props: NewsDetailViewProps) {
               onPress={props.onLike}
               testID="news-like"
             >
-              <IconFont glyph={0xe6b6} size={18} color={props.liked ? '#25d8ff' : '#999'} />
+              <IconFont glyph={'thumbUp'} size={18} color={props.liked ? '#25d8ff' : '#999'} />
               <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
                 {props.likeCount}
               </Text>

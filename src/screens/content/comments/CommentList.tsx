@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { openChat, type ChatBan } from '../../../components/chat/chatGate';
-import { passLoginGate } from '../../../components/loginGate';
+import { openChat, type ChatBan } from '../../../app/chatGate';
+import { passLoginGate } from '../../../app/loginGate';
 import { actions } from '../../../models';
 import type { Credential } from '../../../models/auth';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import type { Comment, CommentedKind } from '../../../models/comment';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showToast } from '../../../platform/toast';

@@ -58,6 +58,7 @@ export function CommentListView(props: CommentListViewProps) {
         refreshState={refreshState}
         onHeaderRefresh={onRefresh}
         scrollEnabled={false}
+        pullToRefresh={false}
         themeColor="#5eafe4"
         footerRefreshingText="正在加载"
         footerFailureText="加载失败"

@@ -50,7 +50,7 @@ export const CommentRow = memo(function CommentRow({ comment, liked, onLike, onR
             onPress={() => onLike(comment)}
           >
             <Text style={styles.count}>{count}</Text>
-            <IconFont glyph={0xe6b6} size={16} color={liked ? '#ff6e3e' : '#999'} />
+            <IconFont glyph="thumbUp" size={16} color={liked ? '#ff6e3e' : '#999'} />
           </Touchable>
         </View>
         <Text style={styles.content}>{comment.content}</Text>

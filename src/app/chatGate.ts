@@ -1,18 +1,13 @@
 import type { Dispatch } from 'redux';
-import { alert } from '../../platform/dialog';
-import { showToast } from '../../platform/toast';
-import { NavigationActions } from '../../utils';
-import { passLoginGate } from '../loginGate';
+import { alert } from '../platform/dialog';
+import { showToast } from '../platform/toast';
+import type { ChatUser } from '../utils/chatUser';
+import { passLoginGate } from './loginGate';
+import { navigateTo } from './navigation';
 
 /** The signed-in member, as the login credential holds them. */
 export interface ChatMember {
   user_id?: number | string;
-  is_vip?: unknown;
-}
-
-/** The other party: a `ChatUser` with whether they have VIP. */
-export interface ChatParty {
-  _id: number | string;
   is_vip?: unknown;
 }
 
@@ -31,7 +26,7 @@ export type ChatGateOutcome = 'login' | 'banned' | 'self' | 'memberWithoutVip' |
 export function chatGateOutcome(
   member: ChatMember | null | undefined,
   ban: ChatBan | null | undefined,
-  other: ChatParty,
+  other: ChatUser,
 ): ChatGateOutcome {
   if (!member) return 'login';
   if (ban?.is_forbid_message) return 'banned';
@@ -41,8 +36,8 @@ export function chatGateOutcome(
   return 'chat';
 }
 
-const recharge = (dispatch: Dispatch, other_user: ChatParty | '') => () =>
-  dispatch(NavigationActions.navigate({ routeName: 'MemberRecharge', params: { other_user } }));
+const recharge = (dispatch: Dispatch, other_user: ChatUser | '') => () =>
+  dispatch(navigateTo('MemberRecharge', { other_user }));
 
 /**
  * Passes the chat gate and acts on where it leads: the login, the ban notice, the refusal for
@@ -53,7 +48,7 @@ export function openChat(
   dispatch: Dispatch,
   member: ChatMember | null | undefined,
   ban: ChatBan | null | undefined,
-  other: ChatParty,
+  other: ChatUser,
 ): ChatGateOutcome {
   const outcome = chatGateOutcome(member, ban, other);
   switch (outcome) {
@@ -79,7 +74,7 @@ export function openChat(
       ]);
       break;
     case 'chat':
-      dispatch(NavigationActions.navigate({ routeName: 'IMHome', params: { other_user: other } }));
+      dispatch(navigateTo('IMHome', { other_user: other }));
   }
   return outcome;
 }

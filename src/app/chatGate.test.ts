@@ -1,5 +1,5 @@
-import { clearDialogs, openDialogs, pressDialogButton } from '../../platform/dialog';
-import { clearToasts, shownToasts } from '../../platform/toast';
+import { clearDialogs, openDialogs, pressDialogButton } from '../platform/dialog';
+import { clearToasts, shownToasts } from '../platform/toast';
 import { chatGateOutcome, openChat, type ChatBan, type ChatMember } from './chatGate';
 
 const AUTHOR = { _id: 1004, name: '赵同学', gender: 2, avatar: '', is_vip: true };
