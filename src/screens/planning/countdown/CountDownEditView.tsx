@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
+import { FormRow } from '../../../components/FormRow';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 
@@ -24,8 +25,7 @@ export function CountDownEditView(props: CountDownEditViewProps) {
   const { name, isDefault, date, opensAt, extraDate, busy } = props;
   return (
     <View style={styles.screen}>
-      <View style={styles.row}>
-        <Text style={styles.label}>名称</Text>
+      <FormRow label="名称">
         <TextInput
           style={styles.input}
           value={name}
@@ -38,9 +38,8 @@ export function CountDownEditView(props: CountDownEditViewProps) {
             <Text style={styles.clear}>×</Text>
           </Touchable>
         ) : null}
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>默认</Text>
+      </FormRow>
+      <FormRow label="默认">
         <View style={styles.grow} />
         <Switch
           value={isDefault}
@@ -48,7 +47,7 @@ export function CountDownEditView(props: CountDownEditViewProps) {
           accessibilityLabel="默认"
           trackColor={{ true: ThemeColors.brand_primary, false: '#ddd' }}
         />
-      </View>
+      </FormRow>
       <DateTimeField
         label="日期"
         mode="date"
@@ -72,16 +71,6 @@ export function CountDownEditView(props: CountDownEditViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.section_color, paddingTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontSize: 15, color: '#333', width: 90 },
   input: { flex: 1, fontSize: 15, height: 44 },
   clear: { fontSize: 20, color: '#999', paddingHorizontal: 6 },
   grow: { flex: 1 },
