@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
 import { FormRow } from '../../../components/FormRow';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
+import { SaveButton } from '../SaveButton';
 
 export interface CountDownEditViewProps {
   name: string;
@@ -56,15 +57,7 @@ export function CountDownEditView(props: CountDownEditViewProps) {
         placeholder={extraDate}
         onPick={props.onDate}
       />
-      <Touchable
-        style={[styles.save, busy && styles.busy]}
-        onPress={props.onSave}
-        accessibilityRole="button"
-        accessibilityLabel="保存"
-        accessibilityState={{ busy }}
-      >
-        {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
-      </Touchable>
+      <SaveButton busy={busy} onPress={props.onSave} />
     </View>
   );
 }
@@ -74,14 +67,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, height: 44 },
   clear: { fontSize: 20, color: '#999', paddingHorizontal: 6 },
   grow: { flex: 1 },
-  save: {
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ThemeColors.brand_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  saveText: { fontSize: 16, color: '#fff' },
 });

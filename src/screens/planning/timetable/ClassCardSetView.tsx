@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
 import { FormRow } from '../../../components/FormRow';
 import { OptionPicker } from '../../../components/OptionPicker';
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
-import { Touchable } from '../../../components/Touchable';
 import { LessonLabels } from '../../../models/course';
 import { readTime } from '../../../utils/date';
 import { ThemeColors } from '../../../utils/theme';
+import { SaveButton } from '../SaveButton';
 
 const LESSONS = LessonLabels.map((label, index) => ({ label, value: index + 1 }));
 
@@ -56,15 +56,7 @@ export function ClassCardSetView(props: ClassCardSetViewProps) {
         placeholder={endTime}
         onPick={props.onEndTime}
       />
-      <Touchable
-        style={[styles.save, busy && styles.busy]}
-        onPress={props.onSave}
-        accessibilityRole="button"
-        accessibilityLabel="保存"
-        accessibilityState={{ busy }}
-      >
-        {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
-      </Touchable>
+      <SaveButton busy={busy} onPress={props.onSave} />
     </View>
   );
 }
@@ -73,14 +65,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.section_color, paddingTop: 10 },
   radios: { flex: 1, flexDirection: 'row' },
   radio: { width: 'auto', marginRight: 14 },
-  save: {
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ThemeColors.brand_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  saveText: { fontSize: 16, color: '#fff' },
 });
