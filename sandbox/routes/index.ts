@@ -2,6 +2,7 @@ import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
+import { registerCircleRoutes } from './circle';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
@@ -34,6 +35,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerQaRoutes,
   registerStoreRoutes,
   registerSalesRoutes,
+  registerCircleRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {
