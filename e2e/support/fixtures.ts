@@ -10,7 +10,7 @@ export interface SandboxControl {
 interface Fixtures {
   sandbox: SandboxControl;
   /** Opens the app on this worker's sandbox, optionally with entries already persisted. */
-  openApp(options?: { credential?: Record<string, unknown> }): Promise<void>;
+  openApp(options?: { credential?: Record<string, unknown>; search?: string }): Promise<void>;
 }
 
 export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
@@ -44,7 +44,7 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
         const text = JSON.stringify(options.credential);
         await page.addInitScript((value) => localStorage.setItem('secret:credential', value), text);
       }
-      await page.goto(`/?sandbox=${encodeURIComponent(sandbox.origin)}`);
+      await page.goto(`/?sandbox=${encodeURIComponent(sandbox.origin)}${options.search ? `&${options.search}` : ''}`);
     });
   },
 });
