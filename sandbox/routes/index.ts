@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerCircleRoutes } from './circle';
+import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
@@ -36,6 +37,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerStoreRoutes,
   registerSalesRoutes,
   registerCircleRoutes,
+  registerContentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

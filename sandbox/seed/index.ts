@@ -27,8 +27,10 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
+import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
+import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
   cueWord,
@@ -137,6 +139,17 @@ export const seed = {
   circleComments,
   circleFollows,
   circleVisits,
+  newsArticles,
+  pinnedItems,
+  newsCollections,
+  newsComments,
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
 };
 
 export type Db = typeof seed;
