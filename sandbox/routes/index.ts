@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerCircleRoutes } from './circle';
+import { registerCommentRoutes } from './comments';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
@@ -38,6 +39,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerSalesRoutes,
   registerCircleRoutes,
   registerContentRoutes,
+  registerCommentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {
