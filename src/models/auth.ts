@@ -17,6 +17,7 @@ import type {
 } from '../services/authService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
+import { tellFailedSubmit } from './submitFailure';
 
 export type {
   BindPayload,
@@ -63,6 +64,7 @@ const passwordOrCodeLogin = <P>(operation: (payload: P) => Promise<LoginAnswer>)
     const answer = yield* ops.call(operation, action.payload);
     if (!isOk(answer)) {
       yield ops.put({ type: 'updateState', payload: { loading: false } });
+      tellFailedSubmit(answer);
       return;
     }
     yield* holdCredential(answer.data, ops);
@@ -102,6 +104,7 @@ const busyRequest = <P>(operation: (payload: P) => Promise<{ status: boolean } |
       yield put({ type: 'updateState', payload: { loading: false } });
     }
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 
 const sendVcode: Effect<{ type: number; mobile: string }> = function* (action, { call }) {
@@ -110,17 +113,16 @@ const sendVcode: Effect<{ type: number; mobile: string }> = function* (action, {
   if (!isOk(answer)) alert('错误', '获取验证码失败！');
 };
 
-// `total` and `page` are kept per list: one pair shared by the three would let a list page on
+// The lists show their own refresh state; `loading` is the forms' alone, so a list's load never
+// holds up a submit. `total` and `page` are kept per list: one pair shared by the three would let a list page on
 // another list's figures.
 const feedbackList = pagedList(
   { rows: 'feedbackData', state: 'feedbackRState', total: 'feedbackTotal', page: 'feedbackPage' },
   authService.queryFeedbackList,
-  { busyKey: 'loading' },
 );
 const feedbackHotList = pagedList(
   { rows: 'feedbackHotData', state: 'feedbackHotRState', total: 'feedbackHotTotal', page: 'feedbackHotPage' },
   authService.queryfeedbackHotList,
-  { busyKey: 'loading' },
 );
 const myExamPaperList = pagedList(
   { rows: 'myExamPaperData', state: 'myExamPaperRState', total: 'myExamPaperTotal', page: 'myExamPaperPage' },

@@ -4,6 +4,7 @@ import * as profileService from '../services/profileService';
 import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { CREDENTIAL_KEY, storedCredential } from './auth';
+import { tellFailedSubmit } from './submitFailure';
 
 export type {
   AreaNode,
@@ -98,6 +99,8 @@ const change = <P>(
       if (isOk(answer)) {
         action.callback?.(answer.data ? answer.data.errorMessage : '');
         yield put({ type: 'fetchProfile' });
+      } else {
+        tellFailedSubmit(answer);
       }
     } finally {
       yield put(set('submiting', false));

@@ -9,6 +9,7 @@ import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import * as walletService from '../services/walletService';
 import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletService';
 import { readAmount } from '../utils/money';
+import { tellFailedSubmit } from './submitFailure';
 
 export { CASH_OUT_MODE, VIP_PLAN } from '../services/walletService';
 export type {
@@ -119,6 +120,7 @@ function submitEffect<P, D, C extends unknown[]>(
       yield put({ type: 'updateState', payload: { submitting: false } });
     }
     if (isOk(answer)) action.callback?.(...pass(answer.data));
+    else tellFailedSubmit(answer);
   };
 }
 
