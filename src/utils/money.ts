@@ -66,6 +66,17 @@ export function readAmount(value: unknown): number | undefined {
   return Number(value.trim());
 }
 
+const TYPED_AMOUNT = /^\d+(?:\.\d{0,2})?$/;
+
+/**
+ * An amount the member typed: ASCII digits with at most two decimals, else undefined. No
+ * exponent, sign or full-width digits: what is sent is what the member sees.
+ */
+export function readTypedAmount(text: string): number | undefined {
+  const plain = text.trim();
+  return TYPED_AMOUNT.test(plain) ? Number(plain) : undefined;
+}
+
 /** `value` rounded to `decimals` places, written with exactly that many; unreadable input counts as 0. */
 export function roundHalfUp(value: MoneyInput, decimals: number): string {
   const decimal = value === null || value === undefined ? undefined : toDecimal(value);
