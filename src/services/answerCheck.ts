@@ -40,8 +40,13 @@ export const orElse = <T>(shape: Shape<T>, fallback: T): Shape<T> =>
     v.transform((value) => value ?? fallback),
   );
 
-/** A record or row with these fields; fields not named are kept as they came. */
-export const shapeOf = <T>(entries: v.ObjectEntries): Shape<T> => v.looseObject(entries) as unknown as Shape<T>;
+/** A record or row with these fields (a list is none); fields not named are kept as they came. */
+export const shapeOf = <T>(entries: v.ObjectEntries): Shape<T> =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+  ) as unknown as Shape<T>;
 
 const logged = new Set<string>();
 
@@ -87,33 +92,44 @@ const page = v.looseObject({
   currentPage: maybe(num),
 });
 
-/** A good answer's page of rows: the rows that fit are kept; a page that is no page is a failed answer. */
+// Rows came and none of them fits: nothing can be shown, so the load failed.
+const noneFits = (rows: unknown[], kept: unknown[]): boolean => rows.length > 0 && kept.length === 0;
+
+/**
+ * A good answer's page of rows: the rows that fit are kept. A page that is no page, or whose
+ * rows all fail to fit, is a failed answer.
+ */
 export const checkedPage =
   <T>(row: Shape<T>, kind: string) =>
   <A>(answer: A | FailureMarker): Envelope<PagedList<T>> | FailureMarker => {
     const checked = checkedRecord(page, kind)(answer);
     if (!isOk(checked)) return checked as FailureMarker;
-    const data = { ...checked.data, dataList: fittingRows(checked.data.dataList, row, kind) } as PagedList<T>;
-    return { ...checked, data } as Envelope<PagedList<T>>;
+    const kept = fittingRows(checked.data.dataList, row, kind);
+    if (noneFits(checked.data.dataList, kept)) return failed();
+    return { ...checked, data: { ...checked.data, dataList: kept } } as Envelope<PagedList<T>>;
   };
 
-/** A good answer whose `data` is a plain list of rows: the rows that fit are kept. */
+/** A good answer whose `data` is a plain list of rows: the rows that fit are kept, as above. */
 export const checkedList =
   <T>(row: Shape<T>, kind: string) =>
   <A>(answer: A | FailureMarker): Envelope<T[]> | FailureMarker => {
     const checked = checkedRecord(v.array(v.unknown()), kind)(answer);
     if (!isOk(checked)) return checked as FailureMarker;
-    return { ...checked, data: fittingRows(checked.data, row, kind) } as Envelope<T[]>;
+    const kept = fittingRows(checked.data, row, kind);
+    return noneFits(checked.data, kept) ? failed() : ({ ...checked, data: kept } as Envelope<T[]>);
   };
 
 /** Forgets what was logged, so a test sees the first log of a kind again. */
 export const resetAnswerLog = (): void => logged.clear();
 
-/** An answer that is a bare list of rows (no envelope): the rows that fit are kept. */
+/** An answer that is a bare list of rows (no envelope): the rows that fit are kept, as above. */
 export const checkedBareList =
   <T>(row: Shape<T>, kind: string) =>
   (answer: unknown): T[] | FailureMarker => {
-    if (Array.isArray(answer)) return fittingRows(answer, row, kind);
-    if (!isFailure(answer)) logOnce(kind, 'a list', []);
-    return failed();
+    if (!Array.isArray(answer)) {
+      if (!isFailure(answer)) logOnce(kind, 'a list', []);
+      return failed();
+    }
+    const kept = fittingRows(answer, row, kind);
+    return noneFits(answer, kept) ? failed() : kept;
   };

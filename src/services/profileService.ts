@@ -1,6 +1,6 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { PART_TYPE, uploadForm } from '../platform/multipart';
-import { checkedRecord, maybe, shapeOf, text } from './answerCheck';
+import { checkedRecord, maybe, num, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** Who the member is: 1 student, 2 parent, 3 teacher. */
@@ -76,6 +76,8 @@ const memberProfile = shapeOf<MemberProfile>({
   face: maybe(text),
   school_name: maybe(text),
   validity_time: maybe(text),
+  balance: maybe(num),
+  points: maybe(num),
 });
 
 export const queryData = () => request('/member/user/obtain/').then(checkedRecord(memberProfile, 'member record'));
