@@ -64,6 +64,9 @@ interface Screen<Name extends RouteName> {
   path: string;
 }
 
+/** Where a row's fault is set: its path, on its server (the main one unless named). */
+const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path });
+
 function open<Name extends RouteName>(row: Screen<Name>): Opened {
   const { app, store } = renderScreen(row.route, { params: row.params, real: row.real });
   return { app, store };
@@ -97,7 +100,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
       const { app, store } = open(row);
       await screen.findAllByText(row.shown);
       await app.idle();
-      await sandbox.fault({ server: row.server, path: row.path, ...fault });
+      await sandbox.fault({ ...at(row), ...fault });
       await row.reload(store);
       await app.idle();
       stillMounted();
@@ -110,7 +113,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
       '%s, a malformed row: dropped, the rest shown, no unmount',
       async (_name, row) => {
         if (row.member) await sandbox.signIn(row.member);
-        await sandbox.fault({ server: row.server, path: row.path, ...pageOf(row.malformed.rows) });
+        await sandbox.fault({ ...at(row), ...pageOf(row.malformed.rows) });
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         const { app, store } = open(row);
         await app.idle();
@@ -123,7 +126,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
 
     it.each(rows.map((row) => [row.name, row] as const))('%s, delayed: waits, then shows', async (_name, row) => {
       if (row.member) await sandbox.signIn(row.member);
-      await sandbox.fault({ server: row.server, path: row.path, ...DELAYED });
+      await sandbox.fault({ ...at(row), ...DELAYED });
       const { app, store } = open(row);
       await waitFor(() => expect(LEFT_ON).toContain(row.refreshState(store.getState())));
       await app.idle();
@@ -152,7 +155,7 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
     it.each(cases)('%s, %s: a failure with retry, never figures', async (_name, kind, row, fault) => {
       if (row.member) await sandbox.signIn(row.member);
       const spec = kind === 'malformed record' ? answerOf(row.malformed) : fault;
-      await sandbox.fault({ server: row.server, path: row.path, ...spec });
+      await sandbox.fault({ ...at(row), ...spec });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { app } = open(row);
       await app.idle();
@@ -164,7 +167,7 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
 
     it.each(rows.map((row) => [row.name, row] as const))('%s, delayed: waits, then shows', async (_name, row) => {
       if (row.member) await sandbox.signIn(row.member);
-      await sandbox.fault({ server: row.server, path: row.path, ...DELAYED });
+      await sandbox.fault({ ...at(row), ...DELAYED });
       const { app } = open(row);
       await app.idle();
       expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
@@ -200,7 +203,7 @@ export function submitFaults(area: string, rows: SubmitRow[], sandbox: TestSandb
       const opened = open(row);
       await opened.app.idle();
       await row.fill(opened);
-      await sandbox.fault({ server: row.server, path: row.path, ...fault });
+      await sandbox.fault({ ...at(row), ...fault });
       row.press();
       await opened.app.idle();
       await waitFor(() => failureVisible());
@@ -215,7 +218,7 @@ export function submitFaults(area: string, rows: SubmitRow[], sandbox: TestSandb
       const opened = open(row);
       await opened.app.idle();
       await row.fill(opened);
-      await sandbox.fault({ server: row.server, path: row.path, ...DELAYED });
+      await sandbox.fault({ ...at(row), ...DELAYED });
       row.press();
       await waitFor(() => row.busy());
       await opened.app.idle();
