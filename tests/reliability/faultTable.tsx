@@ -87,8 +87,8 @@ export interface ListRow<Name extends RouteName = RouteName> extends Screen<Name
   /** Reloads page 1 through the list's own effect. */
   reload: (store: Store) => unknown;
   refreshState: (state: RootState) => RefreshState | number;
-  /** A page of rows of which only the last one fits, and a text it shows. */
-  malformed: { rows: unknown[]; shown: string | RegExp };
+  /** A page of rows of which only the last one fits, and a text it shows (lists whose rows are checked). */
+  malformed?: { rows: unknown[]; shown: string | RegExp };
 }
 
 /** Each list: a reload of page 1 that meets each fault, after a good first load. */
@@ -109,20 +109,19 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
       failureVisible();
     });
 
-    it.each(rows.map((row) => [row.name, row] as const))(
-      '%s, a malformed row: dropped, the rest shown, no unmount',
-      async (_name, row) => {
+    const checked = rows.filter((row) => row.malformed).map((row) => [row.name, row, row.malformed!] as const);
+    if (checked.length > 0)
+      it.each(checked)('%s, a malformed row: dropped, the rest shown, no unmount', async (_name, row, malformed) => {
         if (row.member) await sandbox.signIn(row.member);
-        await sandbox.fault({ ...at(row), ...pageOf(row.malformed.rows) });
+        await sandbox.fault({ ...at(row), ...pageOf(malformed.rows) });
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         const { app, store } = open(row);
         await app.idle();
         warn.mockRestore();
         stillMounted();
-        expect(screen.getAllByText(row.malformed.shown).length).toBeGreaterThan(0);
+        expect(screen.getAllByText(malformed.shown).length).toBeGreaterThan(0);
         expect(LEFT_ON).not.toContain(row.refreshState(store.getState()));
-      },
-    );
+      });
 
     it.each(rows.map((row) => [row.name, row] as const))('%s, delayed: waits, then shows', async (_name, row) => {
       if (row.member) await sandbox.signIn(row.member);
