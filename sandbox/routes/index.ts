@@ -2,6 +2,7 @@ import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
+import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
@@ -9,6 +10,7 @@ import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -32,6 +34,8 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
+  registerContentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

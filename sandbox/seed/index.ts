@@ -16,8 +16,10 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
+import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
+import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
   cueWord,
@@ -30,6 +32,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -112,6 +115,21 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
+  newsArticles,
+  pinnedItems,
+  newsCollections,
+  newsComments,
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
 };
 
 export type Db = typeof seed;

@@ -21,7 +21,7 @@ import type {
   StoreProductRow,
 } from '../services/storeRecords';
 import * as storesService from '../services/storesService';
-import type { ProductQuery } from '../services/storesService';
+import type { LogisticsQuery, ProductQuery } from '../services/storesService';
 import {
   defineModel,
   type DataOfService,
@@ -102,6 +102,8 @@ export interface StoresState {
   addressRState: RefreshState;
   addressData: ShippingAddress[];
   logisticsData: LogisticsTrace[];
+  /** The parcel number the held traces were asked for; undefined before any. */
+  logisticsFor?: string;
 }
 
 type ListsState = typeof productList.state &
@@ -135,6 +137,7 @@ const initialState: StoresState & ListsState = {
   addressRState: REFRESH_STATE.Ready,
   addressData: [],
   logisticsData: [],
+  logisticsFor: undefined,
 };
 
 const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
@@ -224,6 +227,14 @@ const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call,
   });
 };
 
+/** The traces are kept with the parcel number they were asked for, so an order never shows another parcel's. */
+const fetchLogisticsData: Effect<LogisticsQuery> = function* (action, { call, put }) {
+  const logistics_no = action.payload?.logistics_no ?? '';
+  const answer = yield* call(storesService.queryLogisticsData, { logistics_no });
+  if (!isOk(answer)) return;
+  yield put({ type: 'queryList', payload: { logisticsData: answer.data ?? [], logisticsFor: String(logistics_no) } });
+};
+
 const fetchSettlementData: Effect<
   PayloadOfService<typeof storesService.querySettlementData>,
   [data: SettlementData | never[]]
@@ -299,7 +310,7 @@ export default defineModel(
     saveShoppingCart: change(storesService.saveShoppingCart),
     fetchShoppingCartCount: fill(storesService.queryShoppingCartCount, 'shoppingCount', 0),
     fetchShoppingCart: fill(storesService.queryShoppingCart, 'shoppingCartData', []),
-    fetchLogisticsData: fill(storesService.queryLogisticsData, 'logisticsData', []),
+    fetchLogisticsData,
     changeShoppingCount: change(storesService.changeShoppingCount),
     submitEvaluate: submit(storesService.submitEvaluate),
     submitRefund: submit(storesService.submitRefund),
@@ -345,14 +356,22 @@ export default defineModel(
       'addressRState',
       'addressData',
       'logisticsData',
+      'logisticsFor',
     ],
   },
 );
 
 const NO_ITEMS: ProductItem[] = [];
+const NO_TRACES: LogisticsTrace[] = [];
 
 /** The SKUs a product page may offer: only those asked for its own product. */
 export const itemsOfProduct = (state: StoresState, productId: StoreId | undefined): ProductItem[] =>
   productId !== undefined && productId !== null && state.productItemsFor === String(productId)
     ? state.productItemsData
     : NO_ITEMS;
+
+/** The parcel traces held for one parcel number; none when the held ones are another parcel's. */
+export const tracesOf = (state: StoresState, logisticsNo: string | undefined | null): LogisticsTrace[] =>
+  state.logisticsFor !== undefined && state.logisticsFor === String(logisticsNo ?? '')
+    ? state.logisticsData
+    : NO_TRACES;

@@ -4,7 +4,8 @@ import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
 import type { Expert, Question, QuestionType } from '../../services/qaService';
-import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { SalesOrder, UseCode } from '../../services/salesRecords';
+import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
 import type { ChatUser } from '../../utils/chatUser';
@@ -103,7 +104,9 @@ export interface AppRouteParams {
   SystemMessage: { item: unknown };
   AutoReplyAdd: { item: unknown };
   IMRecharge: ForWhom;
-  AddOrder: { product_id: Id; usedfor: unknown };
+  /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
+  AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
+  OrderHome: undefined;
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -112,6 +115,14 @@ export interface AppRouteParams {
   AddressManager: { callback?: (id: StoreId) => void } | undefined;
   /** `item` is the empty text for a new address; `delete` is the screen's own, for its header button. */
   AddressManagerEdit: { item: ShippingAddress | ''; delete?: () => void };
+  /** `status` is the empty text for every order; `activeTab` the index of its tab. */
+  OrderList: { status: number | string; activeTab: number };
+  /** A store order by id; the sales order list opens the same route with its row. */
+  OrderDetail: { order_id: StoreId } | { item: SalesOrder };
+  Logistics: { logistics_no: string };
+  Refund: { order_item: StoreOrder };
+  Evaluate: { order_item: StoreOrder };
+  RefundDetail: { order_item: StoreOrder };
   EvaluationList: {
     product_id: StoreId;
     evaluation_has_images_count: number;
