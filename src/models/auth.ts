@@ -131,7 +131,11 @@ const myExamPaperList = pagedList(
 
 const fetchFeedBackCategory: Effect<{ type: number }> = function* (action, { call, put }) {
   const answer = yield* call(queryOption, action.payload);
-  if (Array.isArray(answer)) yield put({ type: 'updateState', payload: { feedbackCategoryData: answer } });
+  if (Array.isArray(answer)) {
+    yield put({ type: 'updateState', payload: { feedbackCategoryData: answer, feedbackCategoryFailed: false } });
+  } else {
+    yield put({ type: 'updateState', payload: { feedbackCategoryFailed: true } });
+  }
 };
 
 /** Hands the record that was logged in to the callback, after the registry has forgotten the member's data. */
@@ -181,6 +185,8 @@ export interface AuthState {
   /** A login, binding, password change or feedback is under way, or a help-centre list loads. */
   loading: boolean;
   feedbackCategoryData: OptionItem[];
+  /** The categories failed to load: the form offers a retry in their place. */
+  feedbackCategoryFailed: boolean;
   feedbackRState: number;
   feedbackData: FeedbackEntry[];
   feedbackTotal: number;
@@ -199,6 +205,7 @@ const state: AuthState = {
   credential: null,
   loading: false,
   feedbackCategoryData: [],
+  feedbackCategoryFailed: false,
   ...feedbackList.state,
   ...feedbackHotList.state,
   ...myExamPaperList.state,

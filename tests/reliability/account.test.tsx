@@ -123,6 +123,17 @@ recordFaults(
       malformed: '价格',
     },
     {
+      name: 'feedback categories',
+      route: 'Feedback',
+      path: '/member/option/',
+      failure: '类型加载失败，点击重新加载',
+      never: [],
+      loaded: '内容纠错',
+      // As the option list sent it: nothing in it can be shown.
+      malformed: [null, { id: 1, name: null }],
+      bare: true,
+    },
+    {
       name: 'profile form',
       route: 'EditProfile',
       member: 1,

@@ -144,6 +144,8 @@ export interface RecordRow<Name extends RouteName = RouteName> extends Screen<Na
   loaded: string | RegExp;
   /** A record that does not fit. */
   malformed: unknown;
+  /** The answer is the record itself, with no envelope. */
+  bare?: boolean;
 }
 
 /** Each record a screen shows: its load meets each fault, and a record that does not fit. */
@@ -153,7 +155,8 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
     const cases = rows.flatMap((row) => failing.map(([kind, fault]) => [row.name, kind, row, fault] as const));
     it.each(cases)('%s, %s: a failure with retry, never figures', async (_name, kind, row, fault) => {
       if (row.member) await sandbox.signIn(row.member);
-      const spec = kind === 'malformed record' ? answerOf(row.malformed) : fault;
+      const malformed = row.bare ? { status: 200, body: row.malformed } : answerOf(row.malformed);
+      const spec = kind === 'malformed record' ? malformed : fault;
       await sandbox.fault({ ...at(row), ...spec });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { app } = open(row);
