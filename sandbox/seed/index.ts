@@ -4,6 +4,7 @@ import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
+import { comments, type CommentReportRow } from './comments';
 import { members } from './members';
 import {
   autoReplies,
@@ -16,7 +17,7 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
-import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
@@ -122,7 +123,8 @@ export const seed = {
   newsArticles,
   pinnedItems,
   newsCollections,
-  newsComments,
+  comments,
+  commentReports: [] as CommentReportRow[],
   posters,
   posterDetails,
   popupNotices,
