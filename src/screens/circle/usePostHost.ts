@@ -57,7 +57,9 @@ export function usePostHost() {
           showToast('请选择投票', 1000);
           return;
         }
-        dispatch(actions.circle.memberVote({ post_id: postId, votes: [...votes] }, { callback: () => refetch(postId) }));
+        dispatch(
+          actions.circle.memberVote({ post_id: postId, votes: [...votes] }, { callback: () => refetch(postId) }),
+        );
       },
       _zanTouch(postId) {
         dispatch(actions.circle.likePost({ post_id: postId }, { callback: () => refetch(postId) }));

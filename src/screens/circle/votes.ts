@@ -26,5 +26,4 @@ export function toggleChoice(chosen: readonly CircleId[], option: CircleId, maxi
 }
 
 /** The ballot button's text. */
-export const ballotButtonText = (voteSelectCount: number): string =>
-  `投票（${voteSelectCount > 1 ? '多选' : '单选'}）`;
+export const ballotButtonText = (voteSelectCount: number): string => `投票（${voteSelectCount > 1 ? '多选' : '单选'}）`;

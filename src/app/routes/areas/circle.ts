@@ -1,3 +1,6 @@
-import type { AreaScreens } from '../screenTypes';
+import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const circleScreens: AreaScreens = {};
+export const circleScreens: AreaScreens = {
+  SearchTopicList: lazyScreen(() => import('../../../screens/circle/SearchTopicList')),
+  SearchMemberList: lazyScreen(() => import('../../../screens/circle/SearchMemberList')),
+};
