@@ -67,11 +67,12 @@ describe('the circle home', () => {
   it('ballots are per post: B allowing one sends its one choice, whatever A holds', async () => {
     const { app } = await openHome();
     for (const option of [221, 222, 223, 231, 232]) fireEvent.press(screen.getByTestId(`ballot-${option}`));
-    expect(screen.queryAllByTestId(/^ballot-\d+-picked$/).map((b) => b.props.testID).sort()).toEqual([
-      'ballot-221-picked',
-      'ballot-222-picked',
-      'ballot-231-picked',
-    ]);
+    expect(
+      screen
+        .queryAllByTestId(/^ballot-\d+-picked$/)
+        .map((b) => b.props.testID)
+        .sort(),
+    ).toEqual(['ballot-221-picked', 'ballot-222-picked', 'ballot-231-picked']);
     fireEvent.press(screen.getByTestId('post-23-vote'));
     await screen.findByTestId('post-23-results');
     await app.idle();

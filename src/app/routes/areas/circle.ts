@@ -6,4 +6,5 @@ export const circleScreens: AreaScreens = {
   PostDetail: lazyScreen(() => import('../../../screens/circle/PostDetail')),
   SearchTopicList: lazyScreen(() => import('../../../screens/circle/SearchTopicList')),
   SearchMemberList: lazyScreen(() => import('../../../screens/circle/SearchMemberList')),
+  TopicHome: lazyScreen(() => import('../../../screens/circle/TopicHome')),
 };
