@@ -7,4 +7,5 @@ export const circleScreens: AreaScreens = {
   SearchTopicList: lazyScreen(() => import('../../../screens/circle/SearchTopicList')),
   SearchMemberList: lazyScreen(() => import('../../../screens/circle/SearchMemberList')),
   TopicHome: lazyScreen(() => import('../../../screens/circle/TopicHome')),
+  TopicMainHome: lazyScreen(() => import('../../../screens/circle/TopicMainHome')),
 };
