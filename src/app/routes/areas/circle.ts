@@ -8,4 +8,6 @@ export const circleScreens: AreaScreens = {
   SearchMemberList: lazyScreen(() => import('../../../screens/circle/SearchMemberList')),
   TopicHome: lazyScreen(() => import('../../../screens/circle/TopicHome')),
   TopicMainHome: lazyScreen(() => import('../../../screens/circle/TopicMainHome')),
+  AtMePostList: lazyScreen(() => import('../../../screens/circle/AtMePostList')),
+  Visitor: lazyScreen(() => import('../../../screens/circle/Visitor')),
 };
