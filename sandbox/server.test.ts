@@ -128,6 +128,16 @@ describe('faults', () => {
     expect(statuses).toEqual([400, 400, 200]);
   });
 
+  it('with a query meets only the calls whose query holds those values', async () => {
+    const query = { position: '6' };
+    await control('fault', { server: 'main', path: '/member/countdown/config/', query, status: 400, body: '' });
+    const statuses = [];
+    for (const asked of ['?position=1', '', '?position=6&x=1', '?position=6']) {
+      statuses.push((await fetch(`${sb.urls.baseURL}/member/countdown/config/${asked}`)).status);
+    }
+    expect(statuses).toEqual([200, 200, 400, 200]);
+  });
+
   it.each([
     ['another server', { server: 'IM', path: '/member/countdown/config/' }],
     ['another path', { server: 'main', path: '/member/countdown/default/' }],

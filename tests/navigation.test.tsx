@@ -436,7 +436,8 @@ describe('push notices', () => {
   it.each([['?type=IM&target_id=999'], ['?type=IM']])(
     'a chat notice %s from nobody known opens nothing',
     async (text) => {
-      await sandbox.signIn(1);
+      // A member without notices of the home page, so that the one dialog is the push notice's.
+      await sandbox.signIn(3);
       await renderApp();
       await push(text);
       await waitFor(() => expect(openDialogs().map((d) => d.title)).toEqual(['发送人身份信息有误！']));

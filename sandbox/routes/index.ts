@@ -3,6 +3,8 @@ import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerCircleRoutes } from './circle';
+import { registerCommentRoutes } from './comments';
+import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
@@ -36,6 +38,8 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerStoreRoutes,
   registerSalesRoutes,
   registerCircleRoutes,
+  registerContentRoutes,
+  registerCommentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

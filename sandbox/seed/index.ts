@@ -15,6 +15,7 @@ import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
+import { comments, type CommentReportRow } from './comments';
 import { members } from './members';
 import {
   autoReplies,
@@ -27,8 +28,10 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
+import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
   cueWord,
@@ -137,6 +140,18 @@ export const seed = {
   circleComments,
   circleFollows,
   circleVisits,
+  newsArticles,
+  pinnedItems,
+  newsCollections,
+  comments,
+  commentReports: [] as CommentReportRow[],
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
 };
 
 export type Db = typeof seed;

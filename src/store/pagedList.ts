@@ -28,6 +28,8 @@ export interface PagedListOptions<T, Q extends PageQuery, A = PagedAnswer<T>> {
   merge?: (page: PagedList<T>, query: Q | undefined, rows: T[]) => Merged<T>;
   /** The page out of a good answer; `answer.data` by default. */
   pageOf?: (answer: A) => PagedList<T> | null | undefined;
+  /** The list's state while a page loads; `loadingState` (header for page 1, footer after) by default. */
+  startState?: (query: Q) => RefreshState;
 }
 
 export interface PagedListDefinition<K extends PagedListKeys, T, Q extends PageQuery> {
@@ -64,14 +66,19 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
   service: (query: Q) => Promise<A>,
   options: PagedListOptions<T, Q, A> = {},
 ): PagedListDefinition<K, T, Q> {
-  const { busyKey, merge = pagedListMerge<T>, pageOf = (answer: A) => (answer as PagedAnswer<T>).data } = options;
+  const {
+    busyKey,
+    merge = pagedListMerge<T>,
+    pageOf = (answer: A) => (answer as PagedAnswer<T>).data,
+    startState = loadingState,
+  } = options;
   const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
   let asked = 0;
   const fetch: PagedListDefinition<K, T, Q>['fetch'] = function* (action, { call, put, selectOwn }) {
     const query = (action.payload ?? { currentPage: 1 }) as Q;
     asked += 1;
     const mine = asked;
-    yield put({ type: 'updateState', payload: { [keys.state]: loadingState(query), ...busy(true) } });
+    yield put({ type: 'updateState', payload: { [keys.state]: startState(query), ...busy(true) } });
     const answer = yield* call(service, query);
     if (mine !== asked) return;
     const page = answer !== null && isGood(answer) ? pageOf(answer as A) : undefined;

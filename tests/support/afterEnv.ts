@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 const saved = (globalThis as unknown as { __nodeNetwork: Record<string, unknown> }).__nodeNetwork;
 for (const [name, value] of Object.entries(saved)) {
   (globalThis as Record<string, unknown>)[name] = value;
@@ -24,4 +26,13 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     return;
   }
   consoleWarn(...args);
+});
+
+// The preset's image loader answers in an older form than Image.getSize now asks for. The sandbox's
+// picture server draws a picture named "…-WxH.png" at that size, so its size is read from the name;
+// any other picture is 320 × 240, as the preset means it to be.
+jest.spyOn(Image, 'getSize').mockImplementation((address, success) => {
+  const size = /-(\d+)x(\d+)\.png$/.exec(String(address));
+  setTimeout(() => success(size ? Number(size[1]) : 320, size ? Number(size[2]) : 240), 0);
+  return Promise.resolve();
 });

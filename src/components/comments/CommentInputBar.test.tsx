@@ -1,34 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
-import { models } from '../../models';
 import { configureModule, resetRecorder } from '../../platform/recorder';
 import { clearToasts, shownToasts } from '../../platform/toast';
-import { createApp } from '../../store/createApp';
 import { forgetRecentEmoji } from '../emoticons/emoji';
 import { CommentInputBar, type CommentInputBarHandle, type CommentInputBarProps } from './CommentInputBar';
 
 const FAMILY = '👨‍👩‍👧';
 
-/** The bar on a real store that notes the navigation it asks for; `credential` signs the member in. */
-function renderBar(props: Partial<CommentInputBarProps> = {}, credential: object | null = null) {
-  const navigations: unknown[] = [];
-  const noting: Middleware = () => (next) => (action) => {
-    if ((action as { type: string }).type === 'Navigation/NAVIGATE') navigations.push(action);
-    return next(action);
-  };
-  const store = createApp({ models, onAction: [noting] }).getStore();
-  store.dispatch({ type: 'auth/updateState', payload: { credential } });
+function renderBar(props: Partial<CommentInputBarProps> = {}) {
   const onPost = jest.fn();
+  const onHelp = jest.fn();
   const ref = createRef<CommentInputBarHandle>();
-  render(
-    <Provider store={store}>
-      <CommentInputBar badge={0} onPost={onPost} ref={ref} {...props} />
-    </Provider>,
-  );
-  return { onPost, ref, navigations };
+  render(<CommentInputBar badge={0} onPost={onPost} onHelp={onHelp} ref={ref} {...props} />);
+  return { onPost, onHelp, ref };
 }
 
 const field = () => screen.getByTestId('comment-input');
@@ -142,18 +127,9 @@ describe('the help icon', () => {
     expect(screen.queryByLabelText('求助')).toBeNull();
   });
 
-  it.each([
-    ['without a login asks for one', null, ['请先登录！'], []],
-    [
-      'with one opens the Q&A home for the paper',
-      { token: 't' },
-      [],
-      [{ type: 'Navigation/NAVIGATE', routeName: 'QAHome', params: { shiti_id: 9 } }],
-    ],
-  ])('%s', (_case, credential, toasts, navigations) => {
-    const bar = renderBar({ help: 9, badge: 1 }, credential);
+  it('hands the paper’s id to the host', () => {
+    const { onHelp } = renderBar({ help: 9, badge: 1 });
     fireEvent.press(screen.getByLabelText('求助'));
-    expect(shownToasts()).toEqual(toasts);
-    expect(bar.navigations).toEqual(navigations);
+    expect(onHelp).toHaveBeenCalledWith(9);
   });
 });

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../platform/toast';
 import { dropLastGrapheme } from '../../utils/graphemes';
 import { ThemeColors } from '../../utils/theme';
@@ -9,8 +8,6 @@ import { IconFont } from '../IconFont';
 import { Touchable } from '../Touchable';
 import { ImageUploadButton } from '../upload/ImageUploadButton';
 import type { UploadFile } from '../upload/UploadFile';
-
-const NAVIGATE = 'Navigation/NAVIGATE';
 
 export interface CommentInputBarHandle {
   /** Hides the emoticon panel and drops the picked pictures (after the host has sent them). */
@@ -21,8 +18,13 @@ export interface CommentInputBarProps {
   placeholder?: string;
   /** How many pictures may be attached; 0 hides the picture button. */
   maxFiles?: number;
-  /** An exam paper id shows the help icon, which opens the Q&A home for that paper; false hides it. */
+  /** An exam paper id shows the help icon; false hides it. */
   help?: false | number | string;
+  /**
+   * The help icon pressed, with `help`: the host opens the Q&A home for that paper behind its
+   * login gate (`gatedNavigate(dispatch, loggedIn, 'QAHome', { shiti_id: help })`).
+   */
+  onHelp?: (help: number | string) => void;
   /** The count on the help icon; 0 hides it. */
   badge: number;
   /** "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay. */
@@ -33,10 +35,6 @@ export interface CommentInputBarProps {
 /** The badge is at least 8 wide and 6 more for each digit. */
 export const badgeWidth = (badge: number): number => 8 + 6 * String(badge).length;
 
-interface AuthSlice {
-  auth: { credential: unknown };
-}
-
 /**
  * The comment bar at the foot of a commented screen: the text field with the emoticon panel,
  * optional pictures and help icon, and "发送". Sending is the host's: the bar only collects.
@@ -45,12 +43,11 @@ export function CommentInputBar({
   placeholder = '说点什么吧...',
   maxFiles = 0,
   help = false,
+  onHelp,
   badge,
   onPost,
   ref,
 }: CommentInputBarProps) {
-  const dispatch = useDispatch();
-  const loggedIn = useSelector((state: AuthSlice) => !!state.auth.credential);
   const [text, setText] = useState('');
   const [panel, setPanel] = useState(false);
   const [pictures, setPictures] = useState<UploadFile[]>([]);
@@ -71,13 +68,8 @@ export function CommentInputBar({
     setPanel(!panel);
   };
 
-  // The bar is below the app's navigation layer: it puts the plain navigation actions the router takes.
   const openHelp = () => {
-    if (!loggedIn) {
-      showToast('请先登录！', undefined, () => dispatch({ type: NAVIGATE, routeName: 'Login', params: {} }));
-      return;
-    }
-    dispatch({ type: NAVIGATE, routeName: 'QAHome', params: { shiti_id: help } });
+    if (help !== false) onHelp?.(help);
   };
 
   const send = () => {
@@ -103,7 +95,7 @@ export function CommentInputBar({
                 accessibilityLabel="删除图片"
                 onPress={() => setPictures((now) => now.filter((one) => one.fileName !== picture.fileName))}
               >
-                <IconFont glyph={'x'} size={14} color="#f33" />
+                <IconFont glyph="x" size={14} color="#f33" />
               </Touchable>
             </View>
           ))}
@@ -127,13 +119,13 @@ export function CommentInputBar({
         {maxFiles > 0 ? (
           <ImageUploadButton photos={pictures} maxFiles={maxFiles} onFileUpload={setPictures} style={styles.tool}>
             <View testID="comment-pictures">
-              <IconFont glyph={'photo'} size={22} color="#666" />
+              <IconFont glyph="photo" size={22} color="#666" />
             </View>
           </ImageUploadButton>
         ) : null}
         {help ? (
           <Touchable style={styles.tool} accessibilityRole="button" accessibilityLabel="求助" onPress={openHelp}>
-            <IconFont glyph={'help'} size={22} color="#666" />
+            <IconFont glyph="help" size={22} color="#666" />
             {badge ? (
               <View style={[styles.badge, { minWidth: badgeWidth(badge) }]} testID="help-badge">
                 <Text style={styles.badgeText}>{badge}</Text>

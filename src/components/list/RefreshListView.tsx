@@ -123,8 +123,6 @@ export function RefreshListView<T>({
   if (shown !== data && !deepEqual(shown, data)) setShown(data);
 
   const headerRefreshing = refreshState === REFRESH_STATE.HeaderRefreshing;
-  // A list laid into a scrolling page (`scrollEnabled` false) has no pull of its own: the page's refreshes it.
-  const scrolls = listProps.scrollEnabled !== false;
   const pull = () => {
     if (!isLoading(refreshState)) onHeaderRefresh?.();
   };
@@ -153,7 +151,7 @@ export function RefreshListView<T>({
       ListHeaderComponent={ListHeaderComponent}
       contentContainerStyle={[shown.length === 0 && styles.fill, contentContainerStyle]}
       refreshControl={
-        scroll || !pullToRefresh || !scrolls ? undefined : (
+        scroll || !pullToRefresh ? undefined : (
           <RefreshControl
             refreshing={headerRefreshing}
             onRefresh={pull}
@@ -187,7 +185,7 @@ export function RefreshListView<T>({
     />
   );
 
-  if (Platform.OS !== 'web' || !pullToRefresh || !scrolls) return list();
+  if (Platform.OS !== 'web' || !pullToRefresh) return list();
   // The web has no pull-to-refresh control of its own: the pull container stands in for it.
   return (
     <PullContainer

@@ -99,7 +99,7 @@ describe('the circle home', () => {
 
   it('pages by its own list: an end reached twice before page 2 answers asks it once', async () => {
     const { app } = await openHome();
-    await sandbox.fault({ server: 'circle', path: '/circle/post/new/', delayMs: 200, status: 0 });
+    await sandbox.fault({ server: 'circle', path: '/circle/post/new/', delayMs: 200 });
     reachListEnd('circle-new-posts');
     reachListEnd('circle-new-posts');
     await app.idle();
