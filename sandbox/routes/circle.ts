@@ -121,7 +121,7 @@ export function registerCircleRoutes({ on, store, auth }: RouteContext): void {
     let list = db().circlePosts.filter((p) =>
       q.is_top === '1' ? p.kind === 'top' : kind === 'hot' || p.kind !== 'top',
     );
-    if (kind === 'hot' && q.is_top !== '1') list = list.filter((p) => p.kind === 'hot' || p.likes.length > 0);
+    if (kind === 'hot' && q.is_top !== '1') list = list.filter((p) => p.kind === 'hot');
     if (kind === 'new' && q.is_top !== '1' && !q.topic && !q.member) list = list.filter((p) => p.kind === 'new');
     if (q.topic) list = list.filter((p) => p.topic === idOf(q.topic));
     if (q.member) list = list.filter((p) => p.author === idOf(q.member));
