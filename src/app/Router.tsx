@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
+import { ErrorBoundary } from '../components/failure/ErrorBoundary';
 import { loadIconFont } from '../components/IconFont';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { addBackButtonHandler } from '../platform/backButton';
 import { DateTimePickerHost } from '../platform/DateTimePickerHost';
 import { addDeviceListener } from '../platform/deviceEvents';
@@ -19,7 +21,7 @@ import { wechatAppId } from './settings';
 
 const logRegistration = (answer: unknown) => console.log('======WeChat registerApp======', answer);
 
-/** The root element: the navigation tree bound to the store, with the picker, dialog and toast hosts over it. */
+/** The root element: the navigation tree bound to the store, with the picker, action sheet, dialog and toast hosts over it. */
 export function Router() {
   const dispatch = useDispatch();
   const store = useStore() as unknown as BackStore;
@@ -39,14 +41,17 @@ export function Router() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => dispatch(routerStateChanged(navigationRef.getRootState()))}
-            onStateChange={(state) => dispatch(routerStateChanged(state))}
-          >
-            <AppNavigator />
-          </NavigationContainer>
+          <ErrorBoundary where="app">
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => dispatch(routerStateChanged(navigationRef.getRootState()))}
+              onStateChange={(state) => dispatch(routerStateChanged(state))}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <DateTimePickerHost />
+          <ActionSheetHost />
           <DialogHost />
           <ToastHost />
         </View>

@@ -1,3 +1,5 @@
+import { openActionSheets, pressActionSheetOption } from './actionSheet';
+import { isDevelopmentBuild } from './buildKind';
 import { openDialogs, pressDialogButton } from './dialog';
 import { emitDeviceEvent, type DeviceEventName } from './deviceEvents';
 import { configureModule, recordedCalls } from './recorder';
@@ -20,6 +22,9 @@ export interface DevelopmentDevice {
   configure(module: string, answers: Record<string, unknown>): void;
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
+  actionSheets(): { title?: string; options: string[] }[];
+  /** Chooses an entry of the action sheet shown by its label ("取消" closes it). */
+  pressActionSheetOption(label: string): void;
   toasts(): string[];
 }
 
@@ -33,6 +38,8 @@ export interface DevelopmentApp {
  * Only a development build installs it; `app` lends it the app's navigation.
  */
 export function installDevelopmentDevice(app: DevelopmentApp): void {
+  // It can fake payment results: a build given real servers never has it.
+  if (!isDevelopmentBuild()) return;
   const device: DevelopmentDevice = {
     emit: emitDeviceEvent,
     navigate: (route, params) => app.navigate(route, params),
@@ -42,6 +49,8 @@ export function installDevelopmentDevice(app: DevelopmentApp): void {
     dialogs: () =>
       openDialogs().map((d) => ({ title: d.title, message: d.message, buttons: d.buttons.map((b) => b.text) })),
     pressDialogButton,
+    actionSheets: () => openActionSheets().map((sheet) => ({ title: sheet.title, options: [...sheet.options] })),
+    pressActionSheetOption,
     toasts: shownToasts,
   };
   (globalThis as { zentravaDevice?: DevelopmentDevice }).zentravaDevice = device;
