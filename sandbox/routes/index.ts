@@ -1,6 +1,7 @@
 import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCdnRoutes } from './cdn';
+import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
@@ -26,6 +27,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerContentRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -2,6 +2,7 @@ import { areas, memberDict, schools } from './areas';
 import { countdownConfig, countdowns } from './countdowns';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
+import { pinnedItems } from './news';
 import { imMessages } from './messages';
 import { options } from './options';
 import { papers } from './papers';
@@ -84,6 +85,7 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  pinnedItems,
 };
 
 export type Db = typeof seed;

@@ -86,6 +86,9 @@ export interface StoresState {
   refundRecord: AfterSalesRecord[];
   /** An empty list after an answer without data. */
   refundData: AfterSalesData | Record<string, never> | [];
+  /** The orders the held case and steps were asked for, as text; undefined before any. */
+  refundDataFor?: string;
+  refundRecordFor?: string;
   productItemData: SettlementData | Record<string, never>;
   statusData: OrderStatusCounts | Record<string, never>;
   orderDetailData: StoreOrder | Record<string, never>;
@@ -119,6 +122,8 @@ const initialState: StoresState & ListsState = {
   PopularProduct: [],
   refundRecord: [],
   refundData: {},
+  refundDataFor: undefined,
+  refundRecordFor: undefined,
   productItemData: {},
   statusData: {},
   orderDetailData: {},
@@ -204,10 +209,22 @@ const fetchSettlementData: Effect = function* (action, { call, put }) {
   yield put(answered('productItemData', answer.data ?? {}));
 };
 
-const queryRefundRecord: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryRefundRecord, action.payload);
-  if (isOk(answer)) yield put(answered('refundRecord', answer.data?.dataList ?? []));
-};
+/**
+ * The after-sales case and its steps are kept with the order they were asked for. Of two runs, only
+ * the answer of the one asked last is kept, so a case asked for earlier (another order's, opened
+ * before) never lands over the one on screen.
+ */
+function ofOrder(service: Service, key: 'refundData' | 'refundRecord', pick: (answer: Yielded) => unknown): Effect {
+  let asked = 0;
+  return function* (action, { call, put }) {
+    asked += 1;
+    const mine = asked;
+    const order = String(action.payload?.order ?? '');
+    const answer = yield call(service, action.payload);
+    if (mine !== asked || !isOk(answer)) return;
+    yield put({ type: 'queryList', payload: { [key]: pick(answer), [`${key}For`]: order } });
+  };
+}
 
 /** The preview of a product page: two rows and the product's evaluation count, no list state. */
 const fetchEvaluationList1: Effect = function* (action, { call, put }) {
@@ -268,8 +285,12 @@ export default defineModel(
     deleteShoppingCart: change(storesService.deleteShoppingCart),
     fetchSettlementData,
     fetchPopularProduct: fill(storesService.queryPopularProduct, 'PopularProduct', []),
-    fetchRefundData: fill(storesService.queryRefundData, 'refundData', []),
-    queryRefundRecord,
+    fetchRefundData: ofOrder(storesService.queryRefundData, 'refundData', (answer) => answer.data ?? []),
+    queryRefundRecord: ofOrder(
+      storesService.queryRefundRecord,
+      'refundRecord',
+      (answer) => answer.data?.dataList ?? [],
+    ),
     submitLogistics: change(storesService.submitLogistics),
     fetchRefundReason: handBack(storesService.fetchRefundReason, (data) =>
       data ? (data.after_sales_reason ?? []) : [],
@@ -301,6 +322,8 @@ export default defineModel(
       'shoppingCartData',
       'refundRecord',
       'refundData',
+      'refundDataFor',
+      'refundRecordFor',
       'statusData',
       'orderDetailData',
       'addressRState',
@@ -317,3 +340,16 @@ export const itemsOfProduct = (state: StoresState, productId: StoreId | undefine
   productId !== undefined && productId !== null && state.productItemsFor === String(productId)
     ? state.productItemsData
     : NO_ITEMS;
+
+const NO_CASE: Record<string, never> = {};
+const NO_STEPS: AfterSalesRecord[] = [];
+const sameOrder = (held: string | undefined, order: StoreId | undefined) =>
+  order !== undefined && order !== null && held === String(order);
+
+/** The after-sales case of one order, when the held one is that order's; else an empty record. */
+export const refundCaseOf = (state: StoresState, order: StoreId | undefined): StoresState['refundData'] =>
+  sameOrder(state.refundDataFor, order) ? state.refundData : NO_CASE;
+
+/** The after-sales steps of one order, when the held ones are that order's; else none. */
+export const refundStepsOf = (state: StoresState, order: StoreId | undefined): AfterSalesRecord[] =>
+  sameOrder(state.refundRecordFor, order) ? state.refundRecord : NO_STEPS;

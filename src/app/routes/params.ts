@@ -3,7 +3,7 @@ import type { ScoreChartInput } from '../../models/target';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
 import type { Question, QuestionType } from '../../services/qaService';
-import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
@@ -67,6 +67,10 @@ export interface AppRouteParams {
   FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
   AddOrder: { product_id: Id; usedfor: unknown };
+  /** A pinned row of the home feed opens it with its own `{id}`, which the mall home does not read. */
+  StoreHome: { id?: Id | '' } | undefined;
+  /** The category pressed on the mall home and the position of its tab ("推荐" is 0). */
+  CategoryList: { category_id: StoreId; activeTab: number };
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -81,6 +85,17 @@ export interface AppRouteParams {
     applause_rate: number;
     total: number;
   };
+  MyStore: undefined;
+  /** `status` empty for every order; `activeTab` is that status's tab. */
+  OrderList: { status: number | ''; activeTab: number };
+  MyCouponList: undefined;
+  /** A store order by its id; a sales order hands its whole record. */
+  OrderDetail: { order_id?: StoreId; item?: unknown };
+  Logistics: { logistics_no: string };
+  /** The order's row or detail record, whole. */
+  Evaluate: { order_item: StoreOrder };
+  Refund: { order_item: StoreOrder };
+  RefundDetail: { order_item: StoreOrder };
   TargetAchievementHome: undefined;
   TargetList: undefined;
   ECharts: { echarts: ScoreChartInput };
