@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 let contentHeight = 0;
 
@@ -15,4 +16,9 @@ export function scrollListToEnd(testID: string): void {
       layoutMeasurement: { width: 375, height: 600 },
     },
   });
+}
+
+/** Pulls the list on screen down far enough to refresh it. */
+export function pullList(): void {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { scrollListToEnd } from '../../../tests/support/listScroll';
+import { pullList, scrollListToEnd } from '../../../tests/support/listScroll';
 import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
 import { NavigationActions, navigateTo } from '../../app/navigation';
@@ -81,9 +81,9 @@ describe('the category list', () => {
     const { app } = await openList();
     fireEvent.press(screen.getByLabelText('学习文具'));
     await app.idle();
-    fireEvent(screen.getByTestId('category-list'), 'refresh');
+    pullList();
     await app.idle();
-    expect((await asked()).at(-1)).toEqual({ currentPage: '1', product_category: '1' });
+    expect((await asked()).slice(1)).toEqual([1, 2].map(() => ({ currentPage: '1', product_category: '1' })));
   });
 
   it('drops the answer of a tab left before it came', async () => {

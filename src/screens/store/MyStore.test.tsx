@@ -11,7 +11,7 @@ const SHORTCUTS = ['待付款', '待发货', '待收货', '待评价', '退换�
 const COUNTS = '/member/order/data/';
 
 /** Opens the page with the stored login copied into the model, as the Mine page leaves it. */
-async function openMyStore(options: { member?: number; extra?: object; profile?: boolean } = {}) {
+async function openMyStore(options: { member?: number; extra?: Record<string, unknown>; profile?: boolean } = {}) {
   const { member, extra, profile = false } = options;
   if (member !== undefined) await sandbox.signIn(member, extra);
   const opened = renderScreen('MyStore', {
