@@ -394,7 +394,15 @@ export const storeCouponKinds: SeedCouponKind[] = [
   { id: 4, name: '新人立减10元', rule: 2, discount: 10, notes: '无门槛', threshold: 0 },
   // The coupon of the mall home's banner: no member holds it yet.
   { id: 5, name: '商城满100减15元', rule: 1, discount: 15, notes: '全场满100元可用', threshold: 100 },
-  { id: 6, name: '教辅图书8折券', rule: 3, discount: 0.2, notes: '教辅图书类可用', threshold: 0, product_ids: [26, 27] },
+  {
+    id: 6,
+    name: '教辅图书8折券',
+    rule: 3,
+    discount: 0.2,
+    notes: '教辅图书类可用',
+    threshold: 0,
+    product_ids: [26, 27],
+  },
 ];
 
 export const storeMemberCoupons: SeedMemberCoupon[] = [

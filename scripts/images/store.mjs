@@ -205,9 +205,20 @@ const images = {
     [minus(ellipse(40, 66, 22, 20), box(0, 62, 80, 80)), WHITE],
   ]),
   // 待付款: a wallet with its clasp.
-  'dfk.png': shortcut(frame(10, 18, 50, 46, 2), frame(36, 27, 50, 37, 2), ellipse(42, 32, 2, 2), line(14, 18, 40, 10, 2)),
+  'dfk.png': shortcut(
+    frame(10, 18, 50, 46, 2),
+    frame(36, 27, 50, 37, 2),
+    ellipse(42, 32, 2, 2),
+    line(14, 18, 40, 10, 2),
+  ),
   // 待发货: a parcel with its tape.
-  'dfh.png': shortcut(frame(12, 20, 48, 48, 2), line(12, 20, 20, 10, 2), line(48, 20, 40, 10, 2), line(20, 10, 40, 10, 2), line(30, 10, 30, 30, 2)),
+  'dfh.png': shortcut(
+    frame(12, 20, 48, 48, 2),
+    line(12, 20, 20, 10, 2),
+    line(48, 20, 40, 10, 2),
+    line(20, 10, 40, 10, 2),
+    line(30, 10, 30, 30, 2),
+  ),
   // 待收货: a lorry.
   'dsh.png': shortcut(
     frame(6, 16, 36, 40, 2),
@@ -229,8 +240,19 @@ const images = {
   ),
   // 退换货: a circling arrow.
   'thh.png': shortcut(
-    minus(ring(30, 30, 20, 16), polygon([[30, 30], [60, 0], [60, 30]])),
-    polygon([[50, 8], [52, 26], [36, 20]]),
+    minus(
+      ring(30, 30, 20, 16),
+      polygon([
+        [30, 30],
+        [60, 0],
+        [60, 30],
+      ]),
+    ),
+    polygon([
+      [50, 8],
+      [52, 26],
+      [36, 20],
+    ]),
   ),
   // The coupon's background: a red stub and a pale body, notched where they meet.
   'coupon.png': draw(710, 160, [

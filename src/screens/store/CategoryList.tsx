@@ -41,7 +41,9 @@ export default function CategoryList() {
   const load = (currentPage: number, tab = selected) =>
     dispatch(
       actions.stores.fetchProductList(
-        tab.activeTab === 0 ? { currentPage, is_recommend: 1 } : { currentPage, product_category: tab.product_category },
+        tab.activeTab === 0
+          ? { currentPage, is_recommend: 1 }
+          : { currentPage, product_category: tab.product_category },
       ),
     );
 
@@ -49,12 +51,11 @@ export default function CategoryList() {
     loadOnMount: false,
   });
 
+  const { onHeaderRefresh } = list;
   useEffect(() => {
     // Only a category the tabs know is loaded on opening.
-    if (opening) list.onHeaderRefresh();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (opening) onHeaderRefresh();
+  }, [opening, onHeaderRefresh]);
 
   const onTabPress = (index: number) => {
     const tab = { activeTab: index, product_category: index === 0 ? '' : tabs[index].id };

@@ -38,7 +38,9 @@ function ProductRow(props: { product: StoreProductRow; windowWidth: number; onPr
         {product.introduction}
       </Text>
       <View style={styles.tagLine}>
-        {(readAmount(product.discount) ?? 0) > 0 ? <Text style={storeStyles.offTag}>{`立减${product.discount}元`}</Text> : null}
+        {(readAmount(product.discount) ?? 0) > 0 ? (
+          <Text style={storeStyles.offTag}>{`立减${product.discount}元`}</Text>
+        ) : null}
         <Text style={storeStyles.buyLabel}>立即购买</Text>
       </View>
     </Touchable>

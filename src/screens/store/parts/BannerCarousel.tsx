@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -33,7 +33,7 @@ export function BannerCarousel<T>({ slides, renderSlide, keyOf, height, interval
   const offset = useRef(shown * width);
   const placed = useRef(false);
 
-  const slideAt = (x: number) => Math.min(count - 1, Math.max(0, Math.round(x / width)));
+  const slideAt = useCallback((x: number) => Math.min(count - 1, Math.max(0, Math.round(x / width))), [count, width]);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -45,9 +45,7 @@ export function BannerCarousel<T>({ slides, renderSlide, keyOf, height, interval
       setTurns((n) => n + 1);
     }, interval);
     return () => clearTimeout(timer);
-    // slideAt reads only count and width, which are listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [turns, count, width, interval]);
+  }, [turns, count, width, interval, slideAt]);
 
   if (count === 0) return null;
 
