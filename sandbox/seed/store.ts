@@ -176,9 +176,10 @@ const picture = (path: string, width: number, height: number): SeedImage => ({
   height,
 });
 
+/** In the mall's order: the second, stationery, holds 25 products (three pages). */
 export const storeCategories: SeedCategory[] = [
-  { id: 1, name: '学习文具', image: { picture: '/cdn/store/categories/1-160x160.png' } },
   { id: 2, name: '教辅图书', image: { picture: '/cdn/store/categories/2-160x160.png' } },
+  { id: 1, name: '学习文具', image: { picture: '/cdn/store/categories/1-160x160.png' } },
   { id: 3, name: '生活用品', image: { picture: '/cdn/store/categories/3-160x160.png' } },
 ];
 

@@ -8,8 +8,8 @@ const sandbox = setupSandbox();
 
 type Opened = ReturnType<typeof renderScreen>;
 
-/** Opens the list from the mall home's category strip (by default its second category). */
-async function openList(category = '教辅图书', home?: Opened) {
+/** Opens the list from the mall home's category strip (by default its second category of three). */
+async function openList(category = '学习文具', home?: Opened) {
   const opened = home ?? renderScreen('StoreHome', { real: ['CategoryList'] });
   await screen.findByText('人气单品');
   await opened.app.idle();
@@ -26,16 +26,16 @@ const asked = async () => (await sandbox.calls('/member/product/')).map((c) => c
 describe('the category list', () => {
   it('opens on the route category: the tabs once each, its tab selected, its page 1 loaded', async () => {
     const opened = await openList();
-    expect(tabTitles()).toEqual(['推荐', '学习文具', '教辅图书', '生活用品']);
-    expect(selectedTab()).toBe('教辅图书');
-    expect(await asked()).toEqual([{ currentPage: '1', product_category: '2' }]);
-    expect(screen.getByText('高考数学真题汇编')).toBeTruthy();
+    expect(tabTitles()).toEqual(['推荐', '教辅图书', '学习文具', '生活用品']);
+    expect(selectedTab()).toBe('学习文具');
+    expect(await asked()).toEqual([{ currentPage: '1', product_category: '1' }]);
+    expect(screen.getByText('高考冲刺笔记本')).toBeTruthy();
     expect(screen.getByText('立减10.1元')).toBeTruthy();
-    expect(screen.getByText('￥89.8')).toBeTruthy();
+    expect(screen.getByText('￥49.8')).toBeTruthy();
 
     act(() => void opened.store.dispatch(NavigationActions.back()));
-    await openList('教辅图书', opened);
-    expect(tabTitles()).toEqual(['推荐', '学习文具', '教辅图书', '生活用品']);
+    await openList('学习文具', opened);
+    expect(tabTitles()).toEqual(['推荐', '教辅图书', '学习文具', '生活用品']);
   });
 
   it('loads nothing for a category the tabs do not know', async () => {
@@ -65,7 +65,7 @@ describe('the category list', () => {
   });
 
   it('pages 25 products as pages 1 to 3, keeping the tab, and asks for no page 4', async () => {
-    const { app } = await openList('学习文具');
+    const { app } = await openList();
     for (const page of [2, 3]) {
       scrollListToEnd('category-list');
       await app.idle();
@@ -99,7 +99,7 @@ describe('the category list', () => {
 
   it('a product row opens the product', async () => {
     await openList();
-    fireEvent.press(screen.getByText('英语作文高分模板'));
-    expect(await screen.findByText('screen:ProductDetail {"product_id":27}')).toBeTruthy();
+    fireEvent.press(screen.getByText('错题整理本'));
+    expect(await screen.findByText('screen:ProductDetail {"product_id":2}')).toBeTruthy();
   });
 });

@@ -159,11 +159,21 @@ export function StoreHomeView(props: StoreHomeViewProps) {
           <ProductGrid products={props.popular} onPress={(product) => onProductPress(product.id)} />
         </Section>
       </ScrollView>
-      <Touchable style={[styles.floating, styles.cart]} onPress={props.onCart} accessibilityLabel="购物车">
+      <Touchable
+        style={[styles.floating, styles.cart]}
+        onPress={props.onCart}
+        accessibilityRole="button"
+        accessibilityLabel="购物车"
+      >
         <Image source={StoreImages.shopping2} style={styles.floatingPicture} />
         <CountBadge count={props.shoppingCount} style={styles.badge} testID="cart-badge" />
       </Touchable>
-      <Touchable style={[styles.floating, styles.mine]} onPress={props.onMyStore} accessibilityLabel="我的">
+      <Touchable
+        style={[styles.floating, styles.mine]}
+        onPress={props.onMyStore}
+        accessibilityRole="button"
+        accessibilityLabel="我的"
+      >
         <Image source={StoreImages.geren} style={styles.floatingPicture} />
       </Touchable>
     </View>
