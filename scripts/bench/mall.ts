@@ -53,13 +53,17 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-const json = async (sandbox: Sandbox, path: string, init?: RequestInit) =>
-  (await (await fetch(sandbox.origin + path, init)).json()) as any;
+const json = async <T = unknown>(sandbox: Sandbox, path: string, init?: RequestInit) =>
+  (await (await fetch(sandbox.origin + path, init)).json()) as T;
+
+interface EvaluationPage {
+  data: { dataList: { id: number; images: object[] }[] };
+}
 
 /** The three pages of product 1's evaluations as the store answers them, each row given a picture. */
 async function evaluationsWithPictures(sandbox: Sandbox) {
   for (let currentPage = 1; currentPage <= 3; currentPage += 1) {
-    const answer = await json(
+    const answer = await json<EvaluationPage>(
       sandbox,
       `/store/member/product/evaluation/?product=1&currentPage=${currentPage}&has_image=`,
     );
@@ -109,7 +113,7 @@ async function main() {
     ],
   });
   try {
-    const { token } = await json(sandbox, '/__sandbox/token', {
+    const { token } = await json<{ token: string }>(sandbox, '/__sandbox/token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ member_id: 1 }),
@@ -138,9 +142,10 @@ async function main() {
     );
     await page.getByTestId('evaluation-picture').first().waitFor();
     const evaluations = await measure(page, 'evaluations', 'evaluation-list');
-    const asked = (await json(sandbox, '/__sandbox/calls?server=store&path=%2Fmember%2Fproduct%2Fevaluation%2F')) as {
-      query: { currentPage: string };
-    }[];
+    const asked = await json<{ query: { currentPage: string } }[]>(
+      sandbox,
+      '/__sandbox/calls?server=store&path=%2Fmember%2Fproduct%2Fevaluation%2F',
+    );
     // The first three are this script's own, taken to give each row a picture.
     const pages = asked.slice(3).map((call) => call.query.currentPage);
     console.log(`evaluation pages loaded while scrolling: ${pages.join(', ')}`);
