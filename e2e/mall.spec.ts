@@ -9,24 +9,15 @@ const device = (page: Page) => ({
   back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
 });
 
-/** Opens the app with a seed member's login stored, on the main screen; answers the login's token. */
+/** Opens the app with a seed member's login stored, on the main screen. */
 async function openSignedIn(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };
   await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
   await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
-  return token;
 }
 
 const storeCalls = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.get(`/__sandbox/calls?server=store&path=${encodeURIComponent(path)}`)) as Call[];
-
-/** An order of the member as the order list hands it on. */
-async function orderOf(sandbox: SandboxControl, token: string, id: number) {
-  const response = await fetch(`${sandbox.origin}/store/member/order/${id}/`, {
-    headers: { Authorization: `JWT ${token}` },
-  });
-  return ((await response.json()) as { data: unknown }).data;
-}
 
 test("pinned row → mall home → coupon → a category to page 3 → a product's evaluations → my store → expired coupons", async ({
   page,
@@ -36,12 +27,8 @@ test("pinned row → mall home → coupon → a category to page 3 → a product
   test.setTimeout(90_000);
   await openSignedIn(page, openApp, sandbox, 1);
 
-  // The home feed's pinned row names the route; it opens in the Mine tab.
-  const pinned = (await sandbox.get('/main/member/news/news_exampaper/')) as {
-    data: { id: number; title: string; route: string }[];
-  };
-  const row = pinned.data.find((item) => item.title === 'Zentrava商城')!;
-  await device(page).navigate(row.route, { id: row.id });
+  // The home feed's pinned row opens the mall home, in the Mine tab.
+  await page.getByText('Zentrava商城', { exact: true }).click();
   await expect(page.getByText('人气单品')).toBeVisible();
   await expect(page.getByTestId('flash-sale')).toHaveCount(2);
 
@@ -104,18 +91,20 @@ test("pinned row → mall home → coupon → a category to page 3 → a product
   await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('evaluate an order, ask for after-sales on another, and send a return parcel', async ({
+test('my store → an evaluation with a photo → an after-sales request → a return parcel', async ({
   page,
   openApp,
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  const token = await openSignedIn(page, openApp, sandbox, 1);
+  await openSignedIn(page, openApp, sandbox, 1);
   await device(page).navigate('MyStore');
   await expect(page.getByTestId('badge-待评价')).toHaveText('4');
 
-  // Stars, a text and a photo; the store page's badge follows.
-  await device(page).navigate('Evaluate', { order_item: await orderOf(sandbox, token, 22) });
+  // "待评价" → "评价晒图": stars, a text and a photo; the list reloads without the order.
+  await page.getByLabel('待评价', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: '待评价' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('order-22').getByRole('button', { name: '评价晒图' }).click();
   for (const row of ['product', '商品包装', '物流快递', '快递小哥'])
     await page.getByTestId(`stars-${row}`).getByLabel('empty-star').nth(4).click();
   await page.getByPlaceholder('请输入评价内容').fill('纸张很好，物流也快');
@@ -123,21 +112,28 @@ test('evaluate an order, ask for after-sales on another, and send a return parce
   await expect(page.getByTestId('picked-photo')).toHaveCount(1);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('评价成功')).toBeVisible();
-  await expect(page.getByTestId('badge-待评价')).toHaveText('3');
+  await expect(page.getByTestId('order-22')).toHaveCount(0);
   const [evaluation] = await storeCalls(sandbox, '/member/order/service_evaluation/');
   expect(evaluation.body).toMatchObject({ order: '22', content: '纸张很好，物流也快', product_stars: '5' });
 
-  // An after-sales request.
-  await device(page).navigate('Refund', { order_item: await orderOf(sandbox, token, 24) });
+  // "申请售后" on another order of the tab: a reason and a text.
+  await page.getByTestId('order-14').getByRole('button', { name: '申请售后' }).click();
   await page.getByLabel('退货原因').click();
   await page.getByText('发错货', { exact: true }).click();
   await page.getByPlaceholder('请输入退货说明').fill('收到的是蓝色');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByTestId('order-14')).toHaveCount(0);
+
+  // Back on the store page the badges follow the orders.
+  await device(page).back();
+  await expect(page.getByTestId('badge-待评价')).toHaveText('2');
   await expect(page.getByTestId('badge-退换货')).toHaveText('3');
 
-  // The return parcel of a case that waits for it.
-  await device(page).navigate('RefundDetail', { order_item: await orderOf(sandbox, token, 21) });
+  // "退换货" → "售后进度" → the return parcel of the case that waits for it.
+  await page.getByLabel('退换货', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: '我的售后' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('order-21').getByRole('button', { name: '售后进度' }).click();
   await page.getByText('填写快递信息').click();
   await page.getByPlaceholder('快递公司').fill('顺丰速运');
   await page.getByPlaceholder('快递单号').fill('SF1234567890');

@@ -10,13 +10,13 @@ test.beforeEach(async ({ page, openApp }) => {
 
 test('the four tabs switch between their stacks', async ({ page }) => {
   const tabs: [string, string][] = [
-    ['发现', 'DiscoverHome'],
-    ['考试', 'ShiTiKuHome'],
-    ['我的', 'MinePage'],
-    ['首页', 'DesktopHome'],
+    ['Discover', 'DiscoverHome'],
+    ['ExamPaper', 'ShiTiKuHome'],
+    ['Mine', 'MinePage'],
+    ['Home', 'DesktopHome'],
   ];
-  for (const [label, screen] of tabs) {
-    await page.getByTestId('main').getByText(label, { exact: true }).click();
+  for (const [tab, screen] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
   }
 });
@@ -42,7 +42,8 @@ test('a push notice opens its screen in the right tab, without the tab bar, and 
 });
 
 test('a news notice opens in the current tab with the route table title', async ({ page }) => {
-  await page.getByText('考试', { exact: true }).click();
+  // The tab by its id: the home page's hot news carry the word "考试" too.
+  await page.getByTestId('tab-ExamPaper').click();
   await emit(page, 'PushFromAndroid', '?type=NEWS&target_id=8');
   await expect(page.getByTestId('screen-NewsDetail')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ZentravaApp' })).toBeVisible();

@@ -17,8 +17,6 @@ export interface CallRecord {
   method: string;
   /** Relative to the server's prefix, without the query. */
   path: string;
-  /** The query string as sent, without its "?". */
-  rawQuery: string;
   query: Record<string, unknown>;
   /** The query string as it was sent, without the question mark. */
   search: string;
@@ -56,7 +54,8 @@ interface Session {
 
 /**
  * Everything the sandbox keeps between calls. `reset` brings back the seed data and forgets calls, faults,
- * SMS codes and expiries; issued tokens stay valid, so a test may log in once and reset between cases.
+ * SMS codes, expiries and the order count; issued tokens stay valid, so a test may log in once and reset
+ * between cases.
  */
 export class Store {
   db: Db = structuredClone(seed);
@@ -64,15 +63,30 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private orders = 0;
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];
     for (const s of this.sessions.values()) s.expired = false;
     this.sms.clear();
+    this.orders = 0;
+  }
+
+  /** The number of the next payment order, from 1 after a reset. */
+  nextOrderNumber(): number {
+    this.orders += 1;
+    return this.orders;
   }
 
   member(id: number): Member | undefined {

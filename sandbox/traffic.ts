@@ -58,7 +58,6 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       server: at.server,
       method: req.method,
       path: at.path,
-      rawQuery: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       query: { ...(req.query as Record<string, unknown>) },
       search: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       headers: { ...req.headers },

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/app/AppStore';
-import { navigationRef, NavigationActions, navigateTo } from '../src/app/navigation';
+import { navigationRef, NavigationActions } from '../src/app/navigation';
 import { StoreStackNavigator } from '../src/app/routes/stacks';
 import { headerRuleOf, STORE_STACK } from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
@@ -61,7 +61,8 @@ describe('the mall in the app', () => {
   let store: ReturnType<ReturnType<typeof createAppStore>['getStore']>;
 
   async function renderApp() {
-    await sandbox.signIn(1);
+    // A member without notices of the home page, whose dialogs would cover the tabs.
+    await sandbox.signIn(3);
     const app = createAppStore();
     const Root = app.start(<Router />);
     render(<Root />);
@@ -88,11 +89,11 @@ describe('the mall in the app', () => {
     ]);
   });
 
-  it('a pinned row naming the mall home opens it in the Mine tab, its id unread; a product pushes onto that stack', async () => {
+  it("the home feed's pinned row opens the mall home in the Mine tab; a product pushes onto that stack", async () => {
     const app = await renderApp();
-    await act(async () => void store.dispatch(navigateTo('StoreHome', { id: 5 })));
-    expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'StoreHome'] });
+    fireEvent.press(await screen.findByText('Zentrava商城'));
     await screen.findByText('人气单品');
+    expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'StoreHome'] });
     await app.idle();
     expect(screen.queryByTestId('tab-Mine')).not.toBeVisible();
 

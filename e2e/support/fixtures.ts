@@ -7,10 +7,25 @@ export interface SandboxControl {
   get(path: string): Promise<unknown>;
 }
 
+export interface OpenAppOptions {
+  credential?: Record<string, unknown>;
+  /** Let the home page pop up its poster and the member's notices (off: they would cover every journey). */
+  homePopups?: boolean;
+}
+
 interface Fixtures {
   sandbox: SandboxControl;
   /** Opens the app on this worker's sandbox, optionally with entries already persisted. */
-  openApp(options?: { credential?: Record<string, unknown> }): Promise<void>;
+  openApp(options?: OpenAppOptions): Promise<void>;
+}
+
+const NONE = { status: true, data: { dataList: [], totalResult: 0, totalPage: 0, currentPage: 1 } };
+
+/** The home page's pop-up poster (position 6) and notices answer with nothing for the whole test. */
+async function withoutHomePopups(sandbox: SandboxControl) {
+  const always = { server: 'main', status: 200, body: NONE, times: 1000 };
+  await sandbox.post('/__sandbox/fault', { ...always, path: '/member/poster/', query: { position: '6' } });
+  await sandbox.post('/__sandbox/fault', { ...always, path: '/member/poster/popup_wins/' });
 }
 
 export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
@@ -40,6 +55,7 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
   },
   openApp: async ({ page, sandbox }, use) => {
     await use(async (options = {}) => {
+      if (!options.homePopups) await withoutHomePopups(sandbox);
       if (options.credential) {
         const text = JSON.stringify(options.credential);
         await page.addInitScript((value) => localStorage.setItem('secret:credential', value), text);

@@ -1,12 +1,16 @@
 import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
+import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
+import { registerCourseRoutes } from './course';
+import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -24,9 +28,13 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
+  registerDiscoverRoutes,
+  registerCalendarRoutes,
+  registerCourseRoutes,
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
   registerContentRoutes,
 ];
 

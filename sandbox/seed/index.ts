@@ -1,11 +1,25 @@
 import { areas, memberDict, schools } from './areas';
+import { memos } from './calendar';
 import { countdownConfig, countdowns } from './countdowns';
+import { courses, periods } from './courses';
+import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
-import { pinnedItems } from './news';
-import { imMessages } from './messages';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
+import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
 import { options } from './options';
 import { papers } from './papers';
+import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
   cueWord,
@@ -18,6 +32,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -42,8 +57,23 @@ import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
+  memos,
+  periods,
+  courses,
+  provinces,
+  specialReportDict,
+  specialReports,
+  specialExams,
   papers,
   profiles,
   areas,
@@ -85,7 +115,21 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
+  newsArticles,
   pinnedItems,
+  newsCollections,
+  newsComments,
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
 };
 
 export type Db = typeof seed;

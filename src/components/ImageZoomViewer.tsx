@@ -52,7 +52,7 @@ export function ImageZoomViewer({
           useNativeDriver={Platform.OS !== 'web'}
           renderHeader={() => (
             <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭图片">
-              <IconFont glyph={0xe606} size={18} color={closeColor} />
+              <IconFont glyph="x" size={18} color={closeColor} />
             </Pressable>
           )}
         />

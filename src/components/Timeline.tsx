@@ -1,29 +1,33 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface TimelineEntry {
-  /** The step's title or time label. */
+  /** The line beside the dot: a time label or a step's title. */
   title: string;
-  /** What happened, under the title; may hold a line break. */
   description?: string;
 }
 
 export interface TimelineProps {
   entries: readonly TimelineEntry[];
-  /** The colour of the circles ("#03C762"). */
   circleColor?: string;
-  style?: StyleProp<ViewStyle>;
+  lineColor?: string;
 }
 
-/** Steps down a vertical grey line, each marked by a small circle, its title and its description. */
-export function Timeline({ entries, circleColor = '#03C762', style }: TimelineProps) {
+/** Entries down a vertical line, each a dot with its title and description beside it. */
+export function Timeline({ entries, circleColor = '#03C762', lineColor = '#ddd' }: TimelineProps) {
   return (
-    <View style={style}>
+    <View style={styles.list}>
       {entries.map((entry, index) => (
         <View key={index} style={styles.entry} testID="timeline-entry">
           <View style={styles.rail}>
-            <View style={[styles.line, index === 0 && styles.firstLine]} />
+            <View style={[styles.line, { backgroundColor: index === 0 ? 'transparent' : lineColor }]} />
             <View style={[styles.circle, { backgroundColor: circleColor }]} />
-            <View style={[styles.line, index === entries.length - 1 && styles.lastLine]} />
+            <View
+              style={[
+                styles.line,
+                styles.below,
+                { backgroundColor: index === entries.length - 1 ? 'transparent' : lineColor },
+              ]}
+            />
           </View>
           <View style={styles.body}>
             <Text style={styles.title}>{entry.title}</Text>
@@ -35,16 +39,14 @@ export function Timeline({ entries, circleColor = '#03C762', style }: TimelinePr
   );
 }
 
-const CIRCLE = 10;
-
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row' },
-  rail: { width: 30, alignItems: 'center' },
-  line: { width: 1, flex: 1, backgroundColor: '#ddd', minHeight: 6 },
-  firstLine: { backgroundColor: 'transparent' },
-  lastLine: { backgroundColor: 'transparent' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
-  body: { flex: 1, paddingVertical: 10, paddingRight: 12 },
-  title: { fontSize: 14, color: '#333' },
-  description: { fontSize: 12, color: '#999', marginTop: 4, lineHeight: 18 },
+  list: { paddingVertical: 10 },
+  entry: { flexDirection: 'row', paddingHorizontal: 15 },
+  rail: { width: 16, alignItems: 'center' },
+  line: { width: 1, height: 8 },
+  below: { flex: 1, height: undefined },
+  circle: { width: 10, height: 10, borderRadius: 5 },
+  body: { flex: 1, marginLeft: 10, paddingBottom: 16 },
+  title: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 2 },
+  description: { fontSize: 13, color: '#999', marginTop: 4, lineHeight: 18 },
 });

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pickerRequests, type OpenPicker } from './dateTimePicker';
 
@@ -7,6 +7,7 @@ const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 const pad = (n: number) => String(n).padStart(2, '0');
+const ITEM_HEIGHT = 40;
 
 interface Month {
   year: number;
@@ -91,8 +92,11 @@ function Column({
   unit: 'hour' | 'minute';
   onChoose: (value: number) => void;
 }) {
+  const scroll = useRef<ScrollView>(null);
+  // Opens with the chosen value in view, two rows below the top.
+  const showChosen = () => scroll.current?.scrollTo({ y: Math.max(0, chosen - 2) * ITEM_HEIGHT, animated: false });
   return (
-    <ScrollView style={styles.column} contentOffset={{ x: 0, y: Math.max(0, chosen - 2) * 40 }}>
+    <ScrollView ref={scroll} style={styles.column} onLayout={showChosen}>
       {values.map((value) => (
         <Pressable
           key={value}
@@ -190,7 +194,7 @@ const styles = StyleSheet.create({
   chosenText: { color: '#fff' },
   columns: { flexDirection: 'row', height: 200, marginTop: 8 },
   column: { flex: 1 },
-  columnItem: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  columnItem: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttons: {
     flexDirection: 'row',
     marginTop: 8,

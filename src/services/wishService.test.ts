@@ -40,14 +40,14 @@ describe('the proxy requests', () => {
   ])('%s', async (_case, send, query) => {
     expect(typeof (await send())).toBe('string');
     const [call] = await sandbox.calls(PROXY);
-    expect(call.rawQuery).toBe(query);
+    expect(call.search).toBe(query);
   });
 
   it('sends the test answers as the one key "mbti[]", scores in row order', async () => {
     const answer = await wishService.submitCharacterTest({ data: [{ score: 3 }, { score: 1 }, { score: 2 }] });
     expect(answer).toMatchObject({ code: 0 });
     const [call] = await sandbox.calls(PROXY);
-    expect(call.rawQuery).toBe('m=mbti&c=answer');
+    expect(call.search).toBe('m=mbti&c=answer');
     expect(call.body).toEqual({ 'mbti[]': [3, 1, 2] });
   });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
 import { clearPickers } from '../../src/platform/dateTimePicker';
@@ -10,8 +11,6 @@ export interface SandboxCall {
   server: string;
   method: string;
   path: string;
-  /** The query string as sent. */
-  rawQuery: string;
   query: Record<string, string>;
   /** The query string as it was sent, without the question mark. */
   search: string;
@@ -86,4 +85,14 @@ export function setupSandbox(): TestSandbox {
       return credential;
     },
   };
+}
+
+/** The SMS code the sandbox last sent to a number, once it has sent one. */
+export async function sentCode(sandbox: TestSandbox, mobile: string): Promise<string> {
+  let code = '';
+  await waitFor(async () => {
+    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
+    expect(code).toMatch(/^\d{6}$/);
+  });
+  return code;
 }

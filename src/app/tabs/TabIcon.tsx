@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CountBadge } from '../../components/CountBadge';
-import { IconFont } from '../../components/IconFont';
+import { IconFont, type GlyphName } from '../../components/IconFont';
 
 export const TAB_GLYPH_SIZE = 24;
 
@@ -9,7 +9,7 @@ export function UnreadBadge({ count }: { count: number }) {
 }
 
 export interface TabIconProps {
-  glyph: number;
+  glyph: GlyphName;
   color: string;
   /** The unread count, for the tab that carries the badge. */
   badge?: number;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pullList, scrollListToEnd } from '../../../tests/support/listScroll';
+import { pullList, reachListEnd } from '../../../tests/support/lists';
 import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
 import { NavigationActions, navigateTo } from '../../app/navigation';
@@ -67,12 +67,12 @@ describe('the category list', () => {
   it('pages 25 products as pages 1 to 3, keeping the tab, and asks for no page 4', async () => {
     const { app } = await openList();
     for (const page of [2, 3]) {
-      scrollListToEnd('category-list');
+      reachListEnd('category-list');
       await app.idle();
       await waitFor(async () => expect((await asked()).map((q) => q.currentPage)).toContain(String(page)));
     }
     await waitFor(() => expect(screen.getByText('没有更多数据')).toBeTruthy());
-    scrollListToEnd('category-list');
+    reachListEnd('category-list');
     await app.idle();
     expect(await asked()).toEqual(['1', '2', '3'].map((currentPage) => ({ currentPage, product_category: '1' })));
   });

@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../components/Touchable';
 import type { UploadFile } from '../../components/upload';
 import type { EvaluationFormState, StoreOrder } from '../../models/stores';
 import type { StarKey } from './Evaluate';
-import { OrderProductBlock } from './parts/OrderProductBlock';
 import { PhotoRow } from './parts/PhotoRow';
 import { StoreButton } from './parts/StoreButton';
 import { StoreColors, storeStyles } from './parts/storeTheme';
 import { TextArea } from './parts/TextArea';
 import { StarRating } from './StarRating';
+import { calcItemSize } from './storeFigures';
 
 export interface EvaluateViewProps {
   order: StoreOrder;
@@ -41,11 +41,21 @@ export function EvaluateView(props: EvaluateViewProps) {
   return (
     <View style={storeStyles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <OrderProductBlock order={props.order}>
-          <View style={styles.productStars}>
-            <Stars id="product" onStarPress={(stars) => props.onStars('product_stars', stars)} />
+        <View style={styles.product}>
+          <Image
+            source={{ uri: props.order.product_item_info?.image?.picture }}
+            style={[calcItemSize(props.order.product_item_info?.image), styles.picture]}
+          />
+          <View style={styles.productTexts}>
+            <Text style={storeStyles.bold} numberOfLines={2}>
+              {props.order.product_info?.name}
+            </Text>
+            <Text style={[storeStyles.note, styles.style]}>{props.order.product_item_info?.style}</Text>
+            <View style={styles.productStars}>
+              <Stars id="product" onStarPress={(stars) => props.onStars('product_stars', stars)} />
+            </View>
           </View>
-        </OrderProductBlock>
+        </View>
         <TextArea value={form.content} placeholder="请输入评价内容" onChangeText={props.onContent} />
         <PhotoRow photos={form.file} maxFiles={5} onChange={props.onPhotos} />
         <View style={styles.anonymous}>
@@ -79,6 +89,10 @@ export function EvaluateView(props: EvaluateViewProps) {
 }
 
 const styles = StyleSheet.create({
+  product: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  picture: { backgroundColor: StoreColors.band },
+  productTexts: { flex: 1, marginLeft: 10 },
+  style: { marginTop: 6 },
   productStars: { marginTop: 8 },
   anonymous: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pullList, scrollListToEnd } from '../../../tests/support/listScroll';
+import { pullList, reachListEnd } from '../../../tests/support/lists';
 import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
 
@@ -73,7 +73,7 @@ describe('the evaluation list', () => {
     expect(row(101).getByTestId('evaluation-picture')).toHaveStyle({ width: 200, height: 100 });
     // A picture without a width has no size to draw it at.
     expect(row(102).queryByTestId('evaluation-picture')).toBeNull();
-    scrollListToEnd('evaluation-list');
+    reachListEnd('evaluation-list');
     await waitFor(async () => expect(await asked()).toHaveLength(3));
     expect((await asked()).slice(1)).toEqual([
       { product: '1', currentPage: '1', has_image: '1' },
@@ -132,11 +132,11 @@ describe('the evaluation list', () => {
   it('pages all 25 as pages 1 to 3 with the filter of the opening', async () => {
     const { app } = await openList();
     for (const page of ['2', '3']) {
-      scrollListToEnd('evaluation-list');
+      reachListEnd('evaluation-list');
       await waitFor(async () => expect((await asked()).map((q) => q.currentPage)).toContain(page));
       await app.idle();
     }
-    scrollListToEnd('evaluation-list');
+    reachListEnd('evaluation-list');
     await app.idle();
     expect(await asked()).toEqual(['1', '2', '3'].map((currentPage) => ({ product: '1', currentPage, has_image: '' })));
   });

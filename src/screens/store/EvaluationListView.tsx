@@ -28,7 +28,7 @@ export interface EvaluationListViewProps {
   onLike: (row: ProductEvaluation) => void;
 }
 
-const LIKE = 0xe6b6;
+const LIKE = 'thumbUp';
 
 /** The date part of a "date time" text. */
 const dateOf = (time: string | undefined) => (time ?? '').split(' ')[0];

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pullList, scrollListToEnd } from '../../../tests/support/listScroll';
+import { pullList, reachListEnd } from '../../../tests/support/lists';
 import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
 
@@ -51,12 +51,12 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getByLabelText('已过期'));
     await app.idle();
     for (const page of ['2', '3']) {
-      scrollListToEnd('coupon-list');
+      reachListEnd('coupon-list');
       await waitFor(async () => expect((await asked()).map((q) => q.currentPage)).toContain(page));
       await app.idle();
     }
     await waitFor(() => expect(screen.getByText('没有更多数据')).toBeTruthy());
-    scrollListToEnd('coupon-list');
+    reachListEnd('coupon-list');
     await app.idle();
     expect((await asked()).slice(1)).toEqual(['1', '2', '3'].map((currentPage) => ({ currentPage, status: '3' })));
   });

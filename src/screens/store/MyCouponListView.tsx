@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RefreshListView } from '../../components/list/RefreshListView';
+import { TabBar } from '../../components/TabBar';
 import type { RefreshState } from '../../lists/refreshState';
 import type { StoreCoupon } from '../../models/stores';
 import { StoreImages } from './parts/storeImages';
 import { StoreColors, storeStyles } from './parts/storeTheme';
-import { TabStrip } from './parts/TabStrip';
 
 export interface MyCouponListViewProps {
   titles: string[];
@@ -45,7 +45,7 @@ export function MyCouponListView({ titles, activeTab, onTabPress, list }: MyCoup
   const { width } = useWindowDimensions();
   return (
     <View style={storeStyles.screen}>
-      <TabStrip titles={titles} active={activeTab} onTabPress={onTabPress} />
+      <TabBar tabs={titles} active={activeTab} onPress={onTabPress} />
       <RefreshListView
         testID="coupon-list"
         data={list.data}

@@ -27,7 +27,7 @@ export interface MyStoreViewProps {
   onAddresses: () => void;
 }
 
-const ARROW = 0xe622;
+const ARROW = 'chevronRight';
 
 function Row({ title, onPress }: { title: string; onPress: () => void }) {
   return (

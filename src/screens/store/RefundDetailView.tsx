@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TabBar } from '../../components/TabBar';
 import { Timeline } from '../../components/Timeline';
 import { Touchable } from '../../components/Touchable';
 import type { AfterSalesData, AfterSalesRecord, StoreOrder } from '../../models/stores';
-import { OrderProductBlock } from './parts/OrderProductBlock';
 import { StoreColors, storeStyles } from './parts/storeTheme';
-import { TabStrip } from './parts/TabStrip';
-import { casePictureSize } from './storeFigures';
+import { OrderSku } from './OrderSku';
+import { calcItemSize, casePictureSize } from './storeFigures';
 
 export interface CourierDialogProps {
   visible: boolean;
@@ -54,7 +54,9 @@ function Details({ order, data, hasCase, windowWidth, dialog }: RefundDetailView
   return (
     <ScrollView>
       <Text style={styles.number}>{`订单号：${order.no ?? ''}`}</Text>
-      <OrderProductBlock order={order} withPrice />
+      <View style={styles.sku}>
+        <OrderSku order={order} box={calcItemSize(order.product_item_info?.image)} />
+      </View>
       <View style={styles.case}>
         <Line label="售后需求：" text={data.status_text} />
         {hasProgress(progress) ? (
@@ -123,7 +125,7 @@ function CourierDialog(dialog: CourierDialogProps) {
 export function RefundDetailView(props: RefundDetailViewProps) {
   return (
     <View style={storeStyles.screen}>
-      <TabStrip titles={TABS} active={props.tab} onTabPress={props.onTab} />
+      <TabBar tabs={TABS} active={props.tab} onPress={props.onTab} />
       {props.tab === 0 ? (
         <Details {...props} />
       ) : (
@@ -143,6 +145,7 @@ export function RefundDetailView(props: RefundDetailViewProps) {
 
 const styles = StyleSheet.create({
   number: { ...storeStyles.note, backgroundColor: '#fff', padding: 10 },
+  sku: { backgroundColor: '#fff', paddingHorizontal: 10 },
   case: { marginTop: 10, backgroundColor: '#fff', padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   lineText: { flex: 1, fontSize: 14, color: StoreColors.text },

@@ -2,12 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OptionPicker, type Choice } from '../../components/Pickers';
 import type { UploadFile } from '../../components/upload';
 import type { StoreOrder } from '../../models/stores';
-import { OrderProductBlock } from './parts/OrderProductBlock';
 import { PhotoRow } from './parts/PhotoRow';
 import { StoreButton } from './parts/StoreButton';
 import { storeStyles } from './parts/storeTheme';
 import { TextArea } from './parts/TextArea';
+import { OrderSku } from './OrderSku';
 import type { RefundState } from './Refund';
+import { calcItemSize } from './storeFigures';
 
 export interface RefundViewProps {
   order: StoreOrder;
@@ -24,7 +25,9 @@ export function RefundView({ order, state, busy, onReason, onDescribe, onPhotos,
     <View style={storeStyles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.number}>{`订单号：${order.no ?? ''}`}</Text>
-        <OrderProductBlock order={order} withPrice />
+        <View style={styles.sku} testID="order-product">
+          <OrderSku order={order} box={calcItemSize(order.product_item_info?.image)} />
+        </View>
         <View style={styles.gap} />
         <OptionPicker
           title="退货原因"
@@ -42,6 +45,7 @@ export function RefundView({ order, state, busy, onReason, onDescribe, onPhotos,
 
 const styles = StyleSheet.create({
   number: { ...storeStyles.note, backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 10 },
+  sku: { backgroundColor: '#fff', paddingHorizontal: 10 },
   gap: { height: 10 },
   submit: { margin: 10 },
 });

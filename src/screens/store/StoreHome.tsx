@@ -41,7 +41,7 @@ export default function StoreHome() {
   const shoppingCount = useAppSelector((state) => state.stores.shoppingCount);
 
   useEffect(() => {
-    dispatch(actions.stores.fetchPoster({ position: 1 }));
+    dispatch(actions.stores.fetchPoster());
     dispatch(actions.stores.fetchProductCategory());
     dispatch(actions.stores.fetchActiveNewData({ activity_type: 1 }));
     dispatch(actions.stores.fetchActiveLimitData({ activity_type: 2 }));

@@ -1,3 +1,7 @@
-import type { AreaScreens } from '../screenTypes';
+import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const contentScreens: AreaScreens = {};
+export const contentScreens: AreaScreens = {
+  DesktopHome: lazyScreen(() => import('../../../screens/content/home/DesktopHome')),
+  HotNewsList: lazyScreen(() => import('../../../screens/content/news/HotNewsList')),
+  LinkDetail: lazyScreen(() => import('../../../screens/content/link/LinkDetail')),
+};

@@ -16,7 +16,12 @@ export const storeScreens: AreaScreens = {
   MyCouponList: lazyScreen(() => import('../../../screens/store/MyCouponList')),
   AddressManagerEdit: lazyScreen(() => import('../../../screens/store/AddressManagerEdit')),
   EvaluationList: lazyScreen(() => import('../../../screens/store/EvaluationList')),
+  OrderList: lazyScreen(() => import('../../../screens/store/OrderList')),
+  OrderDetail: lazyScreen(() => import('../../../screens/store/OrderDetail')),
+  Logistics: lazyScreen(() => import('../../../screens/store/Logistics')),
   Evaluate: lazyScreen(() => import('../../../screens/store/Evaluate')),
   Refund: lazyScreen(() => import('../../../screens/store/Refund')),
   RefundDetail: lazyScreen(() => import('../../../screens/store/RefundDetail')),
+  OrderHome: lazyScreen(() => import('../../../screens/store/OrderHome')),
+  AddOrder: lazyScreen(() => import('../../../screens/store/AddOrder')),
 };

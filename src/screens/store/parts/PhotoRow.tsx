@@ -27,7 +27,7 @@ export function PhotoRow({ photos, maxFiles, onChange }: PhotoRowProps) {
             accessibilityRole="button"
             accessibilityLabel={`删除${photo.fileName}`}
           >
-            <IconFont glyph={0xe606} size={10} color="#fff" />
+            <IconFont glyph="x" size={10} color="#fff" />
           </Touchable>
         </View>
       ))}

@@ -1,0 +1,53 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { passLoginGate } from '../../../app/loginGate';
+import { navigateTo } from '../../../app/navigation';
+import type { AppRouteParams } from '../../../app/routes/params';
+import { actions } from '../../../models';
+import type { Poster } from '../../../models/home';
+import { isWebAddress } from '../../../utils/webAddress';
+import { LinkDetailView } from './LinkDetailView';
+import { readLinkMessage } from './linkMessages';
+
+type Props = StackScreenProps<Pick<AppRouteParams, 'LinkDetail'>, 'LinkDetail'>;
+
+/**
+ * A link page: the address it is opened with, or the page of the poster it is opened with. The page
+ * may ask to buy a product, which opens the order form once the member is logged in.
+ */
+export default function LinkDetail({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { url, id } = route.params ?? {};
+  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const [address, setAddress] = useState(url ?? '');
+
+  useEffect(() => {
+    if (url) return;
+    dispatch(
+      actions.home.fetchPosterDetail(
+        { id: id ?? '' },
+        { callback: (rows: Poster[]) => setAddress(String(rows[0]?.content_id ?? '')) },
+      ),
+    );
+  }, [dispatch, url, id]);
+
+  // Any well-formed message asks for a login first; then a buy order opens the order form.
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = readLinkMessage(text);
+      if (message.kind === 'ignore') {
+        console.log('link page message ignored', message.reason, text);
+        return;
+      }
+      const { order } = message;
+      passLoginGate(dispatch, loggedIn, () => {
+        if (order) dispatch(navigateTo('AddOrder', order));
+      });
+    },
+    [dispatch, loggedIn],
+  );
+
+  // Only a web address is loaded: any other scheme could run in the app's web view.
+  return <LinkDetailView address={isWebAddress(address) ? address.trim() : null} onMessage={onMessage} />;
+}

@@ -1,0 +1,20 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+let height = 0;
+
+/**
+ * Brings the end of a list into reach: its content, laid out afresh and shorter than the list, ends
+ * in view, which a list reports once for each content height.
+ */
+export function reachListEnd(testID: string): void {
+  const list = screen.getByTestId(testID);
+  height += 1;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, 100 + (height % 400));
+}
+
+/** Pulls the list on screen down far enough to refresh it. */
+export function pullList(): void {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
