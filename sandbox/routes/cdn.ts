@@ -53,9 +53,9 @@ function sizedPng(width: number, height: number): Buffer {
 const MAX_SIDE = 2000;
 const drawn = new Map<string, Buffer>();
 
-/** A picture whose name ends in "-WxH.png" is drawn at that size; any other address gets the pixel. */
+/** A picture whose name ends in "-WxH.png" or "/WxH.png" is drawn at that size; any other address gets the pixel. */
 function pictureFor(path: string): Buffer {
-  const size = /-(\d+)x(\d+)\.png$/.exec(path);
+  const size = /[-/](\d+)x(\d+)\.png$/.exec(path);
   if (!size) return PLACEHOLDER;
   const [width, height] = [Number(size[1]), Number(size[2])];
   if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return PLACEHOLDER;
@@ -68,6 +68,13 @@ function pictureFor(path: string): Buffer {
   return png;
 }
 
+/** Pictures under "/late/" come this much later, as a slow picture does on a phone's network. */
+const LATE_MS = 1500;
+
 export function registerCdnRoutes({ on }: RouteContext): void {
-  on('cdn').get('/*', (req, reply) => reply.type('image/png').send(pictureFor(req.url.split('?', 1)[0])));
+  on('cdn').get('/*', async (req, reply) => {
+    const path = req.url.split('?', 1)[0];
+    if (path.includes('/late/')) await new Promise((done) => setTimeout(done, LATE_MS));
+    return reply.type('image/png').send(pictureFor(path));
+  });
 }

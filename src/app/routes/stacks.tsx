@@ -55,6 +55,7 @@ export const HomeStackNavigator = stackNavigator('Home', STACKS.Home);
 export const ExamPaperStackNavigator = stackNavigator('ExamPaper', STACKS.ExamPaper);
 export const DiscoverStackNavigator = stackNavigator('Discover', STACKS.Discover);
 export const MineStackNavigator = stackNavigator('Mine', STACKS.Mine);
+export const CircleStackNavigator = stackNavigator('Circle', STACKS.Circle);
 /**
  * Built with the tab stacks and placed in no navigator. Were it placed in a tab, the tab bar's rule
  * for every stack (shown on the first screen only) would hold for it too.
