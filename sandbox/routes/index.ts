@@ -8,6 +8,7 @@ import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
+import { registerPaperRoutes } from './papers';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
@@ -34,6 +35,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerQaRoutes,
   registerStoreRoutes,
   registerContentRoutes,
+  registerPaperRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

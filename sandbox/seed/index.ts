@@ -18,7 +18,7 @@ import {
 } from './messages';
 import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
 import { options } from './options';
-import { papers } from './papers';
+import { awaitingPapers, paperCollections, paperReplies, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
@@ -74,6 +74,15 @@ export const seed = {
   specialReports,
   specialExams,
   papers,
+  awaitingPapers,
+  paperCollections,
+  paperReplies,
+  /** Paper ids, one entry per like. */
+  paperLikes: [] as number[],
+  /** Courses members unlocked with points. */
+  pointUnlocks: [] as { member_id: number; course_id: number }[],
+  /** The material members sent. */
+  paperUploads: [] as { member_id: number; course_id: number; type: string; again_upload: string; files: string[] }[],
   profiles,
   areas,
   schools,
