@@ -5,5 +5,6 @@ export const contentScreens: AreaScreens = {
   HotNewsList: lazyScreen(() => import('../../../screens/content/news/HotNewsList')),
   LinkDetail: lazyScreen(() => import('../../../screens/content/link/LinkDetail')),
   ShiTiKuHome: lazyScreen(() => import('../../../screens/content/papers/ShiTiKuHome')),
+  TaoJuanDetail: lazyScreen(() => import('../../../screens/content/papers/detail/TaoJuanDetail')),
   TaoJuanList: lazyScreen(() => import('../../../screens/content/papers/TaoJuanList')),
 };
