@@ -187,15 +187,9 @@ describe('the header and the message button', () => {
     ]);
   });
 
-  it('the message button shows the unread count and opens the private messages', async () => {
+  it('the message button shows the unread count the paper’s load fetched, and opens the private messages', async () => {
     await openPaper(1, 1);
-    const unread = (await sandbox.control<{ status: boolean; data: { unread_count: number } }>(
-      'GET',
-      '/__sandbox/health',
-    ))
-      ? screen.queryByTestId('unread-badge')
-      : null;
-    expect(unread === null || within(unread).queryByText(/^\d+$/) !== null).toBe(true);
+    expect(within(screen.getByTestId('unread-badge')).getByText(String(await unreadOf(1)))).toBeTruthy();
     press('message-button');
     expect(await screen.findByText('screen:PrivateMessageList null')).toBeTruthy();
   });
