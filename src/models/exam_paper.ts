@@ -133,7 +133,10 @@ const collectionsList = pagedList(
 );
 
 /** An option list is kept only when the answer is a list; anything else leaves the one held. */
-function optionList(key: 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData', ask: (payload: Yielded) => Promise<Yielded>): Effect {
+function optionList(
+  key: 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData',
+  ask: (payload: Yielded) => Promise<Yielded>,
+): Effect {
   return function* (action, { call, put }) {
     const answer = yield call(ask, action.payload);
     if (Array.isArray(answer)) yield put({ type: 'queryList', payload: { [key]: answer } });

@@ -5,6 +5,7 @@ export const contentScreens: AreaScreens = {
   HotNewsList: lazyScreen(() => import('../../../screens/content/news/HotNewsList')),
   LinkDetail: lazyScreen(() => import('../../../screens/content/link/LinkDetail')),
   ShiTiKuHome: lazyScreen(() => import('../../../screens/content/papers/ShiTiKuHome')),
+  TaoJuanBrowse: lazyScreen(() => import('../../../screens/content/papers/browse/TaoJuanBrowse')),
   TaoJuanDetail: lazyScreen(() => import('../../../screens/content/papers/detail/TaoJuanDetail')),
   TaoJuanList: lazyScreen(() => import('../../../screens/content/papers/TaoJuanList')),
 };
