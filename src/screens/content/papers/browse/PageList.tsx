@@ -44,6 +44,8 @@ export interface PageListProps {
   header?: ReactElement | null;
   /** A press on a page; none for members without VIP. */
   onPress?: (index: number) => void;
+  /** The list's tab is shown: a list behind the other tab draws no pictures. */
+  active: boolean;
   testID?: string;
 }
 
@@ -55,7 +57,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
  * The pages of one side. Row heights come from the pages' sizes, so the list keeps its length and
  * positions; a picture is fetched (through the image cache) and drawn only while its row is in view.
  */
-export function PageList({ pages, header, onPress, testID }: PageListProps) {
+export function PageList({ pages, header, onPress, active, testID }: PageListProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [shown, setShown] = useState<Record<string, boolean>>({});
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
@@ -70,12 +72,13 @@ export function PageList({ pages, header, onPress, testID }: PageListProps) {
     <FlatList
       data={pages}
       keyExtractor={keyOf}
+      extraData={active}
       renderItem={({ item, index }) => (
         <PageImageRow
           page={item}
           index={index}
           windowWidth={windowWidth}
-          shown={!!shown[String(index)]}
+          shown={active && !!shown[String(index)]}
           onPress={onPress}
         />
       )}

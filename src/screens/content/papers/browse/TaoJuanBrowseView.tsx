@@ -82,6 +82,7 @@ function Side(props: TaoJuanBrowseViewProps & { side: 0 | 1 }) {
       pages={pages}
       header={header}
       onPress={isVip ? (index) => props.onPage(side, index) : undefined}
+      active={props.tabIndex === side}
       testID={side === 0 ? 'subject-pages' : 'answer-pages'}
     />
   );
