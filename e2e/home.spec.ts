@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 interface Call {
   query: Record<string, string>;
@@ -12,24 +13,6 @@ const feedPages = async (sandbox: SandboxControl) =>
   (await calls(sandbox, '/member/news/')).filter((c) => c.query.is_recommend === '1').map((c) => c.query.currentPage);
 
 const rows = (list: Locator) => list.locator('[data-testid^="news-row-"]');
-
-/**
- * Scrolls a list with the mouse wheel until `done` holds, a notch at a time as a member would. At
- * the end of what is drawn it pauses until the page is idle: the list draws the rows it has received
- * in idle time, which a wheel turning on and on would never leave it.
- */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  await list.hover();
-  const offset = () => list.evaluate((element) => element.scrollTop);
-  for (let notch = 0; notch < 40 && !(await done()); notch += 1) {
-    const before = await offset();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    if ((await offset()) === before) {
-      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 3000 })));
-    }
-  }
-}
 
 /** Drags down from near the top of `target` by 200 px with the mouse. */
 async function pullDown(page: Page, target: Locator) {
@@ -113,8 +96,9 @@ test('the pop-up poster closes; a link-page poster asks for a login to buy, then
   await page.getByTestId('carousel-poster-4').click();
 
   await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  // The poster's page is an offer of the sales server, whose button posts the buy order.
   const linkPage = page.frameLocator('[data-testid="link-page"] iframe');
-  await linkPage.getByRole('button', { name: '购买' }).click();
+  await linkPage.getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByText('请先登录！')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible({ timeout: 5000 });
 
@@ -124,8 +108,8 @@ test('the pop-up poster closes; a link-page poster asks for a login to buy, then
   await expect(page.getByTestId('screen-MinePage').getByText('张同学')).toBeVisible();
 
   await page.getByTestId('tab-Home').click();
-  await linkPage.getByRole('button', { name: '购买' }).click();
-  await expect(page.getByTestId('screen-AddOrder')).toBeVisible();
+  await linkPage.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByTestId('order-product').filter({ visible: true })).toHaveText('志愿填报一对一指导');
 });
 
 test('a member’s notices pop up one by one; "去看看" marks each read and opens its target', async ({
@@ -141,6 +125,10 @@ test('a member’s notices pop up one by one; "去看看" marks each read and op
   await expect(dialog.getByText('寒假VIP特惠')).toBeVisible();
   await dialog.getByRole('button', { name: '去看看' }).click();
   await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  // This page posts plain text, which the app ignores: the page stays.
+  await page.frameLocator('[data-testid="link-page"] iframe').getByRole('button', { name: '购买' }).click();
+  await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  await expect(page.getByText('请先登录！')).toHaveCount(0);
   await expect
     .poll(async () => (await calls(sandbox, '/member/poster/popup_win_read/')).map((c) => c.query.id))
     .toEqual(['32', '31']);

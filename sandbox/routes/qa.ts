@@ -233,9 +233,10 @@ function expertRows(store: Store, req: FastifyRequest, questions: QuestionRecord
   });
 }
 
-function byStatus(store: Store, status: string | undefined) {
+/** An expert's inbox by status: 3 waiting for his answer, 4 answered by him, anything else all. */
+function byStatus(store: Store, expert: Member, status: string | undefined) {
   return (q: QuestionRecord) => {
-    const answered = answersOf(store, q.id).length > 0;
+    const answered = answersOf(store, q.id).some((a) => a.member_id === expert.id);
     return status === '3' ? !answered : status === '4' ? answered : true;
   };
 }
@@ -474,8 +475,10 @@ export function registerQaRoutes({ on, store, auth }: RouteContext): void {
       const member = auth.requireMember(req);
       const query = queryOf(req);
       const own = store.db.experts.find((e) => e.member_id === member.id);
-      if (!own) throw fail(400, '您还不是学霸');
-      const rows = store.db.questions.filter((q) => q.expert_id === own.id).filter(byStatus(store, query.status));
+      if (!member.is_expert || !own) throw fail(400, '您还不是学霸');
+      const rows = store.db.questions
+        .filter((q) => q.expert_id === own.id)
+        .filter(byStatus(store, member, query.status));
       return ok(paged(expertRows(store, req, rows), query));
     });
 }

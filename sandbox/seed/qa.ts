@@ -148,6 +148,29 @@ export const experts: ExpertRecord[] = [
     category: 5,
     intro: '北大在读，志愿填报顾问。',
   },
+  // Mathematics has eleven experts (two pages), physics three.
+  ...['王老师', '赵老师', '孙老师', '钱老师', '吴老师', '郑老师', '冯老师', '褚老师', '卫老师', '蒋老师'].map(
+    (name, i): ExpertRecord => ({
+      id: 4 + i,
+      member_id: null,
+      name,
+      face: i % 2 === 0 ? `/cdn/qa/expert-math-${i + 1}.png` : '',
+      gender: i % 3 === 0 ? 1 : 2,
+      price: 3 + i,
+      category: 1,
+      intro: `高三数学备课组教师，专攻${['函数', '数列', '几何', '概率'][i % 4]}。`,
+    }),
+  ),
+  ...['韩老师', '杨老师'].map((name, i): ExpertRecord => ({
+    id: 14 + i,
+    member_id: null,
+    name,
+    face: '',
+    gender: 2,
+    price: 2 + i,
+    category: 2,
+    intro: '高考物理阅卷组成员。',
+  })),
 ];
 
 const member = (id: 1 | 2 | 3): Asker =>
@@ -210,10 +233,37 @@ function question(id: number, fields: Partial<QuestionRecord> & { asker: Asker }
   };
 }
 
+/** The ids from `first` to `last`, both included. */
+const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+function toExpert(id: number, expertId: number, asker: Asker, fields: Partial<QuestionRecord> = {}): QuestionRecord {
+  const price = experts.find((e) => e.id === expertId)?.price ?? 0;
+  return question(id, { asker, category: 2, type_id: null, expert_id: expertId, amount: price, ...fields });
+}
+
+const PHYSICS = [
+  '带电粒子在复合场中的运动轨迹怎么画？',
+  '动量守恒和能量守恒什么时候一起用？',
+  '电磁感应的双杆模型怎么分析受力？',
+  '平抛运动分解后时间怎么求？',
+  '楞次定律判断感应电流方向总出错怎么办？',
+];
+
+const WISHES = [
+  '600分左右，理科，想学计算机，有哪些学校可以冲？',
+  '平行志愿的顺序应该怎么排？',
+  '新高考选科组合对专业有什么限制？',
+  '强基计划和综合评价哪个更适合我？',
+  '调剂到不喜欢的专业还能转吗？',
+];
+
 const PAPER_ONE = { relate_id: 1, relate_title: '2027届河南省郑州市高三第一次质量预测' };
 const PAPER_TWO = { relate_id: 2, relate_title: '2027届湖北省武汉市高三元月调考' };
 
-/** Questions 1 to 25 are the open list (categories 1 and 2), newest first; 101 on are newspaper help. */
+/**
+ * Questions 1 to 57 are the open list (categories 1 and 2), newest first: 1 to 25 the latest, then the
+ * first member's own, then those put to experts; 101 on are newspaper help.
+ */
 export const questions: QuestionRecord[] = [
   question(1, {
     asker: member(3),
@@ -246,11 +296,29 @@ export const questions: QuestionRecord[] = [
   question(18, { asker: outsider(2018, '韩同学'), ...PAPER_TWO }),
   question(19, { asker: outsider(2019, '杨同学', 1) }),
   question(20, { asker: outsider(2020, '朱同学'), category: 2, type_id: null, expert_id: 1, amount: 10 }),
-  question(21, { asker: outsider(2021, '秦同学') }),
+  question(21, { asker: outsider(2021, '秦同学'), is_reward: true }),
   question(22, { asker: outsider(2022, '尤同学', 1) }),
   question(23, { asker: outsider(2023, '许同学') }),
   question(24, { asker: outsider(2024, '何同学') }),
   question(25, { asker: outsider(2025, '吕同学', 1), pictures: asked(picture('q25.png', 360, 640)) }),
+  // The first member's own questions: eleven with 3, 8 and 102.
+  ...range(26, 33).map((id) => question(id, { asker: member(1), type_id: 1 + (id % 4) })),
+  // Answered questions to 周老师 (eleven with 12) and to 陈学长 (exactly ten).
+  ...range(34, 43).map((id) =>
+    toExpert(id, 2, outsider(2000 + id, `第${id}位同学`), { content: `${PHYSICS[id % PHYSICS.length]}（第${id}问）` }),
+  ),
+  ...range(44, 53).map((id) =>
+    toExpert(id, 3, outsider(2000 + id, `第${id}位同学`, 1), { content: `${WISHES[id % WISHES.length]}（第${id}问）` }),
+  ),
+  // 李老师's inbox besides 5 and 20: two waiting questions to him, and two open questions that
+  // invited him, one waiting and one he answered.
+  toExpert(54, 1, outsider(2054, '何家长', 1), { content: '孩子函数题总丢分，第一轮复习该从哪里抓起？' }),
+  toExpert(55, 1, member(3), {
+    content: '数列放缩的题目有没有固定套路？',
+    pictures: asked(picture('q55.png', 640, 480)),
+  }),
+  question(56, { asker: outsider(2056, '柏同学'), expert_id: 1, content: '向量与三角结合的最值题怎么入手？' }),
+  question(57, { asker: outsider(2057, '水同学', 1), expert_id: 1, content: '概率分布列的期望总算错，怎么检查？' }),
   question(101, {
     asker: outsider(2101, '施同学'),
     category: 3,
@@ -334,11 +402,28 @@ export const qaAnswers: AnswerRecord[] = [
   ...answers(10, 1, 63, () => ({ member_id: 1, name: '张同学', face: '', gender: 2 })),
   ...answers(16, 1, 64, () => ({ member_id: 1, name: '张同学', face: '', gender: 2, reward: 4 })),
   ...answers(101, 1, 65),
+  // The first member's latest answers, ten in all with 10 and 16; the one on 21 was rewarded.
+  ...[11, 13, 15, 17, 19, 21, 23, 24].flatMap((askId, i) =>
+    answers(askId, 1, 70 + i, () => ({
+      member_id: 1,
+      name: '张同学',
+      face: '',
+      gender: 2,
+      reward: askId === 21 ? 3 : 0,
+    })),
+  ),
+  // The experts' answers to the questions put to them.
+  ...range(34, 43).flatMap((askId) =>
+    answers(askId, 1, askId + 46, () => ({ name: '周老师', face: '/cdn/qa/expert-zhou.png', gender: 2 })),
+  ),
+  ...range(44, 53).flatMap((askId) => answers(askId, 1, askId + 46, () => ({ name: '陈学长', gender: 2 }))),
+  ...answers(57, 1, 100, () => ({ member_id: 2, name: '李老师', face: '', gender: 1 })),
 ];
 
 export const laterAnswers: LaterRecord[] = [
   { id: 9001, member_id: 1, ask_id: 9 },
   { id: 9002, member_id: 1, ask_id: 14 },
+  { id: 9003, member_id: 1, ask_id: 22 },
 ];
 
 export const peeks: PeekRecord[] = [];

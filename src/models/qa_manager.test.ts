@@ -28,7 +28,7 @@ function newStore() {
 const openList = (currentPage: number, is_answer = false) => ({ currentPage, is_answer, category: '1,2' });
 
 describe('the open question list', () => {
-  it('pages 25 questions as 1, 2 and 3 and asks for no page 4', async () => {
+  it('pages 57 questions as 1 to 6 and asks for no page 7', async () => {
     const { qa, run } = newStore();
     const states: number[] = [];
     let page = 0;
@@ -38,10 +38,17 @@ describe('the open question list', () => {
       states.push(qa().questionRState);
     } while (10 * page < qa().questionTotal);
 
-    expect(states).toEqual([REFRESH_STATE.Idle, REFRESH_STATE.Idle, REFRESH_STATE.NoMoreData]);
-    expect(qa().questionData.map((q) => q.id)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(states).toEqual([...Array(5).fill(REFRESH_STATE.Idle), REFRESH_STATE.NoMoreData]);
+    expect(qa().questionData.map((q) => q.id)).toEqual(Array.from({ length: 57 }, (_, i) => i + 1));
     expect(qa().loading).toBe(false);
-    expect((await sandbox.calls('/member/ask/')).map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
+    expect((await sandbox.calls('/member/ask/')).map((c) => c.query.currentPage)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 
   it('asks for page 2 of the answered questions with the query in key order', async () => {
@@ -76,7 +83,7 @@ describe('lists keep their own paging', () => {
     await run(actions.qa_manager.fetchQuestion(openList(1)));
     await run(actions.qa_manager.fetchQuestion(openList(2)));
     await run(actions.qa_manager.fetchAskAnswer({ ask_id: 1, currentPage: 1 }));
-    expect(qa()).toMatchObject({ questionPage: 2, questionTotal: 25, askAnswerPage: 1, askAnswerTotal: 11 });
+    expect(qa()).toMatchObject({ questionPage: 2, questionTotal: 57, askAnswerPage: 1, askAnswerTotal: 11 });
   });
 
   it('the question detail writes no paging pair', async () => {
@@ -125,6 +132,75 @@ describe('expert categories', () => {
     await run(actions.qa_manager.fetchExpertCategory(undefined, { callback }));
     expect(callback).not.toHaveBeenCalled();
     expect(qa()).toMatchObject({ expertCategoryData: [], loading2: false });
+  });
+});
+
+describe('the experts', () => {
+  it.each([
+    ['all experts', {}, 15],
+    ['a category of eleven', { category: 1 }, 11],
+    ['a category of three', { category: 2 }, 3],
+  ])('%s: the list and its own total', async (_case, category, total) => {
+    const { qa, run } = newStore();
+    await run(actions.qa_manager.fetchExpert({ ...category, currentPage: 1 }));
+    expect(qa()).toMatchObject({ expertTotal: total, expertPage: 1 });
+    expect(qa().expertData).toHaveLength(Math.min(total, 10));
+  });
+
+  it('the two answered lists keep their own pairs, and the general lists leave them alone', async () => {
+    const { qa, run } = newStore();
+    await run(actions.qa_manager.fetchExpertQuestion({ expert: 2, currentPage: 1, status: 4 }));
+    await run(actions.qa_manager.fetchExpertQuestionList({ category: 5, currentPage: 1 }));
+    await run(actions.qa_manager.fetchExpert({ currentPage: 2 }));
+    expect(qa()).toMatchObject({
+      expertQuestionTotal: 11,
+      expertQuestionListTotal: 10,
+      expertTotal: 15,
+      expertPage: 2,
+    });
+    expect(qa().expertQuestionListData.every((row) => row.expert.name === '陈学长')).toBe(true);
+  });
+});
+
+describe('the expert’s inbox', () => {
+  const inbox = async (status: '' | 3 | 4) => {
+    const { qa, run } = newStore();
+    await run(actions.qa_manager.fetchExpertAnswer({ currentPage: 1, activeTab: 0, status }));
+    return qa();
+  };
+
+  it('a member who is no expert is refused by the server, and the list shows the failure', async () => {
+    await sandbox.signIn(1);
+    const state = await inbox('');
+    expect(state).toMatchObject({ expertAnswerRState: REFRESH_STATE.Failure, expertAnswerData: [], loading: false });
+    const [call] = await sandbox.calls('/member/ask/expert/question/');
+    expect(call.search).toBe('currentPage=1&activeTab=0&status=');
+  });
+
+  it('a question asked of the expert waits in his inbox, and moves to the answered once he answers', async () => {
+    await sandbox.signIn(1);
+    const asker = newStore();
+    const ask: AskForm = {
+      category_id: 2,
+      expert: 1,
+      question: '导数压轴题的第二问怎么分类讨论？',
+      anonymous: false,
+      paymentMethod: 1,
+      money: 10,
+      file: [],
+    };
+    await asker.run(actions.qa_manager.questionSave(ask));
+    await sandbox.signIn(2);
+    const waiting = (await inbox(3)).expertAnswerData.map((row) => row.ask.content);
+    expect(waiting).toContain(ask.question);
+    const asked = (await inbox(3)).expertAnswerData.find((row) => row.ask.content === ask.question)!;
+
+    const expert = newStore();
+    await expert.run(
+      actions.qa_manager.submitAnswer({ ask_id: asked.ask.id, content: '先看定义域', is_anonymous: false, file: [] }),
+    );
+    expect((await inbox(3)).expertAnswerData.map((row) => row.ask.id)).not.toContain(asked.ask.id);
+    expect((await inbox(4)).expertAnswerData.map((row) => row.ask.id)).toContain(asked.ask.id);
   });
 });
 

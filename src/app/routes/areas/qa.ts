@@ -6,4 +6,8 @@ export const qaScreens: AreaScreens = {
   SearchQA: lazyScreen(() => import('../../../screens/qa/SearchQA')),
   AskQuestion: lazyScreen(() => import('../../../screens/qa/AskQuestion')),
   QuestionDetail: lazyScreen(() => import('../../../screens/qa/QuestionDetail')),
+  MyAanwer: lazyScreen(() => import('../../../screens/qa/MyAanwer')),
+  ExpertHome: lazyScreen(() => import('../../../screens/qa/ExpertHome')),
+  ExpertQuestion: lazyScreen(() => import('../../../screens/qa/ExpertQuestion')),
+  ExpertAanwer: lazyScreen(() => import('../../../screens/qa/ExpertAanwer')),
 };

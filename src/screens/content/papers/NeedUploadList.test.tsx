@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
@@ -34,7 +34,7 @@ describe('the papers awaiting material', () => {
   it('reaching the end loads pages 2 and 3 of 45, then nothing more', async () => {
     const { app, store } = await openList();
     for (let reached = 0; reached < 4; reached += 1) {
-      scrollToEnd(screen.getByTestId('need-upload-list'));
+      reachListEnd('need-upload-list');
       await act(() => app.idle());
     }
     expect((await asked()).map(([page]) => page)).toEqual(['1', '2', '3']);
@@ -44,7 +44,7 @@ describe('the papers awaiting material', () => {
 
   it('the drawer filters from page 1, also after paging; "重置" clears without loading or closing', async () => {
     const { app } = await openList();
-    scrollToEnd(screen.getByTestId('need-upload-list'));
+    reachListEnd('need-upload-list');
     await act(() => app.idle());
     fireEvent.press(screen.getByLabelText('筛选'));
     pick('地区', '17');

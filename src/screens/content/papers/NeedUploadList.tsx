@@ -43,7 +43,7 @@ export default function NeedUploadList({ navigation }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <Touchable onPress={() => setOpen(true)} accessibilityLabel="筛选" style={styles.headerButton}>
-          <IconFont glyph={0xe633} size={20} color="#333" />
+          <IconFont glyph="search" size={20} color="#333" />
         </Touchable>
       ),
     });

@@ -25,9 +25,9 @@ export default function UpdateToVIP({ route }: Props) {
     <View style={styles.screen} testID="screen-UpdateToVIP">
       <Text style={styles.title}>{title}</Text>
       <View style={styles.meta}>
-        <IconFont glyph={0xe6cc} size={12} color="#999" />
+        <IconFont glyph="clock" size={12} color="#999" />
         <Text style={styles.small}>{` ${create_time}`}</Text>
-        <IconFont glyph={0xe621} size={12} color="#999" style={styles.user} />
+        <IconFont glyph="user" size={12} color="#999" style={styles.user} />
         <Text style={styles.small}>{` ${user}`}</Text>
       </View>
       <Text style={styles.heading}>*查看须知：</Text>

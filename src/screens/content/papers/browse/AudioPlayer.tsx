@@ -70,17 +70,17 @@ export function AudioPlayer({ source }: { source: string }) {
   return (
     <View style={styles.bar} testID="audio-player">
       <Touchable onPress={() => jump(-JUMP)} accessibilityLabel="后退10秒" style={styles.control}>
-        <IconFont glyph={0xe7f3} size={18} />
+        <IconFont glyph="playerTrackPrev" size={18} />
       </Touchable>
       <Touchable onPress={toggle} accessibilityLabel={playing ? '暂停' : '播放'} style={styles.control}>
-        <IconFont glyph={playing ? 0xe62f : 0xe74f} size={18} />
+        <IconFont glyph={playing ? 'playerPause' : 'playerPlay'} size={18} />
       </Touchable>
       <Text style={styles.time} testID="audio-time">{`${played}/${total}`}</Text>
       <Touchable onPress={stop} accessibilityLabel="停止" style={styles.control}>
-        <IconFont glyph={0xe631} size={18} />
+        <IconFont glyph="playerStop" size={18} />
       </Touchable>
       <Touchable onPress={() => jump(JUMP)} accessibilityLabel="前进10秒" style={styles.control}>
-        <IconFont glyph={0xe7f4} size={18} />
+        <IconFont glyph="playerTrackNext" size={18} />
       </Touchable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
+import type { AppRouteParams } from '../../../../app/routes/params';
 import { renderScreen } from '../../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../../tests/support/sandbox';
 import { emitDeviceEvent } from '../../../../platform/deviceEvents';
@@ -13,7 +14,7 @@ const sandbox = setupSandbox();
 
 const ENGLISH = { id: 13, title: '2027届河南省郑州市高三第一次质量预测', course_text: '英语' };
 
-async function openCourse(params: object, member = 1, vip = false) {
+async function openCourse(params: AppRouteParams['TaoJuanBrowse'], member = 1, vip = false) {
   await sandbox.signIn(member, { is_vip: vip });
   const opened = renderScreen('TaoJuanBrowse', { params });
   await act(() => opened.app.idle());

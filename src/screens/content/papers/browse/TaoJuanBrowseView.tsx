@@ -39,7 +39,7 @@ function VipBanner({ onVip }: { onVip: () => void }) {
   return (
     <Touchable style={styles.banner} onPress={onVip} testID="vip-banner">
       <Text style={styles.bannerText}>温馨提示：升级VIP会员，可放大图片查看。</Text>
-      <IconFont glyph={0xe60e} size={16} color="#a0752c" />
+      <IconFont glyph="circleChevronRight" size={16} color="#a0752c" />
     </Touchable>
   );
 }
@@ -111,7 +111,7 @@ export function TaoJuanBrowseView(props: TaoJuanBrowseViewProps) {
   }
   const right = props.againUpload ? (
     <Touchable style={styles.hd} onPress={props.onHighDefinition} accessibilityRole="button">
-      <IconFont glyph={0xe6be} size={14} color="#03C762" />
+      <IconFont glyph="fileUploadAlt" size={14} color="#03C762" />
       <Text style={styles.hdText}> 我要上传高清版</Text>
     </Touchable>
   ) : null;
