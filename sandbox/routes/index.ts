@@ -2,6 +2,7 @@ import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
+import { registerCommentRoutes } from './comments';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
@@ -37,6 +38,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerStoreRoutes,
   registerSalesRoutes,
   registerContentRoutes,
+  registerCommentRoutes,
   registerPaperRoutes,
 ];
 

@@ -4,6 +4,7 @@ import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
+import { comments, type CommentReportRow } from './comments';
 import { members } from './members';
 import {
   autoReplies,
@@ -16,9 +17,9 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
-import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import { options } from './options';
-import { awaitingPapers, paperCollections, paperReplies, papers } from './papers';
+import { awaitingPapers, paperCollections, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
@@ -77,7 +78,6 @@ export const seed = {
   papers,
   awaitingPapers,
   paperCollections,
-  paperReplies,
   /** Paper ids, one entry per like. */
   paperLikes: [] as number[],
   /** Courses members unlocked with points. */
@@ -131,7 +131,8 @@ export const seed = {
   newsArticles,
   pinnedItems,
   newsCollections,
-  newsComments,
+  comments,
+  commentReports: [] as CommentReportRow[],
   posters,
   posterDetails,
   popupNotices,

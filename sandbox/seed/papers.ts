@@ -285,17 +285,3 @@ export const paperCollections: PaperCollection[] = [
   { id: 2, member_id: 1, exampaper: 5, collection_time: '2026-12-27 08:00' },
   { id: 3, member_id: 2, exampaper: 1, collection_time: '2026-12-22 12:30' },
 ];
-
-/** A comment on a paper. */
-export interface PaperReply {
-  id: number;
-  exampaper: number;
-  member_id: number;
-  content: string;
-  create_time: string;
-}
-
-export const paperReplies: PaperReply[] = [
-  { id: 1, exampaper: 1, member_id: 2, content: '英语听力的音频很清楚，谢谢小编！', create_time: '2026-12-21 10:00' },
-  { id: 2, exampaper: 1, member_id: 3, content: '数学答案什么时候更新？', create_time: '2026-12-21 12:40' },
-];
