@@ -2,6 +2,7 @@ import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
+import { registerCircleRoutes } from './circle';
 import { registerCommentRoutes } from './comments';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
@@ -37,6 +38,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerQaRoutes,
   registerStoreRoutes,
   registerSalesRoutes,
+  registerCircleRoutes,
   registerContentRoutes,
   registerCommentRoutes,
   registerPaperRoutes,

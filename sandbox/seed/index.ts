@@ -1,5 +1,16 @@
 import { areas, memberDict, schools } from './areas';
 import { memos } from './calendar';
+import {
+  circleCategories,
+  circleComments,
+  circleFollows,
+  circlePosters,
+  circlePosts,
+  circleProfiles,
+  circleReportReasons,
+  circleTopics,
+  circleVisits,
+} from './circle';
 import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
@@ -128,6 +139,15 @@ export const seed = {
   salesOrders,
   salesCouponKinds,
   salesCoupons,
+  circleProfiles,
+  circleCategories,
+  circleReportReasons,
+  circleTopics,
+  circlePosters,
+  circlePosts,
+  circleComments,
+  circleFollows,
+  circleVisits,
   newsArticles,
   pinnedItems,
   newsCollections,
