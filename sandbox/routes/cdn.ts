@@ -72,9 +72,10 @@ function pictureFor(path: string): Buffer {
 const LATE_MS = 1500;
 
 export function registerCdnRoutes({ on }: RouteContext): void {
+  // Pictures never change under their address: a client may keep them, as it would a real CDN's.
   on('cdn').get('/*', async (req, reply) => {
     const path = req.url.split('?', 1)[0];
     if (path.includes('/late/')) await new Promise((done) => setTimeout(done, LATE_MS));
-    return reply.type('image/png').send(pictureFor(path));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(pictureFor(path));
   });
 }

@@ -10,6 +10,7 @@ import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
+import { registerPaperRoutes } from './papers';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerSalesRoutes } from './sales';
@@ -40,6 +41,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerCircleRoutes,
   registerContentRoutes,
   registerCommentRoutes,
+  registerPaperRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

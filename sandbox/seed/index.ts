@@ -30,7 +30,7 @@ import {
 } from './messages';
 import { newsArticles, newsCollections, pinnedItems } from './news';
 import { options } from './options';
-import { papers } from './papers';
+import { awaitingPapers, paperCollections, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
@@ -87,6 +87,14 @@ export const seed = {
   specialReports,
   specialExams,
   papers,
+  awaitingPapers,
+  paperCollections,
+  /** Paper ids, one entry per like. */
+  paperLikes: [] as number[],
+  /** Courses members unlocked with points. */
+  pointUnlocks: [] as { member_id: number; course_id: number }[],
+  /** The material members sent. */
+  paperUploads: [] as { member_id: number; course_id: number; type: string; again_upload: string; files: string[] }[],
   profiles,
   areas,
   schools,

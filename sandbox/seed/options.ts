@@ -11,7 +11,12 @@ export const options: Record<string, OptionEntry[]> = {
   1: entries('语文', '数学', '英语', '物理', '化学', '生物', '政治', '历史', '地理'),
   3: entries('高考资讯', '志愿填报', '学习方法', '政策解读'),
   6: entries('高中生报', '学习周报', '英语辅导报'),
-  9: entries('高一', '高二', '高三'),
+  // Grades keep the ids the server gives them: 高三 is 19.
+  9: [
+    { id: 17, name: '高一' },
+    { id: 18, name: '高二' },
+    { id: 19, name: '高三' },
+  ],
   11: entries('垃圾广告', '色情低俗', '人身攻击', '内容不实', '其他'),
   13: entries('图片模糊', '页面缺失', '内容错误', '其他问题'),
   14: entries('2024-2025学年', '2025-2026学年', '2026-2027学年'),

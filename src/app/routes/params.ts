@@ -44,7 +44,8 @@ export interface AppRouteParams {
   NewsExamDetail: { id: Id };
   LinkDetail: { id?: Id; url?: string };
   TaoJuanDetail: { id: Id };
-  TaoJuanBrowse: Open;
+  /** A course's pages: `id` the course, `initTabIndex` 0 questions or 1 answers. */
+  TaoJuanBrowse: { id: Id; title?: string; course_text?: string; initTabIndex?: number };
   NewsPaperHome: { searchKey?: string } | undefined;
   HotNewsPaperList: Open;
   NewsPaperList: { title?: string; [key: string]: unknown };
@@ -62,8 +63,10 @@ export interface AppRouteParams {
   QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
-  NeedUploadList: Open;
-  UpdateToVIP: Open;
+  /** Opened by a pinned home item, which passes its (empty) id. */
+  NeedUploadList: { id?: Id } | undefined;
+  /** The paper whose course only VIP members may view. */
+  UpdateToVIP: { title?: string; create_time?: string; user?: string };
   SearchQA: Open;
   PrivateMessageList: None;
   DiscoverHome: undefined;
@@ -108,6 +111,10 @@ export interface AppRouteParams {
   /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
   AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
   OrderHome: undefined;
+  /** A pinned row of the home feed opens it with its own `{id}`, which the mall home does not read. */
+  StoreHome: { id?: Id | '' } | undefined;
+  /** The category pressed on the mall home and the position of its tab ("推荐" is 0). */
+  CategoryList: { category_id: StoreId; activeTab: number };
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -130,6 +137,8 @@ export interface AppRouteParams {
     applause_rate: number;
     total: number;
   };
+  MyStore: None;
+  MyCouponList: None;
   TargetAchievementHome: None;
   TargetList: None;
   /** The target to edit, or none (an empty text) for a new one. */

@@ -9,4 +9,10 @@ export const contentScreens: AreaScreens = {
   DesktopHome: lazyScreen(() => import('../../../screens/content/home/DesktopHome')),
   HotNewsList: lazyScreen(() => import('../../../screens/content/news/HotNewsList')),
   LinkDetail: lazyScreen(() => import('../../../screens/content/link/LinkDetail')),
+  NeedUploadList: lazyScreen(() => import('../../../screens/content/papers/NeedUploadList')),
+  ShiTiKuHome: lazyScreen(() => import('../../../screens/content/papers/ShiTiKuHome')),
+  TaoJuanBrowse: lazyScreen(() => import('../../../screens/content/papers/browse/TaoJuanBrowse')),
+  TaoJuanDetail: lazyScreen(() => import('../../../screens/content/papers/detail/TaoJuanDetail')),
+  TaoJuanList: lazyScreen(() => import('../../../screens/content/papers/TaoJuanList')),
+  UpdateToVIP: lazyScreen(() => import('../../../screens/content/papers/UpdateToVIP')),
 };
