@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { createAppStore } from '../src/app/AppStore';
 import { navigateTo, navigationRef, NavigationActions } from '../src/app/navigation';
 import { Router } from '../src/app/Router';
+import { lazyScreen } from '../src/app/routes/screenTypes';
+import { ErrorBoundary } from '../src/components/failure/ErrorBoundary';
 import { setupSandbox } from './support/sandbox';
 
 setupSandbox();
@@ -34,6 +38,31 @@ describe('a screen that loads on first use', () => {
     expect(screen.getByText('清除缓存')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     await app.idle();
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  it('shows the screen’s failure view, and “重新加载” loads it again', async () => {
+    // The failure is reported as it should be; the report has no place in the test output.
+    const quiet = (['error', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk load failed'))
+      .mockResolvedValue({ default: () => <Text>已加载</Text> });
+    const Lazy = lazyScreen(load);
+    render(
+      <ErrorBoundary where="test">
+        <Lazy {...({} as ComponentProps<typeof Lazy>)} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('已加载')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.forEach((spy) => spy.mockRestore());
   });
 });
 

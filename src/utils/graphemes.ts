@@ -1,4 +1,4 @@
-import Graphemer from 'graphemer';
+import { graphemerSplit } from './graphemerSplit';
 
 type Splitter = (text: string) => string[];
 
@@ -18,13 +18,7 @@ export function segmenterSplitter(): Splitter | undefined {
   return (text) => Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
-let graphemer: Graphemer | undefined;
-
-/** The pure-JavaScript splitter, for engines without `Intl.Segmenter` (Hermes on android). */
-export const graphemerSplit: Splitter = (text) => {
-  graphemer ??= new Graphemer();
-  return graphemer.splitGraphemes(text);
-};
+export { graphemerSplit };
 
 const split: Splitter = segmenterSplitter() ?? graphemerSplit;
 

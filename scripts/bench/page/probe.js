@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, NodeFilter */
 // The bench's eyes inside the page, installed before the app's own script runs. Plain browser
 // script: the bench's TypeScript is not sent to the page.
 (function installProbe() {
@@ -69,10 +69,19 @@
     });
   }
 
+  /** Whether a text of the list is on screen, its bottom within the list's visible part. */
+  function inView(element, text) {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const bottom = element.getBoundingClientRect().bottom;
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent.includes(text)) return node.parentElement.getBoundingClientRect().bottom <= bottom + 1;
+    }
+    return false;
+  }
+
   /**
-   * Scrolls the list by `step` pixels a frame until it is at its very end with `doneText` in it,
-   * waiting at the end while the next page loads. Returns every frame's length and the long tasks
-   * meanwhile.
+   * Scrolls the list by `step` pixels a frame until `doneText` is in view, waiting at the end while
+   * the next page loads. Returns every frame's length and the long tasks meanwhile.
    */
   async function scrollThrough({ testID, step, doneText, timeoutMs = 180000 }) {
     const element = list(testID);
@@ -83,10 +92,9 @@
       const now = await nextFrame();
       frames.push(now - last);
       last = now;
-      const atEnd = element.scrollTop >= maxScroll(element) - 1;
-      if (atEnd && element.textContent.includes(doneText)) break;
+      if (inView(element, doneText)) break;
       if (now - startedAt > timeoutMs) throw new Error(`${testID} did not reach "${doneText}"`);
-      if (!atEnd) element.scrollTop = Math.min(element.scrollTop + step, maxScroll(element));
+      element.scrollTop = Math.min(element.scrollTop + step, maxScroll(element));
     }
     const tasks = longTasks.filter((task) => task.start >= startedAt && task.duration > 50);
     return { frames, longTasks: tasks.length, longestTask: Math.max(0, ...tasks.map((task) => task.duration)) };

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { Suspense, use, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteName } from './tables';
 
@@ -38,7 +38,9 @@ export type LazyScreenComponent = ScreenComponent & { preload(): Promise<unknown
 /**
  * A screen whose code loads on first use (its own chunk on web), showing a spinner until then;
  * once loaded it shows at once. Its header comes from the route table or from
- * `navigation.setOptions` in the screen. A load that failed is not kept: the next render tries again.
+ * `navigation.setOptions` in the screen. A failed load goes to the screen's error boundary and is
+ * not kept: the next opening tries again. (No Suspense here: React holds a resolved boundary's
+ * content back some 300 ms after its fallback showed, which every first opening would wait out.)
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }>): LazyScreenComponent {
   let loaded: ScreenComponent | undefined;
@@ -51,16 +53,22 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }
         throw error;
       },
     ));
-  function Loaded(props: AnyScreenProps) {
-    const Screen = loaded ?? use(preload());
-    return <Screen {...props} />;
-  }
   function LazyScreen(props: AnyScreenProps) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setScreen(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   return Object.assign(LazyScreen, { preload });
 }

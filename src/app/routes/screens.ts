@@ -6,7 +6,7 @@ import { planningScreens } from './areas/planning';
 import { qaScreens } from './areas/qa';
 import { storeScreens } from './areas/store';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { ScreenComponent } from './screenTypes';
+import type { LazyScreenComponent, ScreenComponent } from './screenTypes';
 import { ROUTE_NAMES, type RouteName } from './tables';
 
 export type { ScreenComponent } from './screenTypes';
@@ -20,3 +20,11 @@ const areas = [accountScreens, contentScreens, qaScreens, messageScreens, planni
 export const screens: Record<RouteName, ScreenComponent> = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, areas.find((area) => area[name])?.[name] ?? RoutePlaceholder]),
 ) as Record<RouteName, ScreenComponent>;
+
+/**
+ * Fetches a route's screen ahead of its first opening. A load that fails is left to the opening,
+ * which tries again and shows the failure.
+ */
+export function preloadScreen(route: RouteName): void {
+  (screens[route] as Partial<LazyScreenComponent>).preload?.().catch(() => undefined);
+}

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import { useAppDispatch } from '../hooks';
+import { preloadScreen } from '../routes/screens';
+import { initialRouteOf, type RouteName } from '../routes/tables';
 import { runOpeningSteps } from './openingSteps';
 import { WelcomeView } from './WelcomeView';
 
 export default function Welcome() {
   const dispatch = useAppDispatch();
   useEffect(() => runOpeningSteps(dispatch), [dispatch]);
+  // The main screen opens on the Home tab's first screen: its code comes while Welcome shows.
+  useEffect(() => preloadScreen(initialRouteOf('Home') as RouteName), []);
   return <WelcomeView />;
 }
