@@ -27,9 +27,36 @@ export interface BenchList {
   pageSize: number;
 }
 
+type Device = { zentravaDevice: { dialogs(): unknown[]; pressDialogButton(text: string): void } };
+
+/**
+ * The home page opens with a pop-up poster over it, and for a member with notices one dialog
+ * each; a member closes them first. They come as their answers do, so this goes on until none
+ * has come for a second.
+ */
+async function closeHomeOverlays(page: Page) {
+  const popup = page.getByTestId('popup-poster');
+  let quietSince = Date.now();
+  for (const startedAt = Date.now(); Date.now() - quietSince < 1000; ) {
+    if (Date.now() - startedAt > 20_000) throw new Error('the home page overlays did not go');
+    const dialogs = await page.evaluate(() => (globalThis as unknown as Device).zentravaDevice.dialogs().length);
+    if (dialogs > 0) {
+      await page.evaluate(() => (globalThis as unknown as Device).zentravaDevice.pressDialogButton('取消'));
+      quietSince = Date.now();
+    } else if (await popup.isVisible()) {
+      await popup.getByLabel('关闭').click();
+      quietSince = Date.now();
+    } else {
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
 const homeFeed: BenchList = {
   name: 'home feed',
-  async reach() {},
+  async reach(page) {
+    await closeHomeOverlays(page);
+  },
   async enter(page) {
     await page.getByTestId('home-feed').getByTestId('news-row-1').waitFor({ state: 'attached' });
   },
@@ -46,6 +73,7 @@ const goldLedger: BenchList = {
   name: 'gold ledger',
   memberId: 1,
   async reach(page) {
+    await closeHomeOverlays(page);
     await page.getByTestId('main').getByText('我的', { exact: true }).click();
     await page.getByLabel('钱包').click();
     await page.getByTestId('gold-card').waitFor();

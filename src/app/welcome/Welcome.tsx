@@ -8,7 +8,13 @@ import { WelcomeView } from './WelcomeView';
 export default function Welcome() {
   const dispatch = useAppDispatch();
   useEffect(() => runOpeningSteps(dispatch), [dispatch]);
-  // The main screen opens on the Home tab's first screen: its code comes while Welcome shows.
-  useEffect(() => preloadScreen(initialRouteOf('Home') as RouteName), []);
+  // The main screen opens on the Home tab's first screen: its code comes while Welcome shows,
+  // from the frame after Welcome's first one, so that it takes nothing from that paint.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => preloadScreen(initialRouteOf('Home') as RouteName));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return <WelcomeView />;
 }
