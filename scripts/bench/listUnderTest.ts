@@ -37,7 +37,7 @@ type Device = { zentravaDevice: { dialogs(): unknown[]; pressDialogButton(text: 
 async function closeHomeOverlays(page: Page) {
   const popup = page.getByTestId('popup-poster');
   let quietSince = Date.now();
-  for (const startedAt = Date.now(); Date.now() - quietSince < 1000; ) {
+  for (const startedAt = Date.now(); Date.now() - quietSince < 1000;) {
     if (Date.now() - startedAt > 20_000) throw new Error('the home page overlays did not go');
     const dialogs = await page.evaluate(() => (globalThis as unknown as Device).zentravaDevice.dialogs().length);
     if (dialogs > 0) {
