@@ -1,9 +1,22 @@
-module.exports = function (api) {
-  api.cache(true);
+/**
+ * Jest runs the app's modules as CommonJS and cannot follow `import()` without its experimental ESM
+ * mode: under jest a screen that loads on first use is required instead, behind the same promise.
+ */
+function dynamicImportAsRequire({ types: t }) {
   return {
-    presets: ['babel-preset-expo'],
-    // Jest runs the modules as CommonJS and has no `import()` of its own: there a screen that
-    // loads on first use is required when first shown. The bundlers keep `import()` as it is.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
   };
+}
+
+module.exports = function (api) {
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,14 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, fail } from './lib';
+import { markStoreOrderPaid } from './routes/store';
 import { isServerName } from './servers';
 import type { Store } from './store';
-
-const isTextRecord = (value: unknown): value is Record<string, string> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every((v) => typeof v === 'string');
 
 /** The test handles under /__sandbox/: reset, faults, SMS codes, expiry, the call record, direct tokens. */
 export function registerControls(app: FastifyInstance, store: Store): void {
@@ -20,19 +15,21 @@ export function registerControls(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/__sandbox/fault', async (req) => {
-    const { server, path, query, status, body, times = 1, delayMs = 0 } = bodyOf(req);
+    const { server, path, status, body, query, wishReply, times = 1, delayMs = 0 } = bodyOf(req);
     if (!isServerName(server)) throw fail(400, '未知的服务器');
     if (typeof path !== 'string' || !path.startsWith('/')) throw fail(400, '路径须以 / 开头');
     if (status !== undefined && !Number.isInteger(status)) throw fail(400, '状态码须为整数');
     if (!Number.isInteger(times) || (times as number) < 1) throw fail(400, '次数须为正整数');
     if (typeof delayMs !== 'number' || delayMs < 0) throw fail(400, '延迟须为非负数');
-    if (query !== undefined && !isTextRecord(query)) throw fail(400, '查询条件须为文本键值');
+    if (query !== undefined && (query === null || typeof query !== 'object')) throw fail(400, '查询条件须为对象');
+    const matched = query ? Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) : undefined;
     store.faults.push({
       server,
       path,
-      query,
       status: status as number | undefined,
       body,
+      query: matched,
+      wishReply,
       times: times as number,
       delayMs,
     });
@@ -58,6 +55,14 @@ export function registerControls(app: FastifyInstance, store: Store): void {
     return store.calls.filter(
       (c) => (path === undefined || c.path === path) && (server === undefined || c.server === server),
     );
+  });
+
+  // The payment provider's notice: an order made unpaid is paid.
+  app.post('/__sandbox/paid', async (req) => {
+    const { server, id } = bodyOf(req);
+    if (server !== 'store') throw fail(400, '该服务器没有待支付的订单');
+    if (!markStoreOrderPaid(store, id)) throw fail(400, '订单不存在或无需支付');
+    return { status: true };
   });
 
   app.post('/__sandbox/token', async (req) => {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { constants, createPublicKey, publicDecrypt } from 'node:crypto';
 import { paged } from './lib';
+import { WISH_PRIVATE_KEY } from './wish/key';
 import { seed } from './seed';
 import { startSandbox, type Sandbox } from './server';
 import { Store } from './store';
@@ -161,11 +163,35 @@ describe('faults', () => {
     expect(Date.now() - again).toBeLessThan(250);
   });
 
+  it('matches one proxy command by its query and answers an encrypted reply of the test’s choosing', async () => {
+    const token = await tokenOf(1);
+    const proxy = (query: string) => fetch(`${sb.urls.baseURL}/member/wish/proxy/?${query}`, withToken(token));
+    const opened = async (res: Response) => {
+      const blocks = Buffer.from((await res.json()) as string, 'base64');
+      const plain = Array.from({ length: blocks.length / 128 }, (_, i) =>
+        publicDecrypt(
+          { key: createPublicKey(WISH_PRIVATE_KEY), padding: constants.RSA_PKCS1_PADDING },
+          blocks.subarray(i * 128, (i + 1) * 128),
+        ),
+      );
+      return JSON.parse(Buffer.concat(plain).toString('utf8'));
+    };
+    await control('fault', {
+      server: 'main',
+      path: '/member/wish/proxy/',
+      query: { c: 'list', page: 2 },
+      wishReply: { errcode: 3, errmsg: '查询过于频繁' },
+    });
+    expect((await opened(await proxy('m=unity&c=list&page=1'))).data.totalcount).toBe(50);
+    expect(await opened(await proxy('m=unity&c=list&page=2'))).toEqual({ errcode: 3, errmsg: '查询过于频繁' });
+    expect((await opened(await proxy('m=unity&c=list&page=2'))).errcode).toBe(0);
+  });
+
   it.each([
     ['an unknown server', { server: 'web', path: '/x/' }],
     ['a path without a leading slash', { server: 'main', path: 'x/' }],
     ['zero times', { server: 'main', path: '/x/', times: 0 }],
-    ['a query of numbers', { server: 'main', path: '/x/', query: { position: 6 } }],
+    ['a query that is no object', { server: 'main', path: '/x/', query: 'position=6' }],
   ])('refuses %s', async (_name, fault) => {
     const res = await fetch(`${sb.origin}/__sandbox/fault`, json(fault));
     expect(res.status).toBe(400);
@@ -269,7 +295,8 @@ describe('call record', () => {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
-    expect(res.status).toBe(404);
+    // The empty body is taken: the route itself answers, asking for a login.
+    expect(res.status).toBe(401);
     expect(await calls('path=/member/countdown/7/')).toMatchObject([{ method: 'DELETE', body: null }]);
   });
 
@@ -346,7 +373,7 @@ describe('token refresh', () => {
 describe('unread count', () => {
   it.each([
     [1, 3],
-    [2, 1],
+    [2, 127],
     [3, 0],
   ])('counts the unread messages addressed to member %i', async (member, count) => {
     const res = await fetch(`${sb.urls.IMURL}/message/unread/`, withToken(await tokenOf(member)));

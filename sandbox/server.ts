@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { registerControls } from './controls';
+import { registerImSocket } from './imSocket';
 import { createContext, Failure } from './lib';
 import { registerRoutes } from './routes';
 import { serverUrls, type ServerUrls } from './servers';
@@ -79,6 +80,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   registerTraffic(app, store);
   registerControls(app, store);
   registerRoutes(createContext(app, store));
+  registerImSocket(app, store);
 
   await app.listen({ port, host });
   const actualPort = (app.server.address() as AddressInfo).port;

@@ -18,19 +18,25 @@ export interface CallRecord {
   /** Relative to the server's prefix, without the query. */
   path: string;
   query: Record<string, unknown>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: UploadedFile[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface Fault {
   server: ServerName;
   path: string;
-  /** Only calls whose query holds these values (as text) meet the fault. */
-  query?: Record<string, string>;
   /** 0 drops the connection; absent means the real answer, after `delayMs`. */
   status?: number;
   body?: unknown;
+  /** Query values the call must carry too (e.g. one proxy command: `{m: 'unity', c: 'list'}`). */
+  query?: Record<string, string>;
+  /** A college-proxy reply to answer, encrypted as the real server does. */
+  wishReply?: unknown;
   times: number;
   delayMs: number;
 }
@@ -56,10 +62,17 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
 
+  /** Runs at every reset, for state kept outside the tables (open sockets, counters). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.db = structuredClone(seed);
     this.calls = [];
     this.faults = [];
@@ -107,9 +120,12 @@ export class Store {
 
   /** Takes one use of the first fault set for this call, if any. */
   takeFault(server: ServerName, path: string, query: Record<string, unknown> = {}): Fault | undefined {
-    const matches = (f: Fault) =>
-      Object.entries(f.query ?? {}).every(([key, value]) => query[key] !== undefined && String(query[key]) === value);
-    const fault = this.faults.find((f) => f.server === server && f.path === path && matches(f));
+    const fault = this.faults.find(
+      (f) =>
+        f.server === server &&
+        f.path === path &&
+        Object.entries(f.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

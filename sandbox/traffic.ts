@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Multipart, MultipartFile } from '@fastify/multipart';
 
 import { locate } from './servers';
+import { sendWishReply } from './wish/cipher';
 import type { Store, UploadedFile } from './store';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -14,6 +15,7 @@ export async function measureFile(part: MultipartFile): Promise<void> {
 }
 
 const uploads = new WeakMap<FastifyRequest, UploadedFile[]>();
+const partOrders = new WeakMap<FastifyRequest, string[]>();
 
 /** The file parts of a request's multipart body, in order; empty for any other body. */
 export function uploadsOf(req: FastifyRequest): UploadedFile[] {
@@ -37,6 +39,10 @@ function splitMultipart(req: FastifyRequest): void {
   }
   req.body = fields;
   uploads.set(req, files);
+  partOrders.set(
+    req,
+    parts.map((part) => part.fieldname),
+  );
 }
 
 /**
@@ -53,9 +59,11 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       method: req.method,
       path: at.path,
       query: { ...(req.query as Record<string, unknown>) },
+      search: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
       headers: { ...req.headers },
       body: req.body ?? null,
       files: uploadsOf(req),
+      parts: partOrders.get(req) ?? [],
     });
     const fault = store.takeFault(at.server, at.path, req.query as Record<string, unknown>);
     if (!fault) return;
@@ -65,6 +73,7 @@ export function registerTraffic(app: FastifyInstance, store: Store): void {
       req.raw.socket.destroy();
       return reply;
     }
+    if (fault.wishReply !== undefined) return sendWishReply(reply.code(fault.status ?? 200), fault.wishReply);
     if (fault.status !== undefined) {
       if (typeof fault.body === 'string') reply.type('text/html; charset=utf-8');
       return reply.code(fault.status).send(fault.body);

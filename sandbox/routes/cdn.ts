@@ -8,8 +8,6 @@ const PLACEHOLDER = Buffer.from(
   'base64',
 );
 
-const MAX_SIDE = 4000;
-
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -31,35 +29,45 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A plain grey PNG of the given size. */
-function greyPng(width: number, height: number): Buffer {
+/** A plain picture of the given size, shaded top to bottom, so that pictures have their real weight. */
+function sizedPng(width: number, height: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  const row = Buffer.alloc(width + 1, 0xdd);
-  row[0] = 0; // no filter
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = width * 3 + 1;
+  const pixels = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y += 1) {
+    const shade = 200 + Math.round((40 * y) / height);
+    pixels.fill(shade, y * row + 1, (y + 1) * row);
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    signature,
     chunk('IHDR', header),
-    chunk('IDAT', pixels),
+    chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-/** `…/750x340.png` names the picture's size; any other address is the placeholder pixel. */
-function sizeOf(path: string): { width: number; height: number } | undefined {
-  const match = /\/(\d{1,4})x(\d{1,4})\.png$/.exec(path);
-  if (!match) return undefined;
-  const [width, height] = [Number(match[1]), Number(match[2])];
-  return width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE ? { width, height } : undefined;
+const MAX_SIDE = 2000;
+const drawn = new Map<string, Buffer>();
+
+/** A picture whose name ends in "-WxH.png" or "/WxH.png" is drawn at that size; any other address gets the pixel. */
+function pictureFor(path: string): Buffer {
+  const size = /[-/](\d+)x(\d+)\.png$/.exec(path);
+  if (!size) return PLACEHOLDER;
+  const [width, height] = [Number(size[1]), Number(size[2])];
+  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return PLACEHOLDER;
+  const key = `${width}x${height}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = sizedPng(width, height);
+    drawn.set(key, png);
+  }
+  return png;
 }
 
 export function registerCdnRoutes({ on }: RouteContext): void {
-  on('cdn').get('/*', (req, reply) => {
-    const size = sizeOf(req.url.split('?', 1)[0]);
-    return reply.type('image/png').send(size ? greyPng(size.width, size.height) : PLACEHOLDER);
-  });
+  on('cdn').get('/*', (req, reply) => reply.type('image/png').send(pictureFor(req.url.split('?', 1)[0])));
 }

@@ -1,14 +1,20 @@
 import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
+import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
+import { registerCourseRoutes } from './course';
+import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
+import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
 import { registerWalletRoutes } from './wallet';
+import { registerWishRoutes } from './wish';
 
 /** Every area of the stand-in servers; a new area adds its file here. */
 const areas: ((ctx: RouteContext) => void)[] = [
@@ -22,6 +28,12 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerOptionRoutes,
   registerWalletRoutes,
   registerContentRoutes,
+  registerDiscoverRoutes,
+  registerCalendarRoutes,
+  registerCourseRoutes,
+  registerWishRoutes,
+  registerQaRoutes,
+  registerStoreRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { createHash, randomBytes } from 'node:crypto';
 
 import { today } from '../dates';
+import { payData } from '../payData';
 import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
 import type { Member } from '../seed/members';
 import type { Profile } from '../seed/profiles';
@@ -97,32 +97,13 @@ function addSilver(store: Store, member: Member, type: string, count: number): v
   store.db.silverLedger.unshift({ id, member_id: member.id, type, happen_time: now(), count });
 }
 
-const sign = (text: string): string => createHash('md5').update(text).digest('hex').toUpperCase();
-
-/** The order data each payment SDK takes: WeChat's pay request, Alipay's signed order text. */
-function orderData(order: PayOrder, subject: string): Record<string, string> {
-  if (order.method === 'wechat') {
-    const fields = {
-      appid: 'wxsandbox0000001',
-      partnerid: '1900000109',
-      prepayid: `wx${order.out_trade_no}`,
-      package: 'Sign=WXPay',
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-    };
-    const text = Object.entries(fields)
-      .map(([k, v]) => `${k}=${v}`)
-      .join('&');
-    return { ...fields, sign: sign(text) };
-  }
-  const biz = JSON.stringify({ out_trade_no: order.out_trade_no, total_amount: order.amount.toFixed(2), subject });
-  const text = `app_id=2021000000000001&biz_content=${encodeURIComponent(biz)}&method=alipay.trade.app.pay`;
-  return { order_info: `${text}&sign=${sign(text)}` };
-}
+/** The order data each payment SDK takes for one of these orders. */
+export const orderData = (order: PayOrder, subject: string) =>
+  payData(order.method, order.out_trade_no, order.amount, subject);
 
 let orderCount = 0;
 
-function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
+export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
   orderCount += 1;
   const order = {
     ...fields,
@@ -131,6 +112,15 @@ function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create
   };
   store.db.payOrders.push(order);
   return order;
+}
+
+/** A paid order of another area's pay endpoint, in the form the payment SDK of its method takes. */
+export function paidOrder(
+  store: Store,
+  fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>,
+  subject: string,
+): Record<string, string> {
+  return orderData(makeOrder(store, fields), subject);
 }
 
 function planOf(store: Store, type: unknown) {

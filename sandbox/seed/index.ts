@@ -1,30 +1,88 @@
 import { areas, memberDict, schools } from './areas';
+import { memos } from './calendar';
 import { countdownConfig, countdowns } from './countdowns';
+import { courses, periods } from './courses';
+import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
 import { members } from './members';
+import {
+  autoReplies,
+  banReleases,
+  imBans,
+  imDailyContacts,
+  imMessages,
+  imPacks,
+  imPrices,
+  pushNotices,
+  systemNotices,
+} from './messages';
 import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
-import { imMessages } from './messages';
 import { options } from './options';
 import { papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
+import {
+  cueWord,
+  expertCategories,
+  experts,
+  laterAnswers,
+  peeks,
+  qaAnswers,
+  qaReports,
+  questions,
+  questionTypes,
+} from './qa';
 import { socialIdentities } from './socialIdentities';
-import { targetCharts, targetColleges } from './targets';
+import {
+  storeAddresses,
+  storeAfterSales,
+  storeBanners,
+  storeCartLines,
+  storeCategories,
+  storeCouponKinds,
+  storeEvaluations,
+  storeMemberCoupons,
+  storeOrders,
+  storeProducts,
+  storeRefundReasons,
+  storeSkus,
+  storeTraces,
+} from './store';
+import { colleges } from './colleges';
+import { achievements, targetColleges, targets, targetSubjects } from './targets';
 import { configAll, goldLedger, payOrders, silverLedger } from './wallet';
 
 /** The sandbox's tables as they stand after a reset; the store works on a deep copy. */
 export const seed = {
   members,
   imMessages,
+  imBans,
+  imDailyContacts,
+  imPacks,
+  imPrices,
+  banReleases,
+  autoReplies,
+  pushNotices,
+  systemNotices,
   countdownConfig,
   countdowns,
+  memos,
+  periods,
+  courses,
+  provinces,
+  specialReportDict,
+  specialReports,
+  specialExams,
   papers,
   profiles,
   areas,
   schools,
   memberDict,
   targetColleges,
-  targetCharts,
+  targetSubjects,
+  targets,
+  achievements,
+  colleges,
   options,
   socialIdentities,
   feedbackRows,
@@ -45,6 +103,28 @@ export const seed = {
   noticeReads: [] as { member_id: number; notice_id: number }[],
   /** One entry per counted poster view. */
   posterViews: [] as { poster_id: number }[],
+  questionTypes,
+  expertCategories,
+  experts,
+  questions,
+  qaAnswers,
+  laterAnswers,
+  peeks,
+  qaReports,
+  cueWord,
+  storeCategories,
+  storeProducts,
+  storeSkus,
+  storeBanners,
+  storeEvaluations,
+  storeCartLines,
+  storeCouponKinds,
+  storeMemberCoupons,
+  storeAddresses,
+  storeOrders,
+  storeTraces,
+  storeAfterSales,
+  storeRefundReasons,
 };
 
 export type Db = typeof seed;

@@ -56,4 +56,39 @@ export const members: Member[] = [
     is_expert: false,
     province_text: '河南',
   },
+  {
+    id: 4,
+    user_id: 1004,
+    username: '13800000004',
+    password: 'zentrava4',
+    name: '赵同学',
+    face: '',
+    gender: 2,
+    identity: 1,
+    is_vip: true,
+    is_expert: false,
+    province_text: '湖北',
+  },
+  ...imContacts(),
 ];
+
+/** Members who only show up as other parties of member 2's chats; member 6 has used up today's contacts. */
+function imContacts(): Member[] {
+  const names = ['孙同学', '周同学', '吴老师', '郑家长', '冯同学', '陈同学', '褚老师', '卫同学', '蒋同学'];
+  return names.map((name, i) => {
+    const id = 5 + i;
+    return {
+      id,
+      user_id: 1000 + id,
+      username: `138000000${String(id).padStart(2, '0')}`,
+      password: `zentrava${id}`,
+      name,
+      face: '',
+      gender: i % 2 === 0 ? 1 : 2,
+      identity: name.endsWith('老师') ? 3 : name.endsWith('家长') ? 2 : 1,
+      is_vip: id === 6,
+      is_expert: false,
+      province_text: '湖北',
+    };
+  });
+}

@@ -1,7 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 import { storage } from '../platform/storage';
 import { installDevelopmentDevice } from '../platform/devDevice';
-import { AppStore } from './AppStore';
+import { AppStore, appStore } from './AppStore';
+import { NavigationActions } from './navigation';
 import { SERVER_KEYS, serverAddresses } from './settings';
 
 export const AppDescriptor = { name: 'OrbalinTouch', displayName: 'OrbalinTouch' } as const;
@@ -13,7 +14,9 @@ export function AppEntry(): void {
   for (const key of SERVER_KEYS) storage.set(key, addresses[key]);
   AppRegistry.registerComponent(AppDescriptor.name, () => Root);
   if (Platform.OS === 'web') {
-    installDevelopmentDevice();
+    installDevelopmentDevice((routeName, params) =>
+      appStore().getStore().dispatch(NavigationActions.navigate({ routeName, params })),
+    );
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
   }
 }

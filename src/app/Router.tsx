@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { loadIconFont } from '../components/IconFont';
 import { addBackButtonHandler } from '../platform/backButton';
+import { DateTimePickerHost } from '../platform/DateTimePickerHost';
 import { addDeviceListener } from '../platform/deviceEvents';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
@@ -18,7 +19,7 @@ import { wechatAppId } from './settings';
 
 const logRegistration = (answer: unknown) => console.log('======WeChat registerApp======', answer);
 
-/** The root element: the navigation tree bound to the store, with the dialog and toast hosts over it. */
+/** The root element: the navigation tree bound to the store, with the picker, dialog and toast hosts over it. */
 export function Router() {
   const dispatch = useDispatch();
   const store = useStore() as unknown as BackStore;
@@ -45,6 +46,7 @@ export function Router() {
           >
             <AppNavigator />
           </NavigationContainer>
+          <DateTimePickerHost />
           <DialogHost />
           <ToastHost />
         </View>

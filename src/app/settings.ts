@@ -51,3 +51,18 @@ export const wechatAppId: string = process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wxd
 /** The operator's customer-service line and official social-media account, named in the privacy notice. */
 export const servicePhone: string = process.env.EXPO_PUBLIC_SERVICE_PHONE ?? '000-0000-0000';
 export const officialAccount: string = process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT ?? 'Zentrava（开发版）';
+
+const IM_SOCKET_PORT = 10081;
+
+/**
+ * Where the chat's socket connects: `EXPO_PUBLIC_IM_SOCKET` when set; on a development build the
+ * sandbox's own port under the IM address; else the plain socket scheme on port 10081 of the IM
+ * server's host.
+ */
+export function imSocketBase(imUrl: string): string {
+  const configured = process.env.EXPO_PUBLIC_IM_SOCKET;
+  if (configured) return configured.replace(/\/+$/, '');
+  if (isDevelopmentBuild) return imUrl.replace(/^http/, 'ws').replace(/\/+$/, '');
+  const host = /^[a-z]+:\/\/([^/:]+)/i.exec(imUrl)?.[1] ?? '';
+  return `ws://${host}:${IM_SOCKET_PORT}`;
+}

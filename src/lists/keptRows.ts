@@ -39,13 +39,21 @@ export const createKeptRows = <T>() =>
   keep<T, [page: PagedList<T>, query: PageQuery | undefined]>((kept, page, query) => pagedListMerge(page, query, kept));
 
 /**
- * The conversation list's rows: each page of IM rows is joined with the users it belongs to.
- * Without any user no row can be shown, so an empty user answer adds no row.
+ * Merges a page of IM rows into the conversation rows so far, each joined with the user it belongs
+ * to. Without any user no row can be shown, so an empty user answer adds no row.
  */
+export const conversationMerge = (
+  page: PagedList<IMMessageRow>,
+  query: PageQuery | undefined,
+  kept: ConversationRow[],
+  users: IMUserInfo[],
+): Merged<ConversationRow> =>
+  users.length > 0
+    ? pagedListMerge(page, query, kept, users)
+    : pagedListMerge<ConversationRow>({ ...page, dataList: [] }, query, kept);
+
+/** The conversation list's rows, kept beside the model state. */
 export const createKeptConversations = () =>
   keep<ConversationRow, [page: PagedList<IMMessageRow>, query: PageQuery | undefined, users: IMUserInfo[]]>(
-    (kept, page, query, users) =>
-      users.length > 0
-        ? pagedListMerge(page, query, kept, users)
-        : pagedListMerge<ConversationRow>({ ...page, dataList: [] }, query, kept),
+    (kept, page, query, users) => conversationMerge(page, query, kept, users),
   );

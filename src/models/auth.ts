@@ -1,8 +1,7 @@
 import { defineModel, type Effect, type EffectOps, type ModelAction, type Yielded } from '../store/model';
 import { pagedListMerge } from '../lists/pagedListMerge';
 import { REFRESH_STATE } from '../lists/refreshState';
-import { PART_TYPE, uploadForm } from '../components/upload/multipart';
-import type { UploadFile } from '../components/upload/UploadFile';
+import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 import { sessionActions } from '../store/session';

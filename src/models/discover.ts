@@ -1,7 +1,49 @@
 import { defineModel, type Effect } from '../store/model';
-import { REFRESH_STATE } from '../lists/refreshState';
+import { changeEffect } from '../store/changeEffect';
+import { pagedList } from '../store/pagedList';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
-import type { ExamCountdown } from '../services/discoverService';
+import { isOk } from '../services/request';
+import type {
+  CalendarMemo,
+  CountdownEntry,
+  ExamCountdown,
+  SpecialExamPaper,
+  SpecialExamQuery,
+  SpecialReport,
+  SpecialReportDictionary,
+  SpecialReportQuery,
+} from '../services/discoverService';
+
+export type {
+  CalendarMemo,
+  CountdownEntry,
+  ExamCountdown,
+  SpecialExamPaper,
+  SpecialReport,
+  SpecialReportDictionary,
+  SpecialReportSection,
+} from '../services/discoverService';
+
+export interface DiscoverState {
+  /** One flag of the Discover home's loads and of the special report pages. */
+  loading: boolean;
+  specialReportDictData: Partial<SpecialReportDictionary>;
+  specialReportData1: SpecialReport[];
+  specialReportData2: SpecialReport[];
+  specialReportData3: SpecialReport[];
+  specialExamData: SpecialExamPaper[];
+  specialExamRState: RefreshState;
+  total: number;
+  page: number;
+  countdownData: CountdownEntry[];
+  countDownRState: RefreshState;
+  /** The current countdown; an empty record until the first answer. */
+  defaultCountdownData: Partial<ExamCountdown>;
+  memoData: CalendarMemo[];
+}
+
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** An answer may succeed and still hold no countdown; such an answer changes nothing. */
 const holdsCountdown = (data: unknown): data is ExamCountdown =>
@@ -11,29 +53,111 @@ const holdsCountdown = (data: unknown): data is ExamCountdown =>
 function countdownEffect(service: typeof discoverService.queryConfigCountDown): Effect {
   return function* (action, { call, put }) {
     const answer = yield call(service);
-    if (answer?.status !== true || !holdsCountdown(answer.data)) return;
+    if (!isOk(answer) || !holdsCountdown(answer.data)) return;
     action.callback?.(answer.data);
     yield put({ type: 'queryList', payload: { defaultCountdownData: answer.data } });
   };
 }
 
+/**
+ * The dictionary of the Discover home's sections. Its callback (which stores the chosen province
+ * and asks for that province's reports) runs before the state holds the dictionary.
+ */
+const fetchSpecialReportDict: Effect = function* (action, { call, put }) {
+  yield put({ type: 'queryList', payload: { loading: true } });
+  const answer = yield call(discoverService.querySpecialReportDict, action.payload);
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { loading: false } });
+    return;
+  }
+  action.callback?.(answer.data);
+  yield put({ type: 'queryList', payload: { specialReportDictData: answer.data ?? {}, loading: false } });
+};
+
+/**
+ * The reports of one section type. The home's loading toast waits for types 1 and 3; the
+ * province's reports (type 2) load beside the home and leave the flag alone. A failed answer
+ * lowers the flag too, so the home shows what it has rather than a toast that never ends.
+ */
+function specialReportEffect(
+  key: 'specialReportData1' | 'specialReportData2' | 'specialReportData3',
+): Effect<SpecialReportQuery> {
+  const showsLoading = key !== 'specialReportData2';
+  const loading = (value: boolean) => (showsLoading ? { loading: value } : {});
+  return function* (action, { call, put }) {
+    if (showsLoading) yield put({ type: 'queryList', payload: loading(true) });
+    const answer = yield call(discoverService.querySpecialReport, action.payload as SpecialReportQuery);
+    if (!isOk(answer)) {
+      if (showsLoading) yield put({ type: 'queryList', payload: loading(false) });
+      return;
+    }
+    yield put({ type: 'queryList', payload: { [key]: listOf<SpecialReport>(answer.data), ...loading(false) } });
+  };
+}
+
+// One special report's exam papers, page by page; the papers of another report replace them at its page 1.
+const SPECIAL_EXAM_KEYS = {
+  rows: 'specialExamData',
+  state: 'specialExamRState',
+  total: 'total',
+  page: 'page',
+} as const;
+const specialExams = pagedList<SpecialExamPaper, SpecialExamQuery, typeof SPECIAL_EXAM_KEYS>(
+  SPECIAL_EXAM_KEYS,
+  discoverService.querySpecialExam,
+  { busyKey: 'loading' },
+);
+
+/** The member's countdowns, in one answer; a failed load keeps the rows and says so. */
+const fetchCountDown: Effect = function* (action, { call, put }) {
+  yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.HeaderRefreshing } });
+  const answer = yield call(discoverService.queryCountDown, action.payload);
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.Failure } });
+    return;
+  }
+  yield put({
+    type: 'queryList',
+    payload: { countdownData: listOf<CountdownEntry>(answer.data?.dataList), countDownRState: REFRESH_STATE.Idle },
+  });
+};
+
+const fetchMemoMonth: Effect<{ year_month: string }> = function* (action, { call, put }) {
+  const answer = yield call(discoverService.queryMemo, action.payload as { year_month: string });
+  if (!isOk(answer)) return;
+  yield put({ type: 'queryList', payload: { memoData: listOf<CalendarMemo>(answer.data) } });
+};
+
+const initialState: DiscoverState = {
+  loading: false,
+  specialReportDictData: {},
+  specialReportData1: [],
+  specialReportData2: [],
+  specialReportData3: [],
+  ...specialExams.state,
+  countdownData: [],
+  countDownRState: REFRESH_STATE.Ready,
+  defaultCountdownData: {},
+  memoData: [],
+};
+
 export default defineModel(
   'discover',
+  initialState,
   {
-    loading: false,
-    specialReportDictData: {} as Record<string, unknown>,
-    specialReportData1: [] as unknown[],
-    specialReportData2: [] as unknown[],
-    specialReportData3: [] as unknown[],
-    specialExamData: [] as unknown[],
-    specialExamRState: REFRESH_STATE.Ready as number,
-    countdownData: [] as unknown[],
-    countDownRState: REFRESH_STATE.Ready as number,
-    defaultCountdownData: {} as Partial<ExamCountdown>,
-    memoData: [] as unknown[],
-  },
-  {
+    fetchSpecialReportDict,
+    fetchSpecialReport1: specialReportEffect('specialReportData1'),
+    fetchSpecialReport2: specialReportEffect('specialReportData2'),
+    fetchSpecialReport3: specialReportEffect('specialReportData3'),
+    fetchSpecailExam: specialExams.fetch,
     fetchConfigCountDown: countdownEffect(discoverService.queryConfigCountDown),
     fetchDefaultCountDown: countdownEffect(discoverService.queryDefaultCountDown),
+    fetchCountDown,
+    saveCountDown: changeEffect(discoverService.saveCountDown),
+    delCountDown: changeEffect(discoverService.delCountDown),
+    fetchMemoMonth,
+    saveMemo: changeEffect(discoverService.saveMemo),
+    delMemo: changeEffect(discoverService.delMemo),
   },
+  { memberOwned: ['countdownData', 'countDownRState', 'memoData'] },
 );

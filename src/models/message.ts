@@ -1,8 +1,210 @@
-import { defineModel, type Effect } from '../store/model';
-import { REFRESH_STATE } from '../lists/refreshState';
+import { defineModel, type Effect, type Yielded } from '../store/model';
+import { pagedList } from '../store/pagedList';
+import { conversationMerge } from '../lists/keptRows';
+import {
+  pagedListMerge,
+  type ConversationRow,
+  type IMMessageRow,
+  type PagedList,
+  type PageQuery,
+} from '../lists/pagedListMerge';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
+import { isOk } from '../services/request';
 import * as messageService from '../services/messageService';
-import { chatUserFromInfo } from './chatUser';
+import type {
+  AutoReplyForm,
+  AutoReplyRule,
+  IMPriceOptions,
+  IMUserInfo,
+  PackPayment,
+  PayMode,
+  PushNotice,
+  RescuePayment,
+  SystemNotice,
+} from '../services/messageService';
+import { chatUserFromInfo, type ChatUser } from './chatUser';
+
+export type { ConversationRow } from '../lists/pagedListMerge';
+
+/** One message of a chat. History rows also carry the ids they were stored with. */
+export interface ChatMessage {
+  _id: number | string;
+  text: string;
+  createdAt: string;
+  user: ChatUser;
+  other_id?: number | string;
+  receiver_id?: number | string;
+  sender_id?: number | string;
+}
+
+/** What the chat hands over to load a page of its history. */
+export interface HistoryPayload {
+  currentPage: number;
+  other_id: number | string;
+  user_id: number | string;
+  other_user: ChatUser;
+  /** The member's login record, as a copy: the model reads the name, gender and face from it. */
+  userData: { user_name?: unknown; user_gender?: unknown; user_face?: unknown };
+}
+
+/** Each open chat keeps its own history, page and total under its other party's id. */
+export type PerChat<T> = Record<string, T>;
+
+export const chatKey = (otherId: unknown): string => String(otherId ?? '');
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+const pushList = pagedList<PushNotice, messageService.PageOf>(
+  { rows: 'pushData', state: 'pushRState', total: 'pushTotal', page: 'pushPage' },
+  messageService.queryPushList,
+);
+
+const sysMsgList = pagedList<SystemNotice, messageService.PageOf>(
+  { rows: 'sysMsgData', state: 'sysMsgRState', total: 'sysMsgTotal', page: 'sysMsgPage' },
+  messageService.querySysMsgList,
+);
+
+const autoReplyList = pagedList<AutoReplyRule, messageService.PageOf>(
+  { rows: 'autoReplyData', state: 'autoReplyState', total: 'autoReplyTotal', page: 'autoReplyPage' },
+  messageService.queryAutoReply,
+);
+
+/** A page of conversations together with the users its rows belong to. */
+type ConversationPage = PagedList<IMMessageRow> & { users: IMUserInfo[] };
+
+/** The conversation list needs two answers: the page, then who the other parties of its rows are. */
+async function conversationPage(query: PageQuery) {
+  const page = await messageService.queryIMList(query as messageService.PageOf);
+  if (!isOk(page) || !page.data) return page;
+  const ids = (page.data.dataList ?? []).map((row) => row.other_id);
+  const users = await messageService.queryUserInfo(ids);
+  if (!isOk(users)) return users;
+  return { status: true, data: { ...page.data, users: Array.isArray(users.data) ? users.data : [] } };
+}
+
+const conversationList = pagedList<ConversationRow, PageQuery>(
+  { rows: 'IMData', state: 'IMRState', total: 'IMTotal', page: 'IMPage' },
+  conversationPage,
+  {
+    merge: (page, query, rows) => {
+      const { users, ...answered } = page as unknown as ConversationPage;
+      return conversationMerge(answered, query, rows, users);
+    },
+  },
+);
+
+export interface MessageState {
+  pushData: PushNotice[];
+  pushRState: RefreshState;
+  pushTotal: number;
+  pushPage: number;
+  sysMsgData: SystemNotice[];
+  sysMsgRState: RefreshState;
+  sysMsgTotal: number;
+  sysMsgPage: number;
+  IMData: ConversationRow[];
+  IMRState: RefreshState;
+  IMTotal: number;
+  IMPage: number;
+  autoReplyData: AutoReplyRule[];
+  autoReplyState: RefreshState;
+  autoReplyTotal: number;
+  autoReplyPage: number;
+  IMHistoryData: PerChat<ChatMessage[]>;
+  IMHistoryRState: PerChat<RefreshState>;
+  totalHistory: PerChat<number>;
+  pageHistory: PerChat<number>;
+  unreadData: number;
+  /** An auto-reply rule is being saved. */
+  loading: boolean;
+  IMSelfPrice: IMPriceOptions;
+}
+
+const { Ready } = REFRESH_STATE;
+
+const initialState: MessageState = {
+  pushData: [],
+  pushRState: Ready,
+  pushTotal: 0,
+  pushPage: 0,
+  sysMsgData: [],
+  sysMsgRState: Ready,
+  sysMsgTotal: 0,
+  sysMsgPage: 0,
+  IMData: [],
+  IMRState: Ready,
+  IMTotal: 0,
+  IMPage: 0,
+  autoReplyData: [],
+  autoReplyState: Ready,
+  autoReplyTotal: 0,
+  autoReplyPage: 0,
+  IMHistoryData: {},
+  IMHistoryRState: {},
+  totalHistory: {},
+  pageHistory: {},
+  unreadData: 0,
+  loading: false,
+  IMSelfPrice: {},
+};
+
+/** A history row as a chat message: the other party's when he sent it, else the member's own. */
+function historyMessage(row: IMMessageRow, payload: HistoryPayload): ChatMessage {
+  const { userData } = payload;
+  const user: ChatUser = sameId(row.sender_id, payload.other_id)
+    ? payload.other_user
+    : {
+        _id: row.sender_id,
+        name: String(userData.user_name ?? ''),
+        gender: Number(userData.user_gender),
+        avatar: typeof userData.user_face === 'string' ? userData.user_face : '',
+      };
+  return {
+    _id: row.id,
+    other_id: row.other_id,
+    receiver_id: row.receiver_id,
+    sender_id: row.sender_id,
+    text: row.content,
+    createdAt: row.create_time,
+    user,
+  };
+}
+
+const fetchIMHistory: Effect<HistoryPayload> = function* (action, { call, put, selectOwn }) {
+  const payload = action.payload as HistoryPayload;
+  const key = chatKey(payload.other_id);
+  const answer = yield call(messageService.queryIMHistory, {
+    other_id: payload.other_id,
+    currentPage: payload.currentPage,
+  });
+  const own: MessageState = yield selectOwn();
+  if (!isOk(answer) || !answer.data) {
+    yield put({
+      type: 'queryList',
+      payload: { IMHistoryRState: { ...own.IMHistoryRState, [key]: REFRESH_STATE.Failure }, loading: false },
+    });
+    return;
+  }
+  const page = answer.data as PagedList<IMMessageRow>;
+  const rows = (page.dataList ?? []).map((row) => historyMessage(row, payload));
+  const merged = pagedListMerge(
+    { ...page, dataList: rows },
+    { currentPage: payload.currentPage },
+    own.IMHistoryData[key] ?? [],
+  );
+  action.callback?.(merged.data);
+  yield put({
+    type: 'queryList',
+    payload: {
+      IMHistoryData: { ...own.IMHistoryData, [key]: merged.data },
+      IMHistoryRState: { ...own.IMHistoryRState, [key]: merged.state },
+      loading: false,
+      totalHistory: { ...own.totalHistory, [key]: Number(page.totalResult) || 0 },
+      pageHistory: { ...own.pageHistory, [key]: Number(page.currentPage) || 0 },
+    },
+  });
+};
 
 const fetchUnread: Effect = function* (action, { call, put }) {
   const answer = yield call(messageService.queryUnread);
@@ -10,12 +212,12 @@ const fetchUnread: Effect = function* (action, { call, put }) {
   // An answer without a count is no count: the badge and the counters keep theirs.
   if (typeof count !== 'number') return;
   action.callback?.(count);
-  yield put({ type: 'updateState', payload: { unreadData: count } });
+  yield put({ type: 'queryList', payload: { unreadData: count } });
 };
 
-const fetchUserInfo: Effect = function* (action, { call }) {
-  const answer = yield call(messageService.queryUserInfo, action.payload);
-  const rows: messageService.IMUserInfo[] = answer?.status === true && Array.isArray(answer.data) ? answer.data : [];
+const fetchUserInfo: Effect<(string | number | null)[]> = function* (action, { call }) {
+  const answer = yield call(messageService.queryUserInfo, action.payload ?? []);
+  const rows: IMUserInfo[] = isOk(answer) && Array.isArray(answer.data) ? answer.data : [];
   if (rows.length === 0) {
     alert('发送人身份信息有误！');
     return;
@@ -24,22 +226,83 @@ const fetchUserInfo: Effect = function* (action, { call }) {
   action.callback?.(users[users.length - 1]);
 };
 
-export default defineModel(
+/**
+ * Without `receiver_id` the server clears every chat of the member, so a delete of one chat
+ * whose party has no id asks nothing rather than clearing them all.
+ */
+const delMessage: Effect<{ receiver_id?: number | string | null } | undefined> = function* (action, { call }) {
+  const payload = action.payload;
+  const oneChat = !!payload && 'receiver_id' in payload;
+  if (oneChat && (payload.receiver_id === undefined || payload.receiver_id === null || payload.receiver_id === '')) {
+    return;
+  }
+  const answer = yield call(messageService.delMessage, oneChat ? { receiver_id: payload.receiver_id! } : {});
+  if (isOk(answer)) action.callback?.();
+};
+
+/** An effect that asks once and hands the answer's `data` to the callback on success. */
+const ask = <P>(service: (payload: P) => Promise<Yielded>): Effect<P> =>
+  function* (action, { call }) {
+    const answer = yield call(service, action.payload as P);
+    if (isOk(answer)) action.callback?.(answer.data);
+  };
+
+const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
+  const answer = yield call(messageService.queryIMSelfPrice);
+  if (isOk(answer)) yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data ?? {} } });
+};
+
+const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
+  yield put({ type: 'updateState', payload: { loading: true } });
+  try {
+    const answer = yield call(messageService.saveAutoReply, action.payload as AutoReplyForm);
+    if (isOk(answer)) action.callback?.();
+  } finally {
+    yield put({ type: 'updateState', payload: { loading: false } });
+  }
+};
+
+const delAutoReply: Effect<{ reply_id: number | string }> = function* (action, { call }) {
+  const answer = yield call(messageService.delAutoReply, action.payload as { reply_id: number | string });
+  if (isOk(answer)) action.callback?.();
+};
+
+/** Only the pay mode travels: the server prices a month of auto replies itself. */
+const payReply: Effect<{ amount?: number; mode: PayMode }> = function* (action, { call }) {
+  const answer = yield call(messageService.payReply, { mode: action.payload!.mode });
+  if (isOk(answer)) action.callback?.(answer.data);
+};
+
+const IMRescue: Effect<RescuePayment> = function* (action, { call }) {
+  const payload = action.payload as RescuePayment;
+  if (!messageService.rescuePath(payload?.rescue_type)) return;
+  const answer = yield call(messageService.IMRescue, payload);
+  if (isOk(answer)) action.callback?.(answer.data);
+};
+
+const message = defineModel(
   'message',
+  initialState,
   {
-    pushRState: REFRESH_STATE.Ready as number,
-    pushData: [] as unknown[],
-    sysMsgRState: REFRESH_STATE.Ready as number,
-    sysMsgData: [] as unknown[],
-    IMRState: REFRESH_STATE.Ready as number,
-    IMData: [] as unknown[],
-    autoReplyState: REFRESH_STATE.Ready as number,
-    autoReplyData: [] as unknown[],
-    IMHistoryRState: REFRESH_STATE.Ready as number,
-    IMHistoryData: [] as unknown[],
-    unreadData: 0,
-    loading: false,
-    IMSelfPrice: {} as Record<string, unknown>,
+    fetchPushList: pushList.fetch,
+    fetchSysMsgList: sysMsgList.fetch,
+    fetchIMList: conversationList.fetch,
+    fetchAutoReplyList: autoReplyList.fetch,
+    fetchIMHistory,
+    fetchUserInfo,
+    fetchUnread,
+    delMessage,
+    fetchForbidData: ask(messageService.fetchForbidData),
+    fetchIMSelfPrice,
+    saveAutoReply,
+    delAutoReply,
+    payReply,
+    IMRecharge: ask<PackPayment>(messageService.IMRecharge),
+    IMRescue,
+    fetchRescueData: ask(messageService.queryRescueData),
   },
-  { fetchUnread, fetchUserInfo },
+  // Every list, chat, count and price here is the signed-in member's own.
+  { memberOwned: Object.keys(initialState) as (keyof MessageState)[] },
 );
+
+export default message;

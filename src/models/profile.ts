@@ -1,6 +1,5 @@
 import { defineModel, type Effect, type ModelAction, type Yielded } from '../store/model';
-import { PART_TYPE, uploadForm } from '../components/upload/multipart';
-import type { UploadFile } from '../components/upload/UploadFile';
+import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { storage } from '../platform/storage';
 import * as profileService from '../services/profileService';
 import type { AreaTree, MemberDict, MemberProfile, PickerOption } from '../services/profileService';
@@ -95,7 +94,7 @@ const clear: Effect = function* (_action, { put }) {
   yield put(set('schools', []));
 };
 
-const model = defineModel<ProfileState>(
+const model = defineModel<ProfileState, 'profile'>(
   'profile',
   {
     memberInfo: INITIAL_MEMBER_INFO,

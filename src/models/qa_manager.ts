@@ -1,3 +1,283 @@
-import { defineModel } from '../store/model';
+import { uploadForm } from '../platform/multipart';
+import { createKeptRows } from '../lists/keptRows';
+import type { PagedList, PageQuery } from '../lists/pagedListMerge';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import * as qaService from '../services/qaService';
+import type {
+  Answer,
+  AnswerForm,
+  AskForm,
+  ExpertCategory,
+  FormSpec,
+  QaCenter,
+  Question,
+  QuestionType,
+} from '../services/qaService';
+import { isOk, type Envelope, type FailureMarker } from '../services/request';
+import { defineModel, type Effect, type EffectOps, type Yielded } from '../store/model';
+import { pagedList, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
 
-export default defineModel('qa_manager', {});
+/** The search and the lists ask by the whole payload the screen sends. */
+type Payload = PageQuery & Record<string, Yielded>;
+
+type Service = (payload: Payload) => Promise<Yielded>;
+
+interface ListKeys<N extends string> extends PagedListKeys {
+  rows: `${N}Data`;
+  state: `${N}RState`;
+  total: `${N}Total`;
+  page: `${N}Page`;
+}
+
+/** One paged list under the keys `<name>Data`, `<name>RState`, `<name>Total` and `<name>Page`. */
+function qaList<T, const N extends string>(
+  name: N,
+  service: (payload: never) => Promise<Envelope<PagedList<T>> | FailureMarker>,
+  options: PagedListOptions<T, Payload> = {},
+) {
+  const keys: ListKeys<N> = { rows: `${name}Data`, state: `${name}RState`, total: `${name}Total`, page: `${name}Page` };
+  return pagedList<T, Payload, ListKeys<N>>(keys, service as unknown as Service, options);
+}
+
+// `clear` empties these two lists on screen, yet a later page goes on from the rows loaded before:
+// they keep their rows beside the state. Every other list's rows on screen are its kept rows.
+const keptQuestions = createKeptRows<Question>();
+const keptPaperCategory = createKeptRows<Question>();
+
+const lists = {
+  categoryQuestion: qaList('categoryQuestion', qaService.queryQuestion),
+  question: qaList('question', qaService.queryQuestion, {
+    busyKey: 'loading',
+    merge: (page, query) => keptQuestions.merge(page, query),
+  }),
+  paperCategory: qaList('paperCategory', qaService.queryQuestion, {
+    busyKey: 'loading',
+    merge: (page, query) => keptPaperCategory.merge(page, query),
+  }),
+  searchQuestion: qaList('searchQuestion', qaService.queryQuestion, {
+    busyKey: 'loading',
+  }),
+  myQuestion: qaList('myQuestion', qaService.fetchMyQuestion),
+  myAnswer: qaList('myAnswer', qaService.fetchMyAnswer),
+  rewardAnswer: qaList('rewardAnswer', qaService.fetchRewardAnswer),
+  laterAnswer: qaList('laterAnswer', qaService.fetchLaterAnswer),
+  askAnswer: qaList('askAnswer', qaService.fetchAskAnswer),
+  expert: qaList('expert', qaService.queryExpert, { busyKey: 'loading' }),
+  expertQuestionList: qaList('expertQuestionList', qaService.queryExpertQuestion, { busyKey: 'loading' }),
+  expertQuestion: qaList('expertQuestion', qaService.queryExpertQuestion, { busyKey: 'loading' }),
+  expertAnswer: qaList('expertAnswer', qaService.queryExpertAnswer, {
+    busyKey: 'loading',
+  }),
+};
+
+type Lists = typeof lists;
+type ListsState = {
+  [K in keyof Lists]: Lists[K]['state'];
+}[keyof Lists];
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void ? I : never;
+
+export type QaManagerState = UnionToIntersection<ListsState> & {
+  qaCategoryData: QuestionType[];
+  qaCategoryRState: RefreshState;
+  /** The answer of a query by question id: its first row is the question shown. */
+  questionDetailData: Question[];
+  questionDetailRState: RefreshState;
+  centerData: Partial<QaCenter>;
+  /** The hint shown to an asker. */
+  cueWord: string;
+  expertCategoryData: ExpertCategory[];
+  /** A list that shows it in its pull header is loading (the open, search, paper-category and expert lists). */
+  loading: boolean;
+  /** The expert categories are loading. */
+  loading2: boolean;
+  /** A question is being saved. */
+  saveLoading: boolean;
+  /** An answer is being sent. */
+  answerLoading: boolean;
+  /** A peek's payment order is being asked for. */
+  peekLoading: boolean;
+};
+
+const listState = Object.assign(
+  {},
+  ...Object.values(lists).map((list) => list.state),
+) as UnionToIntersection<ListsState>;
+
+const initialState: QaManagerState = {
+  ...listState,
+  qaCategoryData: [],
+  qaCategoryRState: REFRESH_STATE.Ready,
+  questionDetailData: [],
+  questionDetailRState: REFRESH_STATE.Ready,
+  centerData: {},
+  cueWord: '',
+  expertCategoryData: [],
+  loading: false,
+  loading2: false,
+  saveLoading: false,
+  answerLoading: false,
+  peekLoading: false,
+};
+
+/** Lists and counters that belong to the member: the answers listed are unlocked for the member alone. */
+const MEMBER_OWNED: (keyof QaManagerState)[] = [
+  ...lists.myQuestion.stateKeys,
+  ...lists.myAnswer.stateKeys,
+  ...lists.rewardAnswer.stateKeys,
+  ...lists.laterAnswer.stateKeys,
+  ...lists.askAnswer.stateKeys,
+  ...lists.expertAnswer.stateKeys,
+  'centerData',
+  'cueWord',
+  // An effect still waiting at logout never lowers its flag: the next member starts with none raised.
+  'loading',
+  'loading2',
+  'saveLoading',
+  'answerLoading',
+  'peekLoading',
+];
+
+/** An action that only tells whether the server did it. */
+function doneEffect(service: (payload: Yielded) => Promise<Yielded>): Effect {
+  return function* (action, { call }) {
+    const answer = yield call(service, action.payload);
+    if (isOk(answer)) action.callback?.();
+  };
+}
+
+type Send = (payload: Yielded, call: EffectOps['call']) => Generator<unknown, Yielded, Yielded>;
+
+/** An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on success. */
+function busyEffect(flag: keyof QaManagerState, send: Send) {
+  const effect: Effect = function* (action, { call, put }) {
+    yield put({ type: 'updateState', payload: { [flag]: true } });
+    let answer: Yielded;
+    try {
+      answer = yield* send(action.payload, call);
+    } finally {
+      yield put({ type: 'updateState', payload: { [flag]: false } });
+    }
+    if (isOk(answer)) action.callback?.(answer.data);
+  };
+  return effect;
+}
+
+/** Writes the form through the one multipart builder, then sends it. */
+function* sendForm(
+  call: EffectOps['call'],
+  spec: FormSpec,
+  send: (form: FormData) => Promise<Yielded>,
+): Generator<unknown, Yielded, Yielded> {
+  const form: FormData = yield call(uploadForm, spec.files, spec);
+  const answer: Yielded = yield call(send, form);
+  return answer;
+}
+
+const fetchCategory: Effect = function* (_action, { call, put }) {
+  yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.HeaderRefreshing } });
+  const answer = yield call(qaService.queryCategory);
+  if (!isOk(answer) || !Array.isArray(answer.data)) {
+    yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.Failure } });
+    return;
+  }
+  yield put({ type: 'queryList', payload: { qaCategoryData: answer.data, qaCategoryRState: REFRESH_STATE.Idle } });
+};
+
+const fetchQuestionDetail: Effect = function* (action, { call, put }) {
+  yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.HeaderRefreshing } });
+  const answer = yield call(qaService.queryQuestion, action.payload);
+  const rows = isOk(answer) ? answer.data?.dataList : undefined;
+  if (!Array.isArray(rows)) {
+    yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.Failure } });
+    return;
+  }
+  yield put({ type: 'queryList', payload: { questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle } });
+};
+
+function keepData(key: 'centerData' | 'cueWord', service: () => Promise<Yielded>): Effect {
+  return function* (_action, { call, put }) {
+    const answer = yield call(service);
+    if (isOk(answer)) yield put({ type: 'queryList', payload: { [key]: answer.data } });
+  };
+}
+
+/**
+ * The categories up to and including the entry under key "2": the first three of a list. The keys
+ * of a record arrive as text, so they are compared as text.
+ */
+export function firstThreeCategories(data: unknown): ExpertCategory[] {
+  if (data === null || typeof data !== 'object') return [];
+  const taken: ExpertCategory[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    taken.push(value as ExpertCategory);
+    if (key === '2') break;
+  }
+  return taken;
+}
+
+const fetchExpertCategory: Effect = function* (action, { call, put }) {
+  yield put({ type: 'queryList', payload: { loading2: true } });
+  const answer = yield call(qaService.queryExpertCategory);
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { loading2: false } });
+    return;
+  }
+  action.callback?.(firstThreeCategories(answer.data));
+  yield put({ type: 'queryList', payload: { expertCategoryData: answer.data ?? [], loading2: false } });
+};
+
+const clear: Effect = function* (_action, { put }) {
+  yield put({
+    type: 'updateState',
+    payload: {
+      searchQuestionRState: REFRESH_STATE.Ready,
+      searchQuestionData: [],
+      questionData: [],
+      paperCategoryData: [],
+    },
+  });
+};
+
+export default defineModel(
+  'qa_manager',
+  initialState,
+  {
+    fetchCategory,
+    fetchCategoryQuestion: lists.categoryQuestion.fetch,
+    fetchQuestion: lists.question.fetch,
+    fetchPaperCategoryQuestion: lists.paperCategory.fetch,
+    searchQuestion: lists.searchQuestion.fetch,
+    fetchQuestionDetail,
+    questionSave: busyEffect('saveLoading', (form: AskForm, call) =>
+      sendForm(call, qaService.askFormSpec(form), (body) => qaService.questionSave(form.question_id, body)),
+    ) as Effect<AskForm>,
+    addLaterAnswer: doneEffect(qaService.addLaterAnswer) as Effect<{ question_id: Question['id'] }>,
+    delLaterAnswer: doneEffect(qaService.delLaterAnswer) as Effect<{ question_id: Question['id'] }>,
+    fetchMyQuestion: lists.myQuestion.fetch,
+    fetchMyAnswer: lists.myAnswer.fetch,
+    fetchRewardAnswer: lists.rewardAnswer.fetch,
+    fetchLaterAnswer: lists.laterAnswer.fetch,
+    fetchAskAnswer: lists.askAnswer.fetch,
+    fetchCenter: keepData('centerData', qaService.fetchCenter),
+    fetchCueWord: keepData('cueWord', qaService.fetchCueWord),
+    submitAnswer: busyEffect('answerLoading', (form: AnswerForm, call) =>
+      sendForm(call, qaService.answerFormSpec(form), (body) => qaService.submitAnswer(form.ask_id, body)),
+    ) as Effect<AnswerForm>,
+    likeAnswer: doneEffect(qaService.likeAnswer) as Effect<{ answer_id: Answer['id'] }>,
+    unlikeAnswer: doneEffect(qaService.unlikeAnswer) as Effect<{ answer_id: Answer['id'] }>,
+    satisfiedAnswer: doneEffect(qaService.satisfiedAnswer) as Effect<{ answer_id: Answer['id'] }>,
+    peekAnswer: busyEffect('peekLoading', function* (payload, call) {
+      return yield call(qaService.peekAnswer, payload);
+    }) as Effect<{ answer_id: Answer['id']; pay_mode: qaService.PayMode }>,
+    reportAnswer: doneEffect(qaService.reportAnswer) as Effect<{ id: Answer['id']; type: number | string }>,
+    reportQuestion: doneEffect(qaService.reportQuestion) as Effect<{ id: Question['id']; type: number | string }>,
+    delAnswer: doneEffect(qaService.delAnswer) as Effect<{ id: Answer['id'] }>,
+    clear,
+    fetchExpert: lists.expert.fetch,
+    fetchExpertCategory,
+    fetchExpertQuestionList: lists.expertQuestionList.fetch,
+    fetchExpertQuestion: lists.expertQuestion.fetch,
+    fetchExpertAnswer: lists.expertAnswer.fetch,
+  },
+  { memberOwned: MEMBER_OWNED },
+);

@@ -1,3 +1,319 @@
-import { defineModel } from '../store/model';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { isOk } from '../services/request';
+import { ACTIVITY_TYPE } from '../services/storeRecords';
+import type {
+  ActivityProduct,
+  AfterSalesData,
+  AfterSalesRecord,
+  CartLine,
+  LogisticsTrace,
+  OrderStatusCounts,
+  ProductCategory,
+  ProductEvaluation,
+  ProductItem,
+  SettlementData,
+  ShippingAddress,
+  StoreBanner,
+  StoreCoupon,
+  StoreId,
+  StoreOrder,
+  StoreProduct,
+  StoreProductRow,
+} from '../services/storeRecords';
+import * as storesService from '../services/storesService';
+import type { ProductQuery } from '../services/storesService';
+import { defineModel, type Effect, type Yielded } from '../store/model';
+import type { PageQuery } from '../lists/pagedListMerge';
+import { pagedList, type PagedListKeys } from '../store/pagedList';
 
-export default defineModel('stores', {});
+export * from '../services/storeRecords';
+export type {
+  AddressForm,
+  EvaluationFormState,
+  RefundFormState,
+  ReturnLogisticsState,
+  SettlementForm,
+} from '../services/storesService';
+
+type Service = (payload: Yielded) => Promise<Yielded>;
+
+/** `pagedList` with its row type given and its keys inferred. */
+const listOf =
+  <T>() =>
+  <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<Yielded>) =>
+    pagedList<T, Q, K>(keys, service);
+
+// Each paged list keeps its own page and total, so paging one list never skips or mixes another's rows.
+const productList = listOf<StoreProductRow>()(
+  { rows: 'productListData', state: 'productListRState', total: 'productListTotal', page: 'productListPage' },
+  storesService.queryProductList,
+);
+const orderList = listOf<StoreOrder>()(
+  { rows: 'orderListData', state: 'orderListRState', total: 'orderListTotal', page: 'orderListPage' },
+  storesService.queryOrderList,
+);
+const couponList = listOf<StoreCoupon>()(
+  { rows: 'couponListData', state: 'couponListRState', total: 'couponListTotal', page: 'couponListPage' },
+  storesService.queryCouponList,
+);
+const evaluationList = listOf<ProductEvaluation>()(
+  {
+    rows: 'evaluationListData',
+    state: 'evaluationListRState',
+    total: 'evaluationListTotal',
+    page: 'evaluationListPage',
+  },
+  storesService.queryEvaluationList,
+);
+
+export interface StoresState {
+  /** One of the four busy submits (evaluation, after-sales, order, address) is under way. */
+  loading: boolean;
+  evaluationListData1: ProductEvaluation[];
+  /** The product's evaluation count, from the two-row preview. */
+  evaluationListTotal1: number;
+  productCategoryData: ProductCategory[];
+  activeNewData: ActivityProduct[];
+  activeLimitData: ActivityProduct[];
+  posterData: StoreBanner[];
+  productDetailData: StoreProduct | Record<string, never>;
+  productItemsData: ProductItem[];
+  /** The product the held SKUs were asked for, as text; undefined before any. */
+  productItemsFor?: string;
+  shoppingCount: number;
+  shoppingCartData: CartLine[];
+  PopularProduct: StoreProductRow[];
+  refundRecord: AfterSalesRecord[];
+  /** An empty list after an answer without data. */
+  refundData: AfterSalesData | Record<string, never> | [];
+  productItemData: SettlementData | Record<string, never>;
+  statusData: OrderStatusCounts | Record<string, never>;
+  orderDetailData: StoreOrder | Record<string, never>;
+  addressRState: RefreshState;
+  addressData: ShippingAddress[];
+  logisticsData: LogisticsTrace[];
+}
+
+type ListsState = typeof productList.state &
+  typeof orderList.state &
+  typeof couponList.state &
+  typeof evaluationList.state;
+
+const initialState: StoresState & ListsState = {
+  loading: false,
+  ...productList.state,
+  ...orderList.state,
+  ...couponList.state,
+  ...evaluationList.state,
+  evaluationListData1: [],
+  evaluationListTotal1: 0,
+  productCategoryData: [],
+  activeNewData: [],
+  activeLimitData: [],
+  posterData: [],
+  productDetailData: {},
+  productItemsData: [],
+  productItemsFor: undefined,
+  shoppingCount: 0,
+  shoppingCartData: [],
+  PopularProduct: [],
+  refundRecord: [],
+  refundData: {},
+  productItemData: {},
+  statusData: {},
+  orderDetailData: {},
+  addressRState: REFRESH_STATE.Ready,
+  addressData: [],
+  logisticsData: [],
+};
+
+const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
+const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
+
+/** A good answer fills one key: its `data`, or `fallback` when it has none. */
+const fill = (service: Service, key: keyof StoresState, fallback: unknown, payload?: unknown): Effect =>
+  function* (action, { call, put }) {
+    const answer = yield call(service, payload ?? action.payload);
+    if (isOk(answer)) yield put(answered(key, answer.data ?? fallback));
+  };
+
+/** A good answer goes to the caller only: `pick` takes what it hands over. */
+const handBack = (service: Service, pick: (data: Yielded) => unknown): Effect =>
+  function* (action, { call }) {
+    const answer = yield call(service, action.payload);
+    if (isOk(answer)) action.callback?.(pick(answer.data));
+  };
+
+/** A change the server accepts or refuses; the caller hears of an acceptance. */
+const change = (service: Service): Effect =>
+  function* (action, { call }) {
+    const answer = yield call(service, action.payload);
+    if (isOk(answer)) action.callback?.();
+  };
+
+/**
+ * One of the four submits that keep `loading` up from just before the request to just after its
+ * answer, whatever the answer; the callback runs while it is still up. A form that cannot be built
+ * (a picture no longer readable) ends the effect, and the flag falls all the same.
+ */
+const submit = (service: Service, pass: (answer: Yielded) => unknown[] = () => []): Effect =>
+  function* (action, { call, put }) {
+    yield put(busy(true));
+    try {
+      const answer = yield call(service, action.payload);
+      if (isOk(answer)) action.callback?.(...pass(answer));
+    } finally {
+      yield put(busy(false));
+    }
+  };
+
+const orEmptyList = (data: Yielded) => data ?? [];
+
+const fetchProductCategory: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.queryProductCategory);
+  if (!isOk(answer)) {
+    yield put(answered('productCategoryData', []));
+    return;
+  }
+  action.callback?.(answer.data);
+  yield put(answered('productCategoryData', answer.data ?? []));
+};
+
+const fetchPoster: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.queryPoster, { position: 1 });
+  if (!isOk(answer)) return;
+  action.callback?.(answer.data);
+  yield put(answered('posterData', answer.data ?? []));
+};
+
+/** The SKUs are kept with the product they were asked for, so a page never offers another product's. */
+const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call, put }) {
+  const { product_id } = action.payload ?? ({} as ProductQuery);
+  const answer = yield call(storesService.queryProductDetailItems, { product_id });
+  if (!isOk(answer)) return;
+  yield put({
+    type: 'queryList',
+    payload: { productItemsData: answer.data ?? [], productItemsFor: String(product_id) },
+  });
+};
+
+const fetchSettlementData: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.querySettlementData, action.payload);
+  if (!isOk(answer)) return;
+  action.callback?.(answer.data ?? []);
+  yield put(answered('productItemData', answer.data ?? {}));
+};
+
+const queryRefundRecord: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.queryRefundRecord, action.payload);
+  if (isOk(answer)) yield put(answered('refundRecord', answer.data?.dataList ?? []));
+};
+
+/** The preview of a product page: two rows and the product's evaluation count, no list state. */
+const fetchEvaluationList1: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.queryEvaluationList, action.payload);
+  if (!isOk(answer)) return;
+  yield put({
+    type: 'queryList',
+    payload: {
+      evaluationListData1: answer.data?.dataList ?? [],
+      evaluationListTotal1: Number(answer.data?.totalResult) || 0,
+    },
+  });
+};
+
+const fetchOrderDetail: Effect = function* (action, { call, put }) {
+  const answer = yield call(storesService.queryOrderDetail, action.payload);
+  if (!isOk(answer)) return;
+  action.callback?.(answer.data);
+  yield put(answered('orderDetailData', answer.data ?? {}));
+};
+
+/** A failed load keeps the addresses shown and says so; the list never stays spinning. */
+const fetchAddress: Effect = function* (_action, { call, put }) {
+  yield put(answered('addressRState', REFRESH_STATE.HeaderRefreshing));
+  const answer = yield call(storesService.queryAddress);
+  if (!isOk(answer)) {
+    yield put(answered('addressRState', REFRESH_STATE.Failure));
+    return;
+  }
+  yield put({ type: 'queryList', payload: { addressData: answer.data ?? [], addressRState: REFRESH_STATE.Idle } });
+};
+
+const withData = (answer: Yielded) => [answer.data];
+
+export default defineModel(
+  'stores',
+  initialState,
+  {
+    fetchProductCategory,
+    fetchActiveNewData: fill(storesService.queryActiveData, 'activeNewData', [], {
+      activity_type: ACTIVITY_TYPE.newArrivals,
+    }),
+    fetchActiveLimitData: fill(storesService.queryActiveData, 'activeLimitData', [], {
+      activity_type: ACTIVITY_TYPE.flashSale,
+    }),
+    fetchPoster,
+    fetchProductList: productList.fetch,
+    fetchProductDetail: fill(storesService.queryProductDetail, 'productDetailData', {}),
+    fetchProductDetailItems,
+    saveShoppingCart: change(storesService.saveShoppingCart),
+    fetchShoppingCartCount: fill(storesService.queryShoppingCartCount, 'shoppingCount', 0),
+    fetchShoppingCart: fill(storesService.queryShoppingCart, 'shoppingCartData', []),
+    fetchLogisticsData: fill(storesService.queryLogisticsData, 'logisticsData', []),
+    changeShoppingCount: change(storesService.changeShoppingCount),
+    submitEvaluate: submit(storesService.submitEvaluate),
+    submitRefund: submit(storesService.submitRefund),
+    confirmOrder: change(storesService.confirmOrder),
+    deleteShoppingCart: change(storesService.deleteShoppingCart),
+    fetchSettlementData,
+    fetchPopularProduct: fill(storesService.queryPopularProduct, 'PopularProduct', []),
+    fetchRefundData: fill(storesService.queryRefundData, 'refundData', []),
+    queryRefundRecord,
+    submitLogistics: change(storesService.submitLogistics),
+    fetchRefundReason: handBack(storesService.fetchRefundReason, (data) =>
+      data ? (data.after_sales_reason ?? []) : [],
+    ),
+    fetchCoupon: handBack(storesService.queryCoupon, orEmptyList),
+    fetchAddressDetail: handBack(storesService.queryAddressDetail, orEmptyList),
+    submitOrder: submit(storesService.submitOrder, withData),
+    fetchOrderList: orderList.fetch,
+    fetchCouponList: couponList.fetch,
+    fetchEvaluationList1,
+    fetchEvaluationList: evaluationList.fetch,
+    likeEvaluation: change(storesService.likeEvaluation),
+    getCoupon: change(storesService.getCoupon),
+    fetchOrderStatusCount: fill(storesService.queryOrderStatusCount, 'statusData', {}),
+    deleteOrder: change(storesService.deleteOrder),
+    fetchOrderDetail,
+    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data),
+    fetchAddress,
+    saveAddress: submit(storesService.saveAddress),
+    delAddress: change(storesService.delAddress),
+  },
+  {
+    memberOwned: [
+      'loading',
+      ...orderList.stateKeys,
+      ...couponList.stateKeys,
+      ...evaluationList.stateKeys,
+      'shoppingCount',
+      'shoppingCartData',
+      'refundRecord',
+      'refundData',
+      'statusData',
+      'orderDetailData',
+      'addressRState',
+      'addressData',
+      'logisticsData',
+    ],
+  },
+);
+
+const NO_ITEMS: ProductItem[] = [];
+
+/** The SKUs a product page may offer: only those asked for its own product. */
+export const itemsOfProduct = (state: StoresState, productId: StoreId | undefined): ProductItem[] =>
+  productId !== undefined && productId !== null && state.productItemsFor === String(productId)
+    ? state.productItemsData
+    : NO_ITEMS;

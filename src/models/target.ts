@@ -1,10 +1,23 @@
-import { defineModel, type Effect, type Yielded } from '../store/model';
-import { REFRESH_STATE } from '../lists/refreshState';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { isOk } from '../services/request';
 import * as targetService from '../services/targetService';
-import { storedCredential, type Credential } from './auth';
-import type { TargetChartData, TargetCollege } from '../services/targetService';
+import type {
+  Achievement,
+  GradeOptions,
+  ScoreFormPayload,
+  Target,
+  TargetChartData,
+  TargetCollege,
+  TargetDefault,
+} from '../services/targetService';
+import type { College, CollegeFilterOptions } from '../services/wishRecords';
+import { defineModel, type Effect } from '../store/model';
+import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
+import { openStrict, SERVER_LOST } from './wishReply';
+import { wishPaging } from './wishPaging';
 
 export type { TargetChartData, TargetCollege } from '../services/targetService';
+export type { ScoreRow, ScoreTable } from './scoreTable';
 
 /** What the score chart draws: one entry per exam in each list, in the same order. */
 export interface ScoreChartInput {
@@ -30,44 +43,171 @@ export function scoreChartInput(data: TargetChartData): ScoreChartInput {
   return input;
 }
 
-/** The member's own figures, as they stand before anything is fetched and after a logout. */
-const MEMBER_TARGET_STATE = {
-  targetCollegeData: [] as TargetCollege[],
-  echartsData: {} as TargetChartData,
+/** One grade's results as the chart draws them, against the default target's total. */
+export function gradeChartInput(table: ScoreTable<Achievement>, chart: TargetChartData): ScoreChartInput {
+  const target = Number(chart.target_total_score);
+  return {
+    targetValues: table.details.map(() => ({ y: target })),
+    achieveValues: table.details.map((row) => ({ y: Number(row.total_score) })),
+    achieveName: table.details.map((row) => String(row.exam_name ?? '')),
+    target_total_score: chart.target_total_score,
+  };
+}
+
+export interface TargetState {
+  targetCollegeData: TargetCollege[];
+  /** An empty list until the first target list has loaded. */
+  targetData: ScoreTable<Target> | [];
+  targetDefaultData: TargetDefault;
+  echartsData: TargetChartData;
+  /** Results by grade label. */
+  achieData: Record<string, ScoreTable<Achievement>>;
+  loading: boolean;
+  optionRState: RefreshState;
+  optionData: unknown[];
+  targetRState: RefreshState;
+  targetSubjectData: unknown[];
+  collegeData: College[];
+  collegeRState?: RefreshState;
+  page?: number;
+  total?: number;
+  unityScreenData: CollegeFilterOptions;
+}
+
+const initialState: TargetState = {
+  targetCollegeData: [],
+  targetData: [],
+  targetDefaultData: {},
+  echartsData: {},
+  achieData: {},
+  loading: false,
+  optionRState: REFRESH_STATE.Ready,
+  optionData: [],
+  targetRState: REFRESH_STATE.Ready,
+  targetSubjectData: [],
+  collegeData: [],
+  unityScreenData: {},
 };
 
-const isOk = (answer: Yielded): boolean => answer?.status === true;
+/** The member's own figures: back to their initial values at logout and on `target/clear`. */
+const MEMBER_OWNED = ['targetCollegeData', 'targetData', 'targetDefaultData', 'echartsData', 'achieData'] as const;
 
-/** Whether an answer still belongs to the login it was asked for: after a logout or a new login it does not. */
-const stillLoggedInAs = (asked: Credential | undefined): boolean => storedCredential() === asked;
+const put = (payload: Partial<TargetState>) => ({ type: 'queryList', payload });
+const optionsLoading = put({ optionRState: REFRESH_STATE.HeaderRefreshing });
 
-const fetchCollege: Effect = function* (action, { call, put }) {
-  yield put({ type: 'queryList', payload: { optionRState: REFRESH_STATE.HeaderRefreshing } });
-  const asked = storedCredential();
+const fetchCollege: Effect = function* (action, { call, put: putAction }) {
+  yield putAction(optionsLoading);
   const answer = yield call(targetService.queryCollege, action.payload);
-  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
-  yield put({ type: 'queryList', payload: { targetCollegeData: answer.data?.dataList ?? [] } });
+  if (isOk(answer)) yield putAction(put({ targetCollegeData: answer.data?.dataList ?? [] }));
+};
+
+/** Saves the goal college (a new one without `id`) and reloads the list without waiting for it. */
+const setCollege: Effect<TargetCollege> = function* (action, { call, put: putAction }) {
+  yield putAction(optionsLoading);
+  const { name, code, id } = action.payload!;
+  const answer = yield call(targetService.setTargetCollege, { name, code, id });
+  if (!isOk(answer)) return;
+  yield putAction({ type: 'fetchCollege' });
+  action.callback?.();
+};
+
+const fetchTargetSubject: Effect = function* (action, { call, put: putAction }) {
+  yield putAction(optionsLoading);
+  const answer = yield call(targetService.queryTargetSubject);
+  if (isOk(answer)) action.callback?.(answer.data?.dataList ?? []);
+};
+
+const fetchTargetGrade: Effect = function* (action, { call }) {
+  const answer = yield call(targetService.queryGrade, action.payload);
+  if (isOk(answer)) action.callback?.((answer.data ?? {}) as GradeOptions);
+};
+
+/** A save keeps `loading` up while it runs, and puts it down whatever the answer. */
+const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effect<ScoreFormPayload> =>
+  function* (action, { call, put: putAction }) {
+    yield putAction(put({ loading: true }));
+    const answer = yield call(service, action.payload!);
+    if (isOk(answer)) action.callback?.();
+    yield putAction(put({ loading: false }));
+  };
+
+/** A change by id that puts nothing and calls back on success. */
+const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
+  function* (action, { call }) {
+    const answer = yield call(service, action.payload!);
+    if (isOk(answer)) action.callback?.();
+  };
+
+const fetchTarget: Effect = function* (action, { call, put: putAction }) {
+  const targets = yield call(targetService.queryTarget, action.payload);
+  const columns = yield call(targetService.queryMaxSubjects, action.payload);
+  if (!isOk(targets)) return;
+  const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
+  yield putAction(put({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects) }));
+  action.callback?.();
+};
+
+/** Never calls back, whatever it is given. */
+const fetchTargetDefault: Effect = function* (action, { call, put: putAction }) {
+  const answer = yield call(targetService.queryTargetDefault, action.payload);
+  if (isOk(answer)) yield putAction(put({ targetDefaultData: answer.data ?? {} }));
 };
 
 /** The callback sees the chart data before the state changes. */
-const fetchEcharts: Effect = function* (action, { call, put }) {
-  const asked = storedCredential();
+const fetchEcharts: Effect = function* (action, { call, put: putAction }) {
   const answer = yield call(targetService.queryEcharts, action.payload);
-  if (!isOk(answer) || !stillLoggedInAs(asked)) return;
+  if (!isOk(answer)) return;
   action.callback?.(answer.data);
-  yield put({ type: 'queryList', payload: { echartsData: answer.data } });
+  yield putAction(put({ echartsData: answer.data ?? {} }));
 };
 
-/** Forgets the member's goal and chart (at logout). */
-const clear: Effect = function* (_action, { put }) {
-  yield put({ type: 'queryList', payload: MEMBER_TARGET_STATE });
+const fetchAchievement: Effect = function* (action, { call, put: putAction }) {
+  const results = yield call(targetService.queryAchievement, action.payload);
+  const columns = yield call(targetService.queryMaxSubjects, action.payload);
+  const grades = yield call(targetService.queryGrade, action.payload);
+  if (!isOk(results)) return;
+  const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
+  const gradeList = isOk(grades) ? ((grades.data as GradeOptions)?.grade ?? []) : [];
+  yield putAction(put({ achieData: resultsByGrade(results.data?.dataList ?? [], subjects, gradeList) }));
+  action.callback?.();
+};
+
+const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
+  const opened = openStrict<CollegeFilterOptions>(yield call(targetService.queryUnityScreen), SERVER_LOST);
+  if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
+  else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
+};
+
+/** Forgets the member's goal, targets, results and chart. */
+const clear: Effect = function* (_action, { put: putAction }) {
+  yield putAction(put(Object.fromEntries(MEMBER_OWNED.map((key) => [key, initialState[key]]))));
 };
 
 export default defineModel(
   'target',
+  initialState,
   {
-    ...MEMBER_TARGET_STATE,
-    optionRState: REFRESH_STATE.Ready as number,
+    fetchCollege,
+    setCollege,
+    fetchTargetSubject,
+    fetchTargetGrade,
+    setTarget: saving(targetService.setTarget),
+    setAchievement: saving(targetService.setAchievement),
+    setTargetDefault: byId(targetService.setTargetDefault),
+    delTarget: byId(targetService.delTarget),
+    delAchievement: byId(targetService.delAchievement),
+    delTargetSubject: byId(targetService.delTargetSubject),
+    fetchTarget,
+    fetchTargetDefault,
+    fetchEcharts,
+    fetchAchievement,
+    fetchUnityList: wishPaging(
+      { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
+      targetService.queryUnityList1,
+      (answer) => openStrict(answer),
+    ),
+    fetchUnityScreen,
+    clear,
   },
-  { fetchCollege, fetchEcharts, clear },
+  { memberOwned: MEMBER_OWNED },
 );

@@ -164,7 +164,7 @@ const clear: Effect = function* (_action, { put }) {
   yield put({ type: 'updateState', payload: memberState });
 };
 
-export default defineModel<WalletState>(
+export default defineModel<WalletState, 'wallet'>(
   'wallet',
   { configAllData: {}, ...memberState, submitting: false },
   {

@@ -1,3 +1,271 @@
-import { defineModel } from '../store/model';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { alert } from '../platform/dialog';
+import { isOk } from '../services/request';
+import { wishPayloadDecoder, type WishPage } from '../services/wishPayloadDecoder';
+import type {
+  College,
+  CollegeFilterOptions,
+  CollegeJobs,
+  CollegeMajors,
+  CollegePicture,
+  CollegeProfile,
+  MajorNode,
+  MajorRow,
+  ScoreLine,
+} from '../services/wishRecords';
+import * as wishService from '../services/wishService';
+import { defineModel, type Effect, type Yielded } from '../store/model';
+import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
+import { wishPaging } from './wishPaging';
 
-export default defineModel('wish', {});
+export interface WishState {
+  unityScreenData: CollegeFilterOptions;
+  collegeData: College[];
+  collegeRState: RefreshState;
+  /** The college list's last page and total. */
+  page?: number;
+  total?: number;
+  unidetailData: CollegeProfile;
+  scoreStatisticsData: ScoreLine[];
+  /** An error reply leaves an empty list here. */
+  unimajorData: CollegeMajors | [];
+  collegeJobData: CollegeJobs | [];
+  collegePicsData: CollegePicture[];
+  allMajor1Data: MajorNode[];
+  allMajor2Data: MajorNode[];
+  majorDetailData: unknown;
+  majorUnityData: unknown[];
+  majorUnityRState: RefreshState;
+  majorUnityPage?: number;
+  majorUnityTotal?: number;
+  scoreSectionData: unknown[];
+  scoreSectionRState: RefreshState;
+  scoreSectionPage?: number;
+  scoreSectionTotal?: number;
+  unityRankingData: unknown[];
+  unityRankingRState?: RefreshState;
+  unityRankingPage?: number;
+  unityRankingTotal?: number;
+  batchLineData: unknown;
+  forecastData: unknown;
+  loading: boolean;
+}
+
+const initialState: WishState = {
+  unityScreenData: {},
+  collegeData: [],
+  collegeRState: REFRESH_STATE.Ready,
+  unidetailData: { label: [] },
+  scoreStatisticsData: [],
+  unimajorData: [],
+  collegeJobData: {},
+  collegePicsData: [],
+  allMajor1Data: [],
+  allMajor2Data: [],
+  majorDetailData: {},
+  majorUnityData: [],
+  majorUnityRState: REFRESH_STATE.Ready,
+  scoreSectionData: [],
+  scoreSectionRState: REFRESH_STATE.Ready,
+  unityRankingData: [],
+  batchLineData: {},
+  forecastData: {},
+  loading: false,
+};
+
+const put = (payload: Partial<WishState>) => ({ type: 'queryList', payload });
+
+/**
+ * A one-record read through the proxy: its data on success, its fallback after an error reply.
+ * Only the latest request's answer lands, so a college opened after another never shows the first.
+ */
+function oneRecord<P>(
+  service: (payload: P) => Promise<Yielded>,
+  write: (data: Yielded) => Partial<WishState>,
+  fallback: Partial<WishState>,
+): Effect<P> {
+  let asked = 0;
+  return function* (action, ops) {
+    asked += 1;
+    const mine = asked;
+    const answer = yield ops.call(service, action.payload as P);
+    if (mine !== asked) return;
+    const opened = openStrict(answer);
+    if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
+    else if (opened.outcome === 'error') yield ops.put(put(fallback));
+  };
+}
+
+function majorTree(opened: Opened<MajorRow[]>): MajorNode[] {
+  if (opened.outcome !== 'success') return [];
+  const node = (row: MajorRow): MajorNode => ({
+    id: row.id,
+    pid: row.pid,
+    children: [],
+    major_code: row.major_code,
+    name: row.major_name,
+  });
+  return (opened.data ?? []).map((first) => {
+    const top = node(first);
+    for (const second of first.child ?? []) {
+      const middle = node(second);
+      for (const leaf of second.child ?? [])
+        middle.children!.push({ id: leaf.id, pid: leaf.pid, major_code: leaf.major_code, name: leaf.major_name });
+      top.children!.push(middle);
+    }
+    return top;
+  });
+}
+
+const synchro: Effect = function* (action, { call }) {
+  const answer = yield call(wishService.synchro);
+  if (isOk(answer)) action.callback?.(answer.data);
+};
+
+const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
+  yield putAction(put({ loading: true }));
+  const level1 = yield call(wishService.queryAllmajor, { val: 1 });
+  const level2 = yield call(wishService.queryAllmajor, { val: 2 });
+  yield putAction(
+    put({
+      allMajor1Data: majorTree(openLenient<MajorRow[]>(level1)),
+      allMajor2Data: majorTree(openLenient<MajorRow[]>(level2)),
+      loading: false,
+    }),
+  );
+};
+
+const fetchMajorDetail: Effect<{ major_code: string }> = function* (action, { call, put: putAction }) {
+  const answer = yield call(wishService.queryMajorDetail, action.payload!);
+  const opened = openLenient(answer, { emptyAlert: true });
+  if (opened.outcome === 'success') yield putAction(put({ majorDetailData: opened.data }));
+};
+
+const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
+  const answer = yield call(wishService.queryUnityScreen);
+  const opened = openStrict<CollegeFilterOptions>(answer, CALL_FAILED);
+  if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
+  else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
+};
+
+const initUserInfo: Effect = function* (action, { call }) {
+  const answer = yield call(wishService.initUserInfo, action.payload);
+  if (!isOk(answer)) return;
+  let reply;
+  try {
+    reply = wishPayloadDecoder(answer.data);
+  } catch {
+    return;
+  }
+  action.callback?.(reply);
+};
+
+const editScore: Effect = function* (action, { call }) {
+  const answer = yield call(wishService.editScore, action.payload);
+  if (isOk(answer)) action.callback?.();
+};
+
+/** A read whose data goes to the caller: its data, or `onError`'s value after an error reply. */
+const toCallback = (service: () => Promise<Yielded>, onError?: () => unknown): Effect =>
+  function* (action, { call }) {
+    const opened = openStrict(yield call(service));
+    if (opened.outcome === 'success') action.callback?.(opened.data);
+    else if (opened.outcome === 'error' && onError) action.callback?.(onError());
+  };
+
+const submitCharacterTest: Effect = function* (action, { call }) {
+  const answer = yield call(wishService.submitCharacterTest, action.payload);
+  // A failed request is no answer of the test: nothing to call back with.
+  if (!answer || answer === '' || answer.status === false) return;
+  if (answer.code !== undefined && answer.code !== null && answer.code !== '' && Number(answer.code) !== 0) {
+    alert('友情提醒', String(answer.msg ?? ''), [{ text: '我知道了' }]);
+    action.callback?.(false, false);
+    return;
+  }
+  action.callback?.(answer, false);
+};
+
+const fetchForecast: Effect<{ score: string | number }> = function* (action, { call, put: putAction }) {
+  yield putAction(put({ loading: true }));
+  const answer = yield call(wishService.queryForecast, action.payload!);
+  const opened = openLenient(answer, { emptyAlert: true });
+  yield putAction(
+    put(opened.outcome === 'success' ? { forecastData: opened.data, loading: false } : { loading: false }),
+  );
+};
+
+const clear: Effect = function* (_action, { put: putAction }) {
+  yield putAction(put({ forecastData: [] }));
+};
+
+const lenientPage = (answer: unknown) => openLenient<WishPage>(answer);
+
+export default defineModel('wish', initialState, {
+  synchro,
+  fetchMajor1,
+  fetchMajorDetail,
+  fetchMajorUnity: wishPaging(
+    {
+      rows: 'majorUnityData',
+      state: 'majorUnityRState',
+      page: 'majorUnityPage',
+      total: 'majorUnityTotal',
+      busy: 'loading',
+    },
+    wishService.queryMajorUnity,
+    (answer) => openLenient<WishPage>(answer, { emptyAlert: true }),
+  ),
+  fetchUnityScreen,
+  fetchUnityList: wishPaging(
+    { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
+    wishService.queryUnityList,
+    (answer) => openStrict<WishPage>(answer),
+  ),
+  fetchUnidetail: oneRecord(
+    wishService.queryUnidetail,
+    (data) => ({ unidetailData: { ...data, label: data?.label ?? [] } }),
+    { unidetailData: { label: [] } },
+  ),
+  fetchScoreStatistics: oneRecord(
+    wishService.queryScoreStatistics,
+    (data) => ({ scoreStatisticsData: data?.college_score ?? [] }),
+    { scoreStatisticsData: [] },
+  ),
+  fetchUnimajor: oneRecord(wishService.queryUnimajor, (data) => ({ unimajorData: data ?? [] }), { unimajorData: [] }),
+  fetchCollegeJob: oneRecord(wishService.queryCollegeJob, (data) => ({ collegeJobData: data ?? [] }), {
+    collegeJobData: [],
+  }),
+  fetchCollegePics: oneRecord(wishService.queryCollegePics, (data) => ({ collegePicsData: data?.list ?? [] }), {
+    collegePicsData: [],
+  }),
+  initUserInfo,
+  editScore,
+  fetchDict: toCallback(wishService.queryDict, () => []),
+  fetchCharacterTest: toCallback(wishService.queryCharacterTest),
+  submitCharacterTest,
+  fetchBatchLine: oneRecord(wishService.queryBatchLine, (data) => ({ batchLineData: data }), { batchLineData: [] }),
+  fetchScoreSection: wishPaging(
+    {
+      rows: 'scoreSectionData',
+      state: 'scoreSectionRState',
+      page: 'scoreSectionPage',
+      total: 'scoreSectionTotal',
+      busy: 'loading',
+    },
+    wishService.queryScoreSection,
+    lenientPage,
+  ),
+  fetchUnityRanking: wishPaging(
+    {
+      rows: 'unityRankingData',
+      state: 'unityRankingRState',
+      page: 'unityRankingPage',
+      total: 'unityRankingTotal',
+      busy: 'loading',
+    },
+    wishService.queryUnityRanking,
+    lenientPage,
+  ),
+  fetchForecast,
+  clear,
+});

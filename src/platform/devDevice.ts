@@ -19,11 +19,14 @@ export interface DevelopmentDevice {
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
   toasts(): string[];
+  /** Opens a route by name, as the app's own navigation would. */
+  navigate(route: string, params?: Record<string, unknown>): void;
 }
 
 /** On web there is no native side: the page drives the device through `globalThis.zentravaDevice`. */
-export function installDevelopmentDevice(): void {
+export function installDevelopmentDevice(navigate: DevelopmentDevice['navigate']): void {
   const device: DevelopmentDevice = {
+    navigate,
     emit: emitDeviceEvent,
     back: () => backPress(),
     calls: recordedCalls,

@@ -1,5 +1,6 @@
-import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { request, type Envelope } from './request';
+import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
+import { post, request, type Envelope } from './request';
+import type { Ciphertext } from './wishService';
 
 /** The member's goal college; the first row of the list is the goal shown. */
 export interface TargetCollege {
@@ -14,8 +15,164 @@ export interface TargetChartData {
   achieve?: Record<string, number>;
 }
 
+export interface TargetSubject {
+  id: number | string;
+  name: string;
+  /** A new form starts with the subjects that carry it. */
+  is_default?: boolean;
+  /** The highest score the forms accept. */
+  max_value: number;
+  /** The branch values under which the subject is taken. */
+  branch?: (number | string)[];
+}
+
+export interface PickerOption {
+  value: number | string;
+  label: string;
+}
+
+/** The school grades and the subject branches, each the data of a one-column picker. */
+export interface GradeOptions {
+  grade?: PickerOption[];
+  branch?: PickerOption[];
+}
+
+/** A subject column of the score tables. */
+export interface SubjectColumn {
+  name: string;
+}
+
+export interface Target {
+  id: number | string;
+  exam_name: string;
+  exam_date?: string;
+  is_default?: boolean;
+  total_score?: number | string;
+  total_rank?: number | string;
+  /** Score by subject name. */
+  details?: Record<string, number | string | null>;
+}
+
+export interface Achievement extends Omit<Target, 'is_default'> {
+  grade?: number | string;
+  grade_name?: string;
+}
+
+export interface TargetAchieveRow {
+  subject: string;
+  targetScore?: number | string | null;
+  achieveScore?: number | string | null;
+}
+
+export interface TargetDefault {
+  name?: string;
+  targetItem?: Target;
+  achieveItem?: Achievement;
+  targetAchieve?: TargetAchieveRow[];
+}
+
+/** What the two forms save: their whole state, of which these keys are read. */
+export interface ScoreFormPayload {
+  id?: number | string;
+  exam_name?: string;
+  /** The date text sent. */
+  extraDate?: string;
+  total_rank?: string;
+  /** Score text by subject id. */
+  subjectsScore: Record<string, string>;
+  /** The result form's grade, a one-element list. */
+  grade?: (number | string)[];
+}
+
+interface Rows<T> {
+  dataList: T[];
+}
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+
+/** The scores as the server takes them: by subject id, ascending, the id as text. */
+export function scoreDetails(subjectsScore: Record<string, string>): string {
+  const entries = Object.entries(subjectsScore).sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b));
+  return JSON.stringify(entries.map(([subject, score]) => ({ subject: String(subject), score })));
+}
+
+function targetForm(payload: ScoreFormPayload, form: FormData = new FormData()): FormData {
+  form.append('exam_name', payload.exam_name ?? '');
+  form.append('exam_date', payload.extraDate ?? '');
+  form.append('total_rank', payload.total_rank ?? '');
+  form.append('details', scoreDetails(payload.subjectsScore ?? {}));
+  return form;
+}
+
+function achievementForm(payload: ScoreFormPayload): FormData {
+  const form = new FormData();
+  form.append('grade', String(payload.grade?.[0] ?? ''));
+  return targetForm(payload, form);
+}
+
+type ById = { id: number | string };
+
 export const queryCollege = (query?: QueryObject) =>
-  request<Envelope<{ dataList: TargetCollege[] }>>(`/member/target/college/?${stringifyQuery(query)}`);
+  request<Envelope<Rows<TargetCollege>>>(`/member/target/college/?${stringifyQuery(query)}`);
+
+export const setTargetCollege = (payload: TargetCollege) =>
+  hasId(payload.id)
+    ? request<Envelope<unknown>>(`/member/target/college/${pathSegment(payload.id)}/`, {
+        method: 'PATCH',
+        body: { ...payload },
+      })
+    : request<Envelope<unknown>>('/member/target/college/', post({ ...payload }));
+
+export const queryTargetSubject = () => request<Envelope<Rows<TargetSubject>>>('/member/target/subject/?pageSize=50');
+
+export const queryGrade = (query?: QueryObject) =>
+  request<Envelope<GradeOptions>>(`/member/target/grade/?${stringifyQuery(query)}`);
+
+export const queryMaxSubjects = (query?: QueryObject) =>
+  request<Envelope<SubjectColumn[]>>(`/member/target/max_subjects/?${stringifyQuery(query)}`);
+
+export const queryTarget = (query?: QueryObject) =>
+  request<Envelope<Rows<Target>>>(`/member/target/?${stringifyQuery(query)}`);
+
+export const setTarget = (payload: ScoreFormPayload) =>
+  request<Envelope<unknown>>(
+    hasId(payload.id) ? `/member/target/${pathSegment(payload.id)}/update/` : '/member/target/add/',
+    post(targetForm(payload)),
+  );
+
+export const setTargetDefault = ({ id }: ById) =>
+  request<Envelope<unknown>>(`/member/target/${pathSegment(id)}/default/`, { method: 'POST' });
+
+export const delTarget = ({ id }: ById) =>
+  request<Envelope<unknown>>(`/member/target/${pathSegment(id)}/del/`, { method: 'POST' });
+
+export const delTargetSubject = ({ id }: ById) =>
+  request<Envelope<unknown>>(`/member/target/detail/${pathSegment(id)}/del/`, { method: 'POST' });
+
+export const queryTargetDefault = (query?: QueryObject) =>
+  request<Envelope<TargetDefault>>(`/member/target/default/?${stringifyQuery(query)}`);
 
 export const queryEcharts = (query?: QueryObject) =>
   request<Envelope<TargetChartData>>(`/member/target/echarts/?${stringifyQuery(query)}`);
+
+export const queryAchievement = (query?: QueryObject) =>
+  request<Envelope<Rows<Achievement>>>(`/member/target/achievement/?${stringifyQuery(query)}`);
+
+export const setAchievement = (payload: ScoreFormPayload) =>
+  request<Envelope<unknown>>(
+    hasId(payload.id)
+      ? `/member/target/achievement/${pathSegment(payload.id)}/update/`
+      : '/member/target/achievement/add/',
+    post(achievementForm(payload)),
+  );
+
+export const delAchievement = ({ id }: ById) =>
+  request<Envelope<unknown>>(`/member/target/achievement/${pathSegment(id)}/del/`, { method: 'POST' });
+
+export const delAchievementDetail = ({ id }: ById) =>
+  request<Envelope<unknown>>(`/member/target/achievement/detail/${pathSegment(id)}/del/`, { method: 'POST' });
+
+export const queryUnityScreen = () => request<Ciphertext>('/member/wish/proxy/?m=unity&c=screen');
+
+export const queryUnityList1 = (query: QueryObject) =>
+  request<Ciphertext>(`/member/wish/proxy/?m=unity&c=targetlist&${stringifyQuery(query)}`);

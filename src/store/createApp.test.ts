@@ -28,23 +28,26 @@ describe('the registry', () => {
   it.each([
     ['a logout', sessionActions.logout()],
     ['a login', sessionActions.login()],
-  ])('drops what an effect puts and calls back after %s', async (_case, change) => {
-    const answer = deferred<string>();
-    const callback = jest.fn();
-    const { app, store, probe } = appWith({
-      *load(action, { call, put }) {
-        const value: string = yield call(() => answer.promise);
-        yield put({ type: 'updateState', payload: { mine: value, shared: value } });
-        action.callback?.(value);
-      },
-    });
-    store.dispatch({ type: 'probe/load', callback });
-    store.dispatch(change);
-    answer.resolve('late');
-    await app.idle();
-    expect(probe()).toEqual({ mine: 'initial', shared: 'initial' });
-    expect(callback).not.toHaveBeenCalled();
-  });
+  ])(
+    'after %s, drops what an effect puts of the member’s state and its callback, keeps the rest',
+    async (_case, change) => {
+      const answer = deferred<string>();
+      const callback = jest.fn();
+      const { app, store, probe } = appWith({
+        *load(action, { call, put }) {
+          const value: string = yield call(() => answer.promise);
+          yield put({ type: 'updateState', payload: { mine: value, shared: value } });
+          action.callback?.(value);
+        },
+      });
+      store.dispatch({ type: 'probe/load', callback });
+      store.dispatch(change);
+      answer.resolve('late');
+      await app.idle();
+      expect(probe()).toEqual({ mine: 'initial', shared: 'late' });
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 
   it('lets the effect that logs in go on under its own login', async () => {
     const callback = jest.fn();

@@ -93,6 +93,20 @@ function effectPromises(effectTypes: Set<string>): Middleware {
   };
 }
 
+/**
+ * What an effect may still put after the login changed: its own model's state that belongs to no
+ * member (a public list then still leaves its loading state). Anything else is dropped.
+ */
+function latePut(model: AnyModel, type: string, action: Action) {
+  const [namespace, name] = type.split('/');
+  if (namespace !== model.namespace || !model.reducers[name]) return null as never;
+  const owned = new Set<unknown>(model.memberOwned);
+  const payload = Object.fromEntries(
+    Object.entries((action.payload ?? {}) as Record<string, unknown>).filter(([key]) => !owned.has(key)),
+  );
+  return Object.keys(payload).length > 0 ? put({ ...action, type, payload }) : (null as never);
+}
+
 function* modelSaga(
   model: AnyModel,
   onError: (error: unknown) => void,
@@ -109,8 +123,8 @@ function* modelSaga(
           select,
           selectOwn: () => select((state: Record<string, unknown>) => state[model.namespace]),
           put: (next) => {
-            if (!current()) return null as never;
             const type = prefixed(model.namespace, next.type);
+            if (!current()) return latePut(model, type, next);
             // The effect that logs in or out goes on under the login it made.
             if (changesLogin(type)) started = generation() + 1;
             return put({ ...next, type });

@@ -1,4 +1,13 @@
-import { formatAmount, formatAmountSum, formatPerDay, formatProduct, formatWholeYuan, readAmount } from './money';
+import {
+  formatAmount,
+  formatAmountSum,
+  formatPerDay,
+  formatProduct,
+  formatWholeYuan,
+  plainDifference,
+  plainSum,
+  readAmount,
+} from './money';
 
 describe('amounts with two decimals', () => {
   it.each([
@@ -77,5 +86,21 @@ describe('reading a price', () => {
     [true, undefined],
   ])('%p reads as %p', (value, read) => {
     expect(readAmount(value)).toBe(read);
+  });
+});
+
+describe('plain sums and differences', () => {
+  it.each([
+    ['99.9 − 10.1', plainDifference(99.9, 10.1), '89.8'],
+    ['100 − 12.5', plainDifference(100, '12.5'), '87.5'],
+    ['12.5 − 12.5', plainDifference(12.5, 12.5), '0'],
+    ['10 − 12.25', plainDifference(10, 12.25), '-2.25'],
+    ['a missing subtrahend', plainDifference(19.9, undefined), '19.9'],
+    ['unreadable text', plainDifference('abc', 1), '-1'],
+    ['0.1 + 0.2', plainSum(0.1, 0.2), '0.3'],
+    ['10 + 90 with a missing one', plainSum(10, undefined, '90'), '100'],
+    ['nothing at all', plainSum(), '0'],
+  ])('%s → %p', (_case, result, shown) => {
+    expect(result).toBe(shown);
   });
 });

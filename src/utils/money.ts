@@ -92,11 +92,33 @@ export function formatAmountSum(...values: MoneyInput[]): string {
   return writeScaled(scaled({ units, scale }, 2), 2);
 }
 
+/** An exact decimal written at its plainest: no trailing zeros after the point. */
+function writePlain(units: bigint, scale: number): string {
+  const written = writeScaled(units, scale);
+  return written.includes('.') ? written.replace(/\.?0+$/, '') : written;
+}
+
+const readMoney = (value: MoneyInput): Decimal | undefined =>
+  value === null || value === undefined ? undefined : toDecimal(value);
+
 /** The exact product of two amounts in its plainest form: 10 × 0.7 → "7", 10 × 1.25 → "12.5". */
 export function formatProduct(a: MoneyInput, b: MoneyInput): string {
-  const x = a === null || a === undefined ? undefined : toDecimal(a);
-  const y = b === null || b === undefined ? undefined : toDecimal(b);
+  const x = readMoney(a);
+  const y = readMoney(b);
   if (!x || !y) return '0';
-  const written = writeScaled(x.units * y.units, x.scale + y.scale);
-  return written.includes('.') ? written.replace(/\.?0+$/, '') : written;
+  return writePlain(x.units * y.units, x.scale + y.scale);
+}
+
+/** The exact sum of amounts in its plainest form; missing ones count as 0: 0.1 + 0.2 → "0.3". */
+export function plainSum(...values: MoneyInput[]): string {
+  const decimals = values.map(readMoney);
+  const scale = Math.max(0, ...decimals.map((d) => d?.scale ?? 0));
+  const units = decimals.reduce((sum, d) => (d ? sum + d.units * pow10(scale - d.scale) : sum), ZERO);
+  return writePlain(units, scale);
+}
+
+/** The exact difference `a` − `b` in its plainest form; missing ones count as 0: 99.9 − 10.1 → "89.8". */
+export function plainDifference(a: MoneyInput, b: MoneyInput): string {
+  const y = readMoney(b);
+  return plainSum(a, y ? writeScaled(-y.units, y.scale) : undefined);
 }

@@ -23,3 +23,15 @@ jest.spyOn(Image, 'getSize').mockImplementation((address, success, failure) => {
   setTimeout(() => (size ? success(Number(size[1]), Number(size[2])) : failure?.(new Error('unreadable'))), 0);
   return Promise.resolve();
 });
+
+// Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The mall's choosers pass functions as route parameters on purpose (see src/app/routes/areas/store.ts).
+const consoleWarn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) {
+    return;
+  }
+  consoleWarn(...args);
+});

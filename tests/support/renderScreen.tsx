@@ -8,6 +8,7 @@ import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
 import { screens } from '../../src/app/routes/screens';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
+import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
 import { ToastHost } from '../../src/platform/toast';
 import type { App } from '../../src/store/createApp';
@@ -29,7 +30,7 @@ export interface RenderScreenOptions {
 
 /**
  * Renders one route's real screen on top of a plain `Home` screen, in one stack with every other
- * route name, on a fresh app store with the dialog and toast hosts. A route name opens its screen in
+ * route name, on a fresh app store with the picker, dialog and toast hosts. A route name opens its screen in
  * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
  */
 export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
@@ -56,6 +57,7 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <DateTimePickerHost />
       <DialogHost />
       <ToastHost />
     </Provider>,

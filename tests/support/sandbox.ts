@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
+import { clearPickers } from '../../src/platform/dateTimePicker';
 import { clearDialogs } from '../../src/platform/dialog';
 import { resetRecorder } from '../../src/platform/recorder';
 import { resetStorageForTests, storage } from '../../src/platform/storage';
@@ -10,9 +11,13 @@ export interface SandboxCall {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query string as it was sent, without the question mark. */
+  search: string;
   headers: Record<string, string | undefined>;
   body: unknown;
   files: { field: string; filename: string; mimetype: string; size: number }[];
+  /** The field names of a multipart body in the order they came, files included. */
+  parts: string[];
 }
 
 export interface TestSandbox {
@@ -21,12 +26,14 @@ export interface TestSandbox {
   fault(fault: {
     server?: string;
     path: string;
-    /** Only calls whose query holds these values. */
-    query?: Record<string, string>;
     status?: number;
     body?: unknown;
     times?: number;
     delayMs?: number;
+    /** Query values the call must carry too, e.g. one proxy command. */
+    query?: Record<string, string | number>;
+    /** A college-proxy reply the sandbox encrypts and answers. */
+    wishReply?: unknown;
   }): Promise<void>;
   calls(path: string): Promise<SandboxCall[]>;
   /** A login token of a seed member, with the credential stored as a login would store it. */
@@ -35,7 +42,7 @@ export interface TestSandbox {
 
 /**
  * Starts a sandbox for the test file, points the server keys at it, and gives every test a fresh
- * sandbox, key/value store, dialog and toast host and native-call record.
+ * sandbox, key/value store, picker, dialog and toast host and native-call record.
  */
 export function setupSandbox(): TestSandbox {
   let sandbox: Sandbox;
@@ -59,6 +66,7 @@ export function setupSandbox(): TestSandbox {
     await control('POST', '/__sandbox/reset', {});
     await resetStorageForTests();
     clearDialogs();
+    clearPickers();
     clearToasts();
     resetRecorder();
     for (const key of SERVER_KEYS) storage.set(key, sandbox.urls[key]);

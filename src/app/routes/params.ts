@@ -1,10 +1,25 @@
 import type { ChatUser } from '../../models/chatUser';
+import type { CoursePeriod } from '../../models/course';
+import type { CountdownEntry, SpecialReport } from '../../models/discover';
+import type { ScoreChartInput } from '../../models/target';
+import type { Achievement, Target, TargetCollege } from '../../services/targetService';
+import type { College } from '../../services/wishRecords';
+import type { Expert, Question, QuestionType } from '../../services/qaService';
+import type { ShippingAddress, StoreId } from '../../services/storeRecords';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A special report as its screen shows it. */
+export interface SpecialReportItem {
+  title: SpecialReport['title'];
+  thumbnail_files: SpecialReport['thumbnail_files'];
+  introduce: SpecialReport['introduce'];
+  special_id: SpecialReport['id'];
+}
 
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
@@ -27,34 +42,35 @@ export interface AppRouteParams {
   PaperDetail: { id: Id; categoryThum?: string };
   PaperBrowse: Open;
   QAHome: { shiti_id?: Id | '' } | undefined;
-  AskQuestion: {
-    category_id: 1 | 2 | 3;
-    type_id?: Id;
-    expert_id?: Id;
-    price?: number | string;
-    title?: string;
-    newPaperCategory?: unknown;
-  };
+  AskQuestion:
+    | { category_id: 1; type_id?: Id; type_notes?: string; shiti_id?: Id | '' }
+    | { category_id: 2; expert_id: Id; price?: number | string; title?: string }
+    | { category_id: 3; newPaperCategory?: Id | ''; shiti_id?: '' }
+    | { question: Question };
   QuestionDetail: { question_id: Id };
-  MyAanwer: Open;
-  QuestionCategory: { category: { name?: string; [key: string]: unknown } };
+  MyAanwer: Record<string, never> | undefined;
+  QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
   NeedUploadList: Open;
   UpdateToVIP: Open;
   SearchQA: Open;
   PrivateMessageList: undefined;
-  DiscoverHome: Open;
-  SpecialReportList: Open;
-  ExpertHome: Open;
-  ExpertAanwer: Open;
-  ExpertQuestion: Open;
-  CountDown: Open;
-  CountDownEdit: Open;
-  ClassCard: Open;
-  ClassCardSetList: Open;
-  ClassCardSet: Open;
-  Calendars: Open;
+  DiscoverHome: undefined;
+  SpecialReportList: { item: SpecialReportItem };
+  /** An expert category's `code`, or none for all experts. */
+  ExpertHome: { category?: Id } | undefined;
+  ExpertAanwer: undefined;
+  ExpertQuestion: { item: Expert };
+  CountDown: undefined;
+  /** A countdown to edit, or an empty record for a new one. */
+  CountDownEdit: { item: CountdownEntry | Record<string, never> };
+  /** The weekday on show, written by the timetable for its header button. */
+  ClassCard: { what_day?: number } | undefined;
+  ClassCardSetList: { what_day: number };
+  /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
+  ClassCardSet: { item: CoursePeriod | ''; what_day: number };
+  Calendars: undefined;
   MinePage: undefined;
   Login: undefined;
   EditProfile: { identity?: number | string } | undefined;
@@ -65,6 +81,32 @@ export interface AppRouteParams {
   FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
   AddOrder: { product_id: Id; usedfor: unknown };
+  /** Some openers hold no product yet: the page then asks for nothing. */
+  ProductDetail: { product_id?: StoreId } | undefined;
+  ShoppingCart: undefined;
+  Settlement: { quantity: number; product_item: StoreId; product_id: StoreId };
+  /** With a `callback` the list is a picker: a press on an address hands its id over and goes back. */
+  AddressManager: { callback?: (id: StoreId) => void } | undefined;
+  /** `item` is the empty text for a new address; `delete` is the screen's own, for its header button. */
+  AddressManagerEdit: { item: ShippingAddress | ''; delete?: () => void };
+  EvaluationList: {
+    product_id: StoreId;
+    evaluation_has_images_count: number;
+    applause_rate: number;
+    total: number;
+  };
+  TargetAchievementHome: undefined;
+  TargetList: undefined;
+  ECharts: { echarts: ScoreChartInput };
+  /** The target to edit, or none (an empty text) for a new one. */
+  TargetEdit: { item?: Target | '' } | undefined;
+  /** The result to edit, or none (an empty text) for a new one. */
+  AchievementEdit: { item?: Achievement | '' } | undefined;
+  /** Given (even empty), the search chooses the goal college. */
+  CollegeHome: { targetCollegeData?: TargetCollege[] } | undefined;
+  /** A row of the college list, or only the goal college's code. */
+  CollegeDetail: { item: College | { university_code: string } };
+  CampusView: { university_code: string };
 }
 
 /** The parameter list of one stack, from the names its table declares. */

@@ -108,6 +108,13 @@ describe('RefreshListView', () => {
     expect(onHeaderRefresh).toHaveBeenCalledTimes(times);
   });
 
+  it('without pull-to-refresh there is no pull, and the placeholders still reload', () => {
+    const { onHeaderRefresh } = setup({ refreshState: Failure, data: [], pullToRefresh: false });
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    fireEvent.press(screen.getByText('网络故障,点击重新加载'));
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('the top spinner turns exactly while the first page loads', () => {
     const { rerender } = setup({ refreshState: HeaderRefreshing, data: rows, themeColor: '#5eafe4' });
     const spinner = () => screen.UNSAFE_getByType(RefreshControl).props;

@@ -47,6 +47,8 @@ export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, OwnListP
   refreshState: RefreshState | number;
   /** Reload from the first page: a pull (unless a load is under way), a press on a placeholder. */
   onHeaderRefresh?: () => void;
+  /** Whether a pull reloads the list (true); without it only the placeholders reload. */
+  pullToRefresh?: boolean;
   /** Load the next page: the end of the list while `Idle` with rows, a press on the failure footer. */
   onFooterRefresh?: () => void;
   /** Colour of the refresh spinners ("#000000"). */
@@ -101,6 +103,7 @@ export function RefreshListView<T>({
   refreshState,
   onHeaderRefresh,
   onFooterRefresh,
+  pullToRefresh = true,
   themeColor = '#000000',
   footerRefreshingText = '正在加载中',
   footerFailureText = '加载数据失败',
@@ -148,7 +151,7 @@ export function RefreshListView<T>({
       ListHeaderComponent={ListHeaderComponent}
       contentContainerStyle={[shown.length === 0 && styles.fill, contentContainerStyle]}
       refreshControl={
-        scroll ? undefined : (
+        scroll || !pullToRefresh ? undefined : (
           <RefreshControl
             refreshing={headerRefreshing}
             onRefresh={pull}
@@ -182,7 +185,7 @@ export function RefreshListView<T>({
     />
   );
 
-  if (Platform.OS !== 'web') return list();
+  if (Platform.OS !== 'web' || !pullToRefresh) return list();
   // The web has no pull-to-refresh control of its own: the pull container stands in for it.
   return (
     <PullContainer

@@ -20,6 +20,9 @@ function oneAtATime(run: () => Promise<void>): void {
   });
 }
 
+/** A payment app has the phone: a press that would start another payment is to be ignored. */
+export const paymentUnderWay = (): boolean => underWay;
+
 function succeeded(onSuccess: PaymentSuccess | undefined, arg: unknown): void {
   showToast('支付成功', OUTCOME_MS);
   onSuccess?.(arg);

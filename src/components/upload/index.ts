@@ -2,5 +2,5 @@ export { ImageUploadButton } from './ImageUploadButton';
 export type { ImageUploadButtonProps } from './ImageUploadButton';
 export { pickedPicture } from './UploadFile';
 export type { UploadFile } from './UploadFile';
-export { PART_TYPE, uploadForm } from './multipart';
-export type { PartNaming, UploadFormOptions } from './multipart';
+export { PART_TYPE, uploadForm } from '../../platform/multipart';
+export type { PartNaming, UploadFormOptions } from '../../platform/multipart';

@@ -1,6 +1,22 @@
 import type { AreaScreens, ScreenComponent } from '../screenTypes';
+import { lazyScreen } from '../screenTypes';
 import ECharts from '../../../screens/planning/ECharts';
 
 export const planningScreens: AreaScreens = {
   ECharts: ECharts as ScreenComponent,
+  DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
+  SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
+  CountDown: lazyScreen(() => import('../../../screens/planning/countdown/CountDown')),
+  CountDownEdit: lazyScreen(() => import('../../../screens/planning/countdown/CountDownEdit')),
+  ClassCard: lazyScreen(() => import('../../../screens/planning/timetable/ClassCard')),
+  ClassCardSetList: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSetList')),
+  ClassCardSet: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSet')),
+  Calendars: lazyScreen(() => import('../../../screens/planning/calendar/Calendars')),
+  TargetAchievementHome: lazyScreen(() => import('../../../screens/planning/TargetAchievementHome')),
+  TargetList: lazyScreen(() => import('../../../screens/planning/TargetList')),
+  TargetEdit: lazyScreen(() => import('../../../screens/planning/TargetEdit')),
+  AchievementEdit: lazyScreen(() => import('../../../screens/planning/AchievementEdit')),
+  CollegeHome: lazyScreen(() => import('../../../screens/planning/CollegeHome')),
+  CollegeDetail: lazyScreen(() => import('../../../screens/planning/CollegeDetail')),
+  CampusView: lazyScreen(() => import('../../../screens/planning/CampusView')),
 };

@@ -1,3 +1,14 @@
-import type { AreaScreens } from '../screenTypes';
+import { LogBox } from 'react-native';
+import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const storeScreens: AreaScreens = {};
+// Choosers hand a function to the screen they open (the address book's `callback`, the edit
+// screen's `delete`): the navigation state then holds functions, which is meant.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export const storeScreens: AreaScreens = {
+  ProductDetail: lazyScreen(() => import('../../../screens/store/ProductDetail')),
+  ShoppingCart: lazyScreen(() => import('../../../screens/store/ShoppingCart')),
+  Settlement: lazyScreen(() => import('../../../screens/store/Settlement')),
+  AddressManager: lazyScreen(() => import('../../../screens/store/AddressManager')),
+  AddressManagerEdit: lazyScreen(() => import('../../../screens/store/AddressManagerEdit')),
+};

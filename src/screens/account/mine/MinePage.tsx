@@ -136,7 +136,10 @@ export default function MinePage() {
       tipsVisible={tipsVisible}
       tipsText={appConfig.liftingPromptContent(config) ?? ''}
       onCloseTips={() => setTipsVisible(false)}
-      onRescue={() => dispatch(navigate('IMRescue'))}
+      onRescue={() => {
+        setTipsVisible(false);
+        dispatch(navigate('IMRescue'));
+      }}
     />
   );
 }

@@ -7,7 +7,7 @@ import type { UploadFile } from '../../../components/upload/UploadFile';
 import type { AreaTree, MemberDict, MemberProfile, PickerOption } from '../../../models/profile';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
-import type { Region } from './EditProfilePickers';
+import type { Region } from '../../../components/Pickers';
 import { EditProfileView } from './EditProfileView';
 import { navigate, type MineParamList } from '../mine/MinePageRoutes';
 

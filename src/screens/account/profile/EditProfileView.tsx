@@ -16,7 +16,7 @@ import { ImageUploadButton } from '../../../components/upload/ImageUploadButton'
 import type { UploadFile } from '../../../components/upload/UploadFile';
 import type { AreaNode } from '../../../models/profile';
 import { ThemeColors } from '../../../utils/theme';
-import { OptionPicker, RegionPicker, type Choice, type Region } from './EditProfilePickers';
+import { OptionPicker, RegionPicker, type Choice, type Region } from '../../../components/Pickers';
 import { MineImages } from '../mine/MinePageImages';
 import { PrimaryButton } from '../signin/parts/FormParts';
 import { accountRow } from '../rowStyle';

@@ -13,7 +13,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { TABS, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { WalletNotes } from './WalletNotes';
 import { PAY_METHODS, type PayMethod } from './WalletPayment';
-import { WalletSheet } from './WalletSheet';
+import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 
 const pictures = {
   card: require('../../../../assets/images/bg_mine_header.png'),
@@ -164,7 +164,7 @@ export function MemberRechargeView(props: MemberRechargeViewProps) {
         </Pressable>
         <WalletNotes lines={NOTES} style={styles.notes} />
       </ScrollView>
-      <WalletSheet visible={sheetVisible} onClose={props.onCloseSheet} testID="pay-method-sheet">
+      <SlideUpSheet visible={sheetVisible} onClose={props.onCloseSheet} testID="pay-method-sheet">
         {PAY_METHODS.map(({ method, label }) => (
           <Pressable
             key={method}
@@ -175,7 +175,7 @@ export function MemberRechargeView(props: MemberRechargeViewProps) {
             <Text style={styles.methodText}>{label}</Text>
           </Pressable>
         ))}
-      </WalletSheet>
+      </SlideUpSheet>
     </View>
   );
 }

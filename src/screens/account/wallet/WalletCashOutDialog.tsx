@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ThemeColors } from '../../../utils/theme';
-import { WalletDialog } from './WalletSheet';
+import { CentredDialog } from '../../../components/sheet/SlideUpSheet';
 
 export interface WalletCashOutDialogProps {
   visible: boolean;
@@ -14,7 +14,7 @@ export interface WalletCashOutDialogProps {
 /** The cash-out of gold coins to the WeChat wallet. */
 export function WalletCashOutDialog({ visible, amount, onChangeAmount, onWeChat, onClose }: WalletCashOutDialogProps) {
   return (
-    <WalletDialog visible={visible} onClose={onClose} testID="cash-out-dialog">
+    <CentredDialog visible={visible} onClose={onClose} testID="cash-out-dialog">
       <Text style={styles.title}>可提现到微信钱包</Text>
       <View style={styles.row}>
         <Text style={styles.label}>提现金额</Text>
@@ -30,7 +30,7 @@ export function WalletCashOutDialog({ visible, amount, onChangeAmount, onWeChat,
       <Pressable style={styles.button} onPress={onWeChat} accessibilityRole="button">
         <Text style={styles.buttonText}>微信</Text>
       </Pressable>
-    </WalletDialog>
+    </CentredDialog>
   );
 }
 

@@ -3,7 +3,7 @@ import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { formatProduct } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { PAY_METHODS, type PayMethod } from './WalletPayment';
-import { WalletSheet } from './WalletSheet';
+import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 
 /** The top-ups offered, in yuan. */
 const TOP_UPS = [10, 50, 100, 200];
@@ -22,7 +22,7 @@ export interface WalletTopUpSheetProps {
 /** The choice of a silver top-up and of the way to pay it. */
 export function WalletTopUpSheet({ visible, ratio, money, onChoose, onPay, onClose }: WalletTopUpSheetProps) {
   return (
-    <WalletSheet visible={visible} onClose={onClose} testID="top-up-sheet">
+    <SlideUpSheet visible={visible} onClose={onClose} testID="top-up-sheet">
       <Text style={styles.title}>请选择充值金额</Text>
       <RadioGroup
         selectedValue={money}
@@ -48,7 +48,7 @@ export function WalletTopUpSheet({ visible, ratio, money, onChoose, onPay, onClo
           </Pressable>
         ))}
       </View>
-    </WalletSheet>
+    </SlideUpSheet>
   );
 }
 

@@ -1,0 +1,29 @@
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { navigateTo } from '../../../app/navigation';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { actions } from '../../../models';
+import { NoticeListView } from './NoticeListView';
+
+/** The system notices; each opens in full. */
+export default function SystemMessageList() {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => state.message);
+  const list = usePagedList(
+    {
+      rows: message.sysMsgData,
+      refreshState: message.sysMsgRState,
+      page: message.sysMsgPage,
+      total: message.sysMsgTotal,
+    },
+    (currentPage) => dispatch(actions.message.fetchSysMsgList({ currentPage })),
+  );
+  const rows = list.data.map((item) => ({
+    key: String(item.id),
+    title: item.target_title,
+    notes: item.notes,
+    tag: '系统',
+    time: item.create_time,
+    onPress: () => dispatch(navigateTo('SystemMessage', { item })),
+  }));
+  return <NoticeListView {...list} rows={rows} notesLines={1} testID="system-list" />;
+}

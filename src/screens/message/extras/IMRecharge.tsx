@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import type { AppRouteParams } from '../../../app/routes/params';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import type { ChatUser } from '../../../models/chatUser';
+import { actions } from '../../../models';
+import { showToast } from '../../../platform/toast';
+import type { PaymentOrder } from '../../../platform/wechat';
+import type { PackType, PayMode } from '../../../services/messageService';
+import { readAmount } from '../../../utils/money';
+import { handOff } from '../parts/PayPopup';
+import { IMRechargeView, type PackCard } from './IMRechargeView';
+
+type Props = StackScreenProps<Pick<AppRouteParams, 'IMRecharge'>, 'IMRecharge'>;
+
+const isChatUser = (value: unknown): value is ChatUser => !!value && typeof value === 'object' && '_id' in value;
+const shown = (value: unknown): number => readAmount(value) ?? 0;
+
+/** Same-day contact packs, for the member or, with `other_user`, for another member. */
+export default function IMRecharge({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const prices = useAppSelector((state) => state.message.IMSelfPrice);
+  const other = isChatUser(route.params?.other_user) ? route.params.other_user : undefined;
+  const [ticked, setTicked] = useState(false);
+  const [chosen, setChosen] = useState<{ type: PackType; money: number } | undefined>(undefined);
+  const { busy, guard } = useBusyGuard();
+
+  useEffect(() => {
+    dispatch(actions.message.fetchIMSelfPrice());
+  }, [dispatch]);
+
+  const cards: PackCard[] = [
+    { type: 7, price: shown(prices.message_package_one_price), count: shown(prices.message_package_one_count) },
+    { type: 8, price: shown(prices.message_package_two_price), count: shown(prices.message_package_two_count) },
+  ];
+
+  const choose = (card: PackCard) => {
+    if (other && !ticked) return showToast('请勾选是否确认为Ta人代充私信加油包');
+    setChosen({ type: card.type, money: card.price });
+  };
+
+  const pay = (mode: PayMode) => {
+    if (!chosen || !(chosen.money > 0)) return showToast('支付金额有误');
+    setChosen(undefined);
+    guard(() =>
+      dispatch(
+        actions.message.IMRecharge(
+          { mode, type: chosen.type, other_user: other ?? '' },
+          { callback: (order: PaymentOrder) => handOff(mode, order) },
+        ),
+      ),
+    );
+  };
+
+  return (
+    <IMRechargeView
+      cards={cards}
+      otherName={other?.name}
+      ticked={ticked}
+      onTick={() => setTicked(true)}
+      onChoose={choose}
+      payMoney={chosen?.money}
+      payBusy={busy}
+      onPayMode={pay}
+      onClosePay={() => setChosen(undefined)}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../app/hooks';
+import { NavigationActions } from '../../../app/navigation';
+import { handCountdownToNative } from '../../../app/session';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
+import type { CountdownEntry } from '../../../models/discover';
+import { showToast } from '../../../platform/toast';
+import { formatDate, readDate } from '../../../utils/date';
+import { HeaderTextButton } from '../HeaderTextButton';
+import { usePlanningParams } from '../routes';
+import { succeeded, toastClosed } from '../toastClosed';
+import { CountDownEditView } from './CountDownEditView';
+
+const isEntry = (item: unknown): item is CountdownEntry =>
+  !!item && typeof item === 'object' && 'id' in item && (item as CountdownEntry).id !== '';
+
+/** Adds, edits or deletes one countdown; after a change the list and the current countdown reload. */
+export default function CountDownEdit() {
+  const { item } = usePlanningParams<'CountDownEdit'>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const entry = isEntry(item) ? item : undefined;
+  const id = entry?.id ?? '';
+  const [name, setName] = useState(entry?.name ?? '');
+  const [isDefault, setDefault] = useState(!!entry?.is_default);
+  const [date, setDate] = useState<Date>();
+  const extraDate = entry?.end_time ?? '';
+  const { busy, guard } = useBusyGuard();
+
+  // The list, the current countdown (handed to the native side) and back, after the toast.
+  const finish = async (text: string) => {
+    await toastClosed(text, 1000);
+    dispatch(actions.discover.fetchCountDown());
+    dispatch(actions.discover.fetchDefaultCountDown(undefined, { callback: handCountdownToNative }));
+    dispatch(NavigationActions.back());
+  };
+
+  const save = () => {
+    if (!name) return showToast('请填写名称！');
+    if (!id && !date) return showToast('请选择日期！');
+    const form = { id, name, extraDate: formatDate(date, extraDate), isDefault };
+    guard(async () => {
+      if (await succeeded((callback) => dispatch(actions.discover.saveCountDown(form, { callback })))) {
+        await finish('保存成功！');
+      }
+    });
+  };
+
+  const remove = () => {
+    if (!id) return showToast('请先保存设置！');
+    guard(async () => {
+      if (await succeeded((callback) => dispatch(actions.discover.delCountDown({ id }, { callback })))) {
+        await finish('删除成功！');
+      }
+    });
+  };
+
+  // The header button outlives this render: it runs the latest delete.
+  const removeLatest = useRef(remove);
+  removeLatest.current = remove;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderTextButton title="删除" onPress={() => removeLatest.current()} />,
+    });
+  }, [navigation]);
+
+  return (
+    <CountDownEditView
+      name={name}
+      isDefault={isDefault}
+      date={date}
+      opensAt={readDate(extraDate)}
+      extraDate={extraDate}
+      busy={busy}
+      onName={setName}
+      onDefault={setDefault}
+      onDate={setDate}
+      onSave={save}
+    />
+  );
+}

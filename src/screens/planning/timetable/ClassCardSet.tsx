@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../app/hooks';
+import { NavigationActions } from '../../../app/navigation';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
+import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
+import { showToast } from '../../../platform/toast';
+import { clockText, timeText } from '../../../utils/date';
+import { HeaderTextButton } from '../HeaderTextButton';
+import { usePlanningParams } from '../routes';
+import { succeeded } from '../toastClosed';
+import { ClassCardSetView } from './ClassCardSetView';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Adds, edits or deletes one lesson period; every change reloads the periods and the weekday on show. */
+export default function ClassCardSet() {
+  const { item, what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSet'>();
+  const period = item || undefined;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [id, setId] = useState(text(period?.id));
+  const [lesson, setLesson] = useState(lessonNumber(period?.section));
+  const [interval, setTimeOfDay] = useState(text(period?.interval));
+  const [startTime, setStartTime] = useState(text(period?.begin_time));
+  const [endTime, setEndTime] = useState(text(period?.end_time));
+  const { busy, guard } = useBusyGuard();
+
+  const reload = () => {
+    dispatch(actions.course.fetchCourseSet());
+    dispatch(actions.course.fetchCourse({ what_day }));
+  };
+
+  const save = () => {
+    const name = lesson === undefined ? undefined : lessonLabel(lesson);
+    if (!name) return showToast('请选择课节名称！');
+    if (!interval) return showToast('请选择时段！');
+    // A time never picked is now, as hours and minutes without leading zeros.
+    const now = clockText(new Date());
+    const form = { id, interval, name, startTime: startTime || now, endTime: endTime || now };
+    setStartTime(form.startTime);
+    setEndTime(form.endTime);
+    guard(async () => {
+      if (!(await succeeded((callback) => dispatch(actions.course.setCourse(form, { callback }))))) return;
+      reload();
+      dispatch(NavigationActions.back());
+    });
+  };
+
+  // The form stays open after a delete; its period is gone, so a save creates a new one.
+  const remove = () => {
+    if (!id) return showToast('请先保存设置！');
+    guard(async () => {
+      if (!(await succeeded((callback) => dispatch(actions.course.delCourseSet({ id }, { callback }))))) return;
+      setId('');
+      showToast('删除成功！', 1000);
+      reload();
+    });
+  };
+
+  const removeLatest = useRef(remove);
+  removeLatest.current = remove;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderTextButton title="删除" onPress={() => removeLatest.current()} />,
+    });
+  }, [navigation]);
+
+  return (
+    <ClassCardSetView
+      lesson={lesson}
+      interval={interval}
+      startTime={startTime}
+      endTime={endTime}
+      busy={busy}
+      onLesson={setLesson}
+      onInterval={setTimeOfDay}
+      onStartTime={(time) => setStartTime(timeText(time))}
+      onEndTime={(time) => setEndTime(timeText(time))}
+      onSave={save}
+    />
+  );
+}

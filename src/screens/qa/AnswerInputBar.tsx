@@ -1,0 +1,189 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { IconFont } from '../../components/IconFont';
+import { SlideUpSheet } from '../../components/sheet/SlideUpSheet';
+import { ImageUploadButton } from '../../components/upload/ImageUploadButton';
+import type { UploadFile } from '../../components/upload/UploadFile';
+import { showToast } from '../../platform/toast';
+import { ThemeColors } from '../../utils/theme';
+
+export interface AnswerInputBarHandle {
+  /** After a published answer: closes the sheet and empties the text and the pictures. */
+  hideEmoticons(): void;
+}
+
+export interface AnswerInputBarProps {
+  placeholder?: string;
+  addImg?: boolean;
+  /** Offers the anonymity switch. */
+  anonymous?: boolean;
+  maxFiles?: number;
+  /** The advertising picture at the top of the sheet; empty for none. */
+  adImage?: string;
+  onPost: (text: string, pictures: UploadFile[], anonymous: boolean) => void;
+  ref?: Ref<AnswerInputBarHandle>;
+}
+
+/**
+ * The answer bar: a collapsed field that opens a sheet with the input, the pictures and the
+ * anonymity switch. What was typed stays until the host says the answer was published, so a
+ * cancelled confirmation or a detour through the login keeps it.
+ */
+export function AnswerInputBar({
+  placeholder = '说点什么吧...',
+  addImg = false,
+  anonymous: offersAnonymity = false,
+  maxFiles = 0,
+  adImage = '',
+  onPost,
+  ref,
+}: AnswerInputBarProps) {
+  const { width } = useWindowDimensions();
+  const [value, setValue] = useState('');
+  const [file, setFile] = useState<UploadFile[]>([]);
+  const [isFocus, setFocus] = useState(false);
+  const [anonymous, setAnonymous] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      hideEmoticons() {
+        setFocus(false);
+        setFile([]);
+        setValue('');
+      },
+    }),
+    [],
+  );
+
+  const send = () => {
+    if (!value) {
+      showToast('请输入评论内容！');
+      return;
+    }
+    onPost(value, file, anonymous);
+  };
+
+  return (
+    <>
+      {isFocus ? null : (
+        <Pressable style={styles.bar} onPress={() => setFocus(true)} testID="answer-bar">
+          <View style={styles.pill}>
+            <Text style={styles.placeholder} numberOfLines={1}>
+              {value || placeholder}
+            </Text>
+          </View>
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      )}
+      <SlideUpSheet visible={isFocus} onClose={() => setFocus(false)} testID="answer-sheet">
+        {adImage ? (
+          <Image source={{ uri: adImage }} style={{ width: width - 20, height: 60, marginLeft: -10 }} />
+        ) : null}
+        {file.length > 0 ? (
+          <View style={styles.pictures}>
+            {file.map((picture, at) => (
+              <View key={`${picture.uri}:${at}`} style={styles.picture}>
+                <Image source={{ uri: picture.uri }} style={styles.pictureImage} />
+                <Pressable
+                  style={styles.delete}
+                  onPress={() => setFile((now) => now.filter((_, i) => i !== at))}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
+                >
+                  <IconFont glyph={0xe606} size={12} color="#fff" />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            multiline
+            numberOfLines={2}
+            autoFocus
+            placeholder={placeholder}
+            value={value}
+            onChangeText={setValue}
+            testID="answer-input"
+          />
+          <Pressable style={styles.send} onPress={send} accessibilityRole="button">
+            <Text style={styles.sendButtonText}>发送</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tools}>
+          {offersAnonymity ? (
+            <>
+              <Text style={styles.toolText}>匿名：</Text>
+              <Switch value={anonymous} onValueChange={setAnonymous} accessibilityLabel="匿名回答" />
+            </>
+          ) : null}
+          {addImg ? (
+            <ImageUploadButton photos={file} maxFiles={maxFiles} onFileUpload={setFile} style={styles.photo}>
+              <IconFont glyph={0xe6b0} size={24} color="#666" />
+            </ImageUploadButton>
+          ) : null}
+        </View>
+      </SlideUpSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    height: 50,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  pill: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#f2f2f2',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  placeholder: { fontSize: 14, color: '#999' },
+  sendText: { fontSize: 15, color: '#999', marginLeft: 10 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  picture: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
+  pictureImage: { width: 60, height: 60 },
+  delete: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    maxHeight: 96,
+    fontSize: 15,
+    backgroundColor: '#f8f8f8',
+    borderRadius: 4,
+    padding: 6,
+  },
+  send: {
+    marginLeft: 8,
+    paddingHorizontal: 14,
+    height: 34,
+    borderRadius: 4,
+    backgroundColor: ThemeColors.brand_primary,
+    justifyContent: 'center',
+  },
+  sendButtonText: { color: '#fff', fontSize: 15 },
+  tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
+  toolText: { fontSize: 14, color: '#666' },
+  photo: { marginLeft: 12 },
+});

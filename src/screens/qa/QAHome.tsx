@@ -1,0 +1,140 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { navigateTo } from '../../app/navigation';
+import type { AppRouteParams } from '../../app/routes/params';
+import { IconFont } from '../../components/IconFont';
+import { ListFooterComponent } from '../../components/list/ListFooterComponent';
+import { PullList } from '../../components/list/PullList';
+import { useTopIndicator } from '../../components/list/topIndicatorRender';
+import { passLoginGate } from '../../components/loginGate';
+import { Touchable } from '../../components/Touchable';
+import { actions } from '../../models';
+import { appConfig } from '../../models/wallet';
+import type { ExpertCategory, Question } from '../../services/qaService';
+import { QAHomeHead } from './QAHomeHead';
+import { QAPoster } from './QAPoster';
+import { QuestionItem } from './QuestionItem';
+import { useAppConfig, useLoggedIn } from './qaShared';
+
+type Props = StackScreenProps<{ QAHome: AppRouteParams['QAHome'] }, 'QAHome'>;
+
+const OPEN_CATEGORIES = '1,2';
+
+/** The Q&A home: the first question type, the expert tiles, and the latest or answered questions. */
+export default function QAHome({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loggedIn = useLoggedIn();
+  const config = useAppConfig();
+  const topIndicatorRender = useTopIndicator();
+  const { qaCategoryData, questionData, questionRState, loading, loading2, questionPage, questionTotal } =
+    useAppSelector((state) => state.qa_manager);
+  // Taken once, when the screen is built.
+  const shitiId = useRef(route.params?.shiti_id).current;
+  const [activeTab, setActiveTab] = useState(0);
+  const [expertTiles, setExpertTiles] = useState<ExpertCategory[]>([]);
+
+  const fetchPage = useCallback(
+    (isAnswer: boolean, currentPage = 1) =>
+      dispatch(actions.qa_manager.fetchQuestion({ currentPage, is_answer: isAnswer, category: OPEN_CATEGORIES })),
+    [dispatch],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Touchable
+          style={styles.search}
+          onPress={() => dispatch(navigateTo('SearchQA'))}
+          accessibilityRole="button"
+          accessibilityLabel="搜索问题"
+        >
+          <IconFont glyph={0xe633} size={20} />
+        </Touchable>
+      ),
+    });
+  }, [navigation, dispatch]);
+
+  useEffect(() => {
+    dispatch(actions.qa_manager.fetchCategory());
+    dispatch(actions.qa_manager.fetchExpertCategory(undefined, { callback: setExpertTiles }));
+    fetchPage(false);
+  }, [dispatch, fetchPage]);
+
+  const firstType = qaCategoryData[0] ?? {};
+  const isAnswer = activeTab === 1;
+
+  const ask = () => {
+    const params: AppRouteParams['AskQuestion'] = { category_id: 1, type_id: firstType.id, type_notes: firstType.note };
+    if (shitiId !== undefined) params.shiti_id = shitiId;
+    dispatch(navigateTo('AskQuestion', params));
+  };
+  const openTab = (tab: number) => {
+    setActiveTab(tab);
+    fetchPage(tab === 1);
+  };
+  const nextPage = () => {
+    if (10 * questionPage >= questionTotal) return;
+    fetchPage(isAnswer, questionPage + 1);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PullList<Question>
+        data={questionData}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={(data) => <QuestionItem data={data} />}
+        ListHeaderComponent={
+          <QAHomeHead
+            firstType={firstType}
+            expertTiles={expertTiles}
+            activeTab={activeTab}
+            onType={() => dispatch(navigateTo('QuestionCategory', { category: firstType }))}
+            onAsk={ask}
+            onExpert={(category) =>
+              dispatch(navigateTo('ExpertHome', category ? { category: category.code } : undefined))
+            }
+            onTab={openTab}
+            onMine={() => passLoginGate(dispatch, loggedIn, () => dispatch(navigateTo('MyAanwer', {})))}
+          />
+        }
+        ListFooterComponent={<ListFooterComponent RState={questionRState} />}
+        topIndicatorRender={topIndicatorRender}
+        isRefreshing={loading}
+        onPullRelease={() => fetchPage(isAnswer)}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.1}
+        testID="qa-list"
+      />
+      <QAPoster
+        button={appConfig.qaPosterPicture(config)}
+        popOut={typeof config.poster_eject_picture === 'string' ? config.poster_eject_picture : ''}
+      />
+      {loading2 ? (
+        <View style={styles.loading} pointerEvents="none">
+          <View style={styles.loadingBox}>
+            <ActivityIndicator color="#fff" />
+            <Text style={styles.loadingText}>加载中...</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  search: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, padding: 16, alignItems: 'center' },
+  loadingText: { color: '#fff', marginTop: 8, fontSize: 13 },
+});

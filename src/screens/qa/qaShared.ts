@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { actions } from '../../models';
+import type { WalletState } from '../../models/wallet';
+import type { AppConfig } from '../../services/walletService';
+
+/** A picture at its own width when it fits the window, else 20 narrower than the window; height to scale. */
+export function shownSize(width: number, height: number, windowWidth: number): { width: number; height: number } {
+  const shown = width < windowWidth ? width : windowWidth - 20;
+  return { width: shown, height: width > 0 ? Math.floor((shown * height) / width) : 0 };
+}
+
+/** An amount of yuan with two decimals: 5 → "5.00". */
+export function yuan(amount: unknown): string {
+  const value = Number(amount);
+  return (Number.isFinite(value) ? value : 0).toFixed(2);
+}
+
+/** Whether a member is logged in, read from the `auth` model. */
+export const useLoggedIn = (): boolean => useAppSelector((state) => !!state.auth.credential);
+
+/**
+ * The server settings. The home feed loads them; a Q&A screen opened before any load succeeded asks
+ * for them once itself.
+ */
+export function useAppConfig(): AppConfig {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => (state.wallet as WalletState).configAllData);
+  const empty = Object.keys(config).length === 0;
+  useEffect(() => {
+    if (empty) dispatch(actions.wallet.fetchConfigAll());
+    // Once per opening: a failed load is not retried on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+  return config;
+}
