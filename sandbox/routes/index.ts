@@ -7,6 +7,7 @@ import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
+import { registerNewspaperRoutes } from './newspaper';
 import { registerOptionRoutes } from './options';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
@@ -28,6 +29,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerOptionRoutes,
   registerWalletRoutes,
   registerContentRoutes,
+  registerNewspaperRoutes,
   registerDiscoverRoutes,
   registerCalendarRoutes,
   registerCourseRoutes,

@@ -30,7 +30,7 @@ export interface PayOrder {
   /** The member who receives a VIP plan; the payer unless bought for another member. */
   beneficiary_id: number;
   method: 'wechat' | 'alipay';
-  kind: 'vip' | 'point' | 'question' | 'peek' | 'auto_reply' | 'im_pack' | 'ban_release';
+  kind: 'vip' | 'point' | 'question' | 'peek' | 'auto_reply' | 'im_pack' | 'ban_release' | 'newspaper_urge';
   /** The VIP plan, for kind "vip". */
   plan?: number;
   /** Yuan paid. */

@@ -7,7 +7,7 @@ import type { ProfileState } from '../../models/profile';
 import type { ExpertQuestionRow } from '../../services/qaService';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { CentreCounters, MemberCard, UnderlineTabs } from './qaCentreParts';
-import { useScrollPaging } from './useScrollPaging';
+import { useScrollPaging } from '../../components/list/useScrollPaging';
 
 /** The tabs of the inbox and the status each asks for: all, waiting for the answer, answered. */
 const TABS = [

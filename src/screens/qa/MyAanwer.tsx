@@ -4,7 +4,7 @@ import { actions } from '../../models';
 import type { ProfileState } from '../../models/profile';
 import type { QaManagerState } from '../../models/qa_manager';
 import { MyAanwerView } from './MyAanwerView';
-import { useScrollPaging } from './useScrollPaging';
+import { useScrollPaging } from '../../components/list/useScrollPaging';
 
 type ListName = 'myQuestion' | 'myAnswer' | 'rewardAnswer' | 'laterAnswer';
 

@@ -5,7 +5,7 @@ import type { MemberInfo } from '../../models/profile';
 import type { QaCenter, Question } from '../../services/qaService';
 import { CentreCounters, MemberCard, UnderlineTabs } from './qaCentreParts';
 import { QuestionItem } from './QuestionItem';
-import type { useScrollRest } from './useScrollRest';
+import type { useScrollRest } from '../../components/list/useScrollRest';
 
 export interface MyAanwerViewProps {
   memberInfo: MemberInfo;

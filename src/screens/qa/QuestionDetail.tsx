@@ -25,7 +25,7 @@ import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
 import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
 import { useAppConfig } from './qaShared';
-import { useScrollRest } from './useScrollRest';
+import { useScrollRest } from '../../components/list/useScrollRest';
 
 type Props = StackScreenProps<{ QuestionDetail: AppRouteParams['QuestionDetail'] }, 'QuestionDetail'>;
 
