@@ -32,8 +32,21 @@ export const queryFeedbackList = (query: QueryObject) =>
 export const queryfeedbackHotList = (query: QueryObject) =>
   request<Envelope<PagedList>>(`/member/feedback/hot/?${stringifyQuery(query)}`);
 
+/** One of the member's contributions to an exam paper, as the server words it. */
+export interface ExamPaperSubmission {
+  exampaper_title: string;
+  course_name: string;
+  type_text: string;
+  create_time: string;
+  /** The reward in silver coins; 0 when there is none. */
+  score: number | string;
+  check_state_text: string;
+  /** The reviewer's explanation; may be empty. */
+  reject_reason?: string;
+}
+
 export const MyExamPaper = (query: QueryObject) =>
-  request<Envelope<PagedList>>(`/member/upload/submit_exampaper/detail/?${stringifyQuery(query)}`);
+  request<Envelope<PagedList<ExamPaperSubmission>>>(`/member/upload/submit_exampaper/detail/?${stringifyQuery(query)}`);
 
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
 export const submitFeedback = (form: FormData) => request('/member/feedback/', post(form));

@@ -4,7 +4,9 @@ import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { ScoreChartInput } from '../../models/target';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
+import type { NewsPaperPage } from '../../services/newsPaperService';
 import type { Expert, Question, QuestionType } from '../../services/qaService';
+import type { ExamPaperSubmission } from '../../services/authService';
 import type { ShippingAddress, StoreId } from '../../services/storeRecords';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -19,6 +21,20 @@ export interface SpecialReportItem {
   thumbnail_files: SpecialReport['thumbnail_files'];
   introduce: SpecialReport['introduce'];
   special_id: SpecialReport['id'];
+}
+
+/**
+ * What a contribution is for: a subject of an exam paper (`type` 1 questions, 2 answers; `id` the
+ * course) or the answer pages of a newspaper issue (`source` "newsPaper", `id` the issue).
+ */
+export interface ContributionParams {
+  id: Id;
+  name: string;
+  title: string;
+  type: number | '';
+  /** A clearer copy of what is there already. */
+  again_upload: boolean;
+  source?: 'newsPaper';
 }
 
 /** A chat partner, or the empty text for a purchase of one's own. */
@@ -36,11 +52,13 @@ export interface AppRouteParams {
   TaoJuanDetail: { id: Id };
   TaoJuanBrowse: Open;
   NewsPaperHome: { searchKey?: string } | undefined;
-  HotNewsPaperList: Open;
-  NewsPaperList: { title?: string; [key: string]: unknown };
-  ShiTiUpload: Open;
+  HotNewsPaperList: Record<string, never> | undefined;
+  /** A newspaper: its id and its name, the screen's title. */
+  NewsPaperList: { id: Id; title?: string };
+  ShiTiUpload: ContributionParams;
   PaperDetail: { id: Id; categoryThum?: string };
-  PaperBrowse: Open;
+  /** One answer page and the uploader's avatar; without a page only the tab bar shows. */
+  PaperBrowse: { item?: NewsPaperPage; user_face?: string } | undefined;
   QAHome: { shiti_id?: Id | '' } | undefined;
   AskQuestion:
     | { category_id: 1; type_id?: Id; type_notes?: string; shiti_id?: Id | '' }
@@ -72,6 +90,9 @@ export interface AppRouteParams {
   ClassCardSet: { item: CoursePeriod | ''; what_day: number };
   Calendars: undefined;
   MinePage: undefined;
+  CollectionHome: undefined;
+  MyExamPaper: undefined;
+  MyExamPaperDetail: { item: ExamPaperSubmission };
   Login: undefined;
   EditProfile: { identity?: number | string } | undefined;
   EditUserInfo: { identity?: number | string } | undefined;
