@@ -53,7 +53,10 @@ function sizedPng(width: number, height: number): Buffer {
 const MAX_SIDE = 2000;
 const drawn = new Map<string, Buffer>();
 
-/** A picture whose name ends in "-WxH.png" or "/WxH.png" is drawn at that size; any other address gets the pixel. */
+/**
+ * A picture whose name ends in "-WxH.png", or whose last segment is "WxH.png", is drawn at that size;
+ * any other address gets the pixel.
+ */
 function pictureFor(path: string): Buffer {
   const size = /[-/](\d+)x(\d+)\.png$/.exec(path);
   if (!size) return PLACEHOLDER;

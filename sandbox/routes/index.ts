@@ -9,6 +9,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
 import { registerNewspaperRoutes } from './newspaper';
 import { registerOptionRoutes } from './options';
+import { registerPaperRoutes } from './papers';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerShareRoutes } from './share';
@@ -28,14 +29,15 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerTargetRoutes,
   registerOptionRoutes,
   registerWalletRoutes,
-  registerContentRoutes,
-  registerNewspaperRoutes,
   registerDiscoverRoutes,
   registerCalendarRoutes,
   registerCourseRoutes,
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerContentRoutes,
+  registerPaperRoutes,
+  registerNewspaperRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

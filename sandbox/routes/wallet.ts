@@ -90,7 +90,8 @@ function addGold(store: Store, member: Member, notes: string, amountCents: numbe
   store.db.goldLedger.unshift(entry);
 }
 
-function addSilver(store: Store, member: Member, type: string, count: number): void {
+/** Adds (or with a negative count takes) silver coins, with a line in the member's ledger. */
+export function addSilver(store: Store, member: Member, type: string, count: number): void {
   const row = profileRow(store, member);
   row.points += count;
   const id = Math.max(0, ...store.db.silverLedger.map((e) => e.id)) + 1;

@@ -26,7 +26,7 @@ import {
   searchKeywords,
 } from './newspapers';
 import { options } from './options';
-import { papers } from './papers';
+import { awaitingPapers, paperCollections, paperReplies, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
@@ -82,6 +82,15 @@ export const seed = {
   specialReports,
   specialExams,
   papers,
+  awaitingPapers,
+  paperCollections,
+  paperReplies,
+  /** Paper ids, one entry per like. */
+  paperLikes: [] as number[],
+  /** Courses members unlocked with points. */
+  pointUnlocks: [] as { member_id: number; course_id: number }[],
+  /** The material members sent. */
+  paperUploads: [] as { member_id: number; course_id: number; type: string; again_upload: string; files: string[] }[],
   profiles,
   areas,
   schools,
@@ -100,28 +109,6 @@ export const seed = {
   goldLedger,
   silverLedger,
   payOrders,
-  newsArticles,
-  pinnedItems,
-  newsCollections,
-  newsComments,
-  posters,
-  posterDetails,
-  popupNotices,
-  /** Notices each member has marked read. */
-  noticeReads: [] as { member_id: number; notice_id: number }[],
-  /** One entry per counted poster view. */
-  posterViews: [] as { poster_id: number }[],
-  newspaperThumbnails,
-  newspaperSections,
-  newspaperEditions,
-  newspaperIssues,
-  newspaperCollections,
-  searchKeywords,
-  /** Issues whose points each member has paid. */
-  newspaperDeductions: [] as { member_id: number; newspaper: number; points: number }[],
-  newspaperFeedback: [] as { member_id: number; newspaper: number; type: number }[],
-  newspaperUrges: [] as { member_id: number; newspaper: number; amount: number; out_trade_no: string }[],
-  newspaperUploads: [] as { member_id: number; newspaper: number; again_upload: boolean; files: string[] }[],
   questionTypes,
   expertCategories,
   experts,
@@ -144,6 +131,28 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  newsArticles,
+  pinnedItems,
+  newsCollections,
+  newsComments,
+  posters,
+  posterDetails,
+  popupNotices,
+  /** Notices each member has marked read. */
+  noticeReads: [] as { member_id: number; notice_id: number }[],
+  /** One entry per counted poster view. */
+  posterViews: [] as { poster_id: number }[],
+  newspaperThumbnails,
+  newspaperSections,
+  newspaperEditions,
+  newspaperIssues,
+  newspaperCollections,
+  searchKeywords,
+  /** Issues whose points each member has paid. */
+  newspaperDeductions: [] as { member_id: number; newspaper: number; points: number }[],
+  newspaperFeedback: [] as { member_id: number; newspaper: number; type: number }[],
+  newspaperUrges: [] as { member_id: number; newspaper: number; amount: number; out_trade_no: string }[],
+  newspaperUploads: [] as { member_id: number; newspaper: number; again_upload: boolean; files: string[] }[],
 };
 
 export type Db = typeof seed;

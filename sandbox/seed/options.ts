@@ -18,7 +18,12 @@ export const options: Record<string, OptionEntry[]> = {
     { id: 2, name: '学习周报', pictures: 'newspapers/2/tile-220x140.png' },
     { id: 3, name: '英语辅导报', pictures: '' },
   ],
-  9: entries('高一', '高二', '高三'),
+  // Grades keep the ids the server gives them: 高三 is 19.
+  9: [
+    { id: 17, name: '高一' },
+    { id: 18, name: '高二' },
+    { id: 19, name: '高三' },
+  ],
   11: entries('垃圾广告', '色情低俗', '人身攻击', '内容不实', '其他'),
   13: entries('图片模糊', '页面缺失', '内容错误', '其他问题'),
   14: entries('2024-2025学年', '2025-2026学年', '2026-2027学年'),

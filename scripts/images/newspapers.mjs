@@ -1,11 +1,10 @@
 // Draws the newspaper pictures into assets/images: the newspaper zone's own picture (a tile of a
-// newspaper without a picture of its own), the PDF and Word tiles of picked documents and the candy
-// of the urge sheet.
+// newspaper without a picture of its own) and the PDF and Word tiles of picked documents.
 // Run: node scripts/images/newspapers.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { any, box, draw, ellipse, minus, polygon, roundedSquare } from './draw.mjs';
+import { any, box, draw, polygon, roundedSquare } from './draw.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -54,26 +53,6 @@ const images = {
   ]),
   'pdf.png': documentTile([226, 74, 62]),
   'word.png': documentTile([43, 108, 206]),
-  // A wrapped sweet: an orange body between two twisted ends.
-  'tang.png': draw(40, 40, [
-    [
-      any(
-        polygon([
-          [3, 12],
-          [13, 20],
-          [3, 28],
-        ]),
-        polygon([
-          [37, 12],
-          [27, 20],
-          [37, 28],
-        ]),
-      ),
-      [255, 160, 60],
-    ],
-    [ellipse(20, 20, 10, 8), [255, 110, 62]],
-    [minus(ellipse(17, 17, 4, 2.5), ellipse(18, 18.5, 4, 2.5)), WHITE],
-  ]),
 };
 
 for (const [name, png] of Object.entries(images)) {

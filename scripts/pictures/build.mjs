@@ -1,6 +1,7 @@
 // Draws the Discover tab's pictures (assets/images/wenda, djs, kcb, rili, bg_special .png): a
 // filled @tabler/icons glyph on a coloured disc for the four shortcuts, and a soft banner for the
-// special reports. Chromium renders the SVG, so the PNGs come out the same on any machine.
+// special reports; and the exam paper's candy (tang.png, the outline glyph) and message button
+// (message.png). Chromium renders the SVG, so the PNGs come out the same on any machine.
 // Run: node scripts/pictures/build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -27,6 +28,15 @@ const shortcut = (icon, from, to) => `
   <g transform="translate(30 30) scale(2.5)" fill="#fff">${shapesOf(icon)}</g>
 </svg>`;
 
+const candy = `
+<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <g transform="translate(6 6) scale(2)" fill="#ffd2c2" stroke="#ff6e3e" stroke-width="1.6"
+    stroke-linecap="round" stroke-linejoin="round">${readFileSync(join(iconDir, '..', 'outline', 'candy.svg'), 'utf8')
+      .replace(/<svg[^>]*>|<\/svg>/g, '')
+      .replace(/<path stroke="none"[^>]*\/>/g, '')
+      .trim()}</g>
+</svg>`;
+
 const banner = `
 <svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -45,13 +55,19 @@ const pictures = {
   kcb: [shortcut('book', '#3fdc8a', '#03a854'), 120, 120],
   rili: [shortcut('calendar-month', '#b983ff', '#7c4ddb'), 120, 120],
   bg_special: [banner, 750, 240],
+  tang: [candy, 60, 60],
+  message: [shortcut('message', '#39d27b', '#03C762'), 80, 80],
 };
+
+// `node build.mjs tang message` draws only the pictures named.
+const wanted = process.argv.slice(2);
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
 for (const [name, [svg, width, height]] of Object.entries(pictures)) {
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const png = await page.locator('svg').screenshot({ omitBackground: true });

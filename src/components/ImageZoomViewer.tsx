@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { addBackButtonHandler } from '../platform/backButton';
@@ -20,16 +20,25 @@ export interface ImageZoomViewerProps {
   onClose: () => void;
   /** The close glyph's colour (white). */
   closeColor?: string;
+  /** Drawn at the top beside the close button, e.g. a hint. */
+  header?: ReactNode;
+  /** A long press on a picture. */
+  onLongPress?: (picture: ZoomPicture) => void;
+  /** Drawn over the pictures, e.g. a menu the long press opened. */
+  overlay?: ReactNode;
   testID?: string;
 }
 
-/** Full-screen pictures that zoom and swipe, on a transparent layer that fades in; no saving. */
+/** Full-screen pictures that zoom and swipe, on a transparent layer that fades in. */
 export function ImageZoomViewer({
   visible,
   pictures,
   index,
   onClose,
   closeColor = '#fff',
+  header,
+  onLongPress,
+  overlay,
   testID,
 }: ImageZoomViewerProps) {
   // On android the modal hears the back button itself; the web's back press goes through the app's handlers.
@@ -49,13 +58,23 @@ export function ImageZoomViewer({
           imageUrls={pictures}
           index={index}
           saveToLocalByLongPress={false}
+          onLongPress={(picture) => picture && onLongPress?.(picture)}
           useNativeDriver={Platform.OS !== 'web'}
           renderHeader={() => (
-            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭图片">
-              <IconFont glyph={0xe606} size={18} color={closeColor} />
-            </Pressable>
+            <>
+              {header}
+              <Pressable
+                style={styles.close}
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="关闭图片"
+              >
+                <IconFont glyph={0xe606} size={18} color={closeColor} />
+              </Pressable>
+            </>
           )}
         />
+        {overlay}
       </View>
     </Modal>
   );

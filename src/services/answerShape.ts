@@ -23,6 +23,12 @@ const dataIs =
 const pagedData = (data: unknown): boolean =>
   isObject(data) && Array.isArray(data.dataList) && data.dataList.every(isObject);
 
+const isRecordList = (value: unknown): boolean => Array.isArray(value) && value.every(isObject);
+
+/** A course's pages: the question and answer pages and the audio, each a list of records. */
+const coursePages = (data: unknown): boolean =>
+  isObject(data) && isRecordList(data.subject) && isRecordList(data.answers) && isRecordList(data.listening ?? []);
+
 const checked =
   (check: Check) =>
   <T>(answer: T | FailureMarker): T | FailureMarker =>
@@ -37,6 +43,10 @@ export const answerShape = {
   list: checked(dataIs((data) => Array.isArray(data) && data.every(isObject))),
   /** `{status, data: number or text}`. */
   value: checked(dataIs((data) => typeof data === 'number' || typeof data === 'string')),
+  /** `{status, data: {...}}`, the data one record. */
+  recordData: checked(dataIs(isObject)),
+  /** `{status, data: {subject, answers, listening}}` of a course. */
+  pages: checked(dataIs(coursePages)),
   /** A record that comes without the envelope (the failure marker is one too). */
   record: checked(isObject),
 };

@@ -30,7 +30,7 @@ export interface TestSandbox {
     body?: unknown;
     times?: number;
     delayMs?: number;
-    /** Query values the call must carry too, e.g. one proxy command. */
+    /** Only calls whose query holds these values, e.g. one proxy command. */
     query?: Record<string, string | number>;
     /** A college-proxy reply the sandbox encrypts and answers. */
     wishReply?: unknown;

@@ -50,7 +50,8 @@ export interface AppRouteParams {
   NewsExamDetail: { id: Id };
   LinkDetail: { id?: Id; url?: string };
   TaoJuanDetail: { id: Id };
-  TaoJuanBrowse: Open;
+  /** A course's pages: `id` the course, `initTabIndex` 0 questions or 1 answers. */
+  TaoJuanBrowse: { id: Id; title?: string; course_text?: string; initTabIndex?: number };
   NewsPaperHome: { searchKey?: string } | undefined;
   HotNewsPaperList: Record<string, never> | undefined;
   /** A newspaper: its id and its name, the screen's title. */
@@ -70,8 +71,10 @@ export interface AppRouteParams {
   QuestionCategory: { category: Partial<QuestionType> };
   MemberRecharge: ForWhom;
   IMHome: { other_user: ChatUser };
-  NeedUploadList: Open;
-  UpdateToVIP: Open;
+  /** Opened by a pinned home item, which passes its (empty) id. */
+  NeedUploadList: { id?: Id } | undefined;
+  /** The paper whose course only VIP members may view. */
+  UpdateToVIP: { title?: string; create_time?: string; user?: string };
   SearchQA: Open;
   PrivateMessageList: undefined;
   DiscoverHome: undefined;

@@ -6,7 +6,7 @@ import type { AppRouteParams } from '../../../app/routes/params';
 import { IconFont } from '../../../components/IconFont';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
 import { _Alipay, _Wxpay } from '../../../components/payment/payment';
-import type { PayMethod } from '../../../components/payment/TipUrgeSheet';
+import type { PayMethod } from '../../../components/payment/TipSheet';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';

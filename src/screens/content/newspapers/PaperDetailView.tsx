@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { avatarSource } from '../../../components/avatarSource';
 import { ImageZoomViewer } from '../../../components/ImageZoomViewer';
 import type { useScrollRest } from '../../../components/list/useScrollRest';
-import { TipUrgeSheet, type PayMethod } from '../../../components/payment/TipUrgeSheet';
+import { TipSheet, type PayMethod } from '../../../components/payment/TipSheet';
 import { ActionSheet } from '../../../components/sheet/ActionSheet';
 import { Touchable } from '../../../components/Touchable';
 import { UploadTips } from '../../../components/upload/UploadTips';
@@ -162,7 +162,7 @@ function Overlays(props: PaperDetailViewProps) {
         onClose={props.onCloseFeedback}
         testID="feedback-sheet"
       />
-      <TipUrgeSheet
+      <TipSheet
         visible={props.urge.visible}
         mode="urge"
         amount={props.urge.amount}
@@ -170,7 +170,7 @@ function Overlays(props: PaperDetailViewProps) {
         onAmount={props.onUrgeAmount}
         onMethod={props.onUrgeMethod}
         onConfirm={props.onUrgePay}
-        onClose={props.onCloseUrge}
+        onCancel={props.onCloseUrge}
       />
       <ImageZoomViewer
         visible={props.viewer.visible}
