@@ -6,6 +6,7 @@ import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 import { sessionActions } from '../store/session';
 import * as authService from '../services/authService';
+import type { ExamPaperSubmission } from '../services/authService';
 import { queryOption } from '../services/optionService';
 
 /** The login record as the server hands it over; the app reads these fields. */
@@ -286,7 +287,7 @@ export default defineModel(
     feedbackHotTotal: 0,
     feedbackHotPage: 0,
     myExamPaperRState: REFRESH_STATE.Ready as number,
-    myExamPaperData: [] as unknown[],
+    myExamPaperData: [] as ExamPaperSubmission[],
     myExamPaperTotal: 0,
     myExamPaperPage: 0,
   },

@@ -7,4 +7,13 @@ export const contentScreens: AreaScreens = {
   ShiTiKuHome: lazyScreen(() => import('../../../screens/content/papers/ShiTiKuHome')),
   TaoJuanDetail: lazyScreen(() => import('../../../screens/content/papers/detail/TaoJuanDetail')),
   TaoJuanList: lazyScreen(() => import('../../../screens/content/papers/TaoJuanList')),
+  NewsPaperHome: lazyScreen(() => import('../../../screens/content/search/NewsPaperHome')),
+  HotNewsPaperList: lazyScreen(() => import('../../../screens/content/newspapers/HotNewsPaperList')),
+  NewsPaperList: lazyScreen(() => import('../../../screens/content/newspapers/NewsPaperList')),
+  PaperDetail: lazyScreen(() => import('../../../screens/content/newspapers/PaperDetail')),
+  PaperBrowse: lazyScreen(() => import('../../../screens/content/newspapers/PaperBrowse')),
+  ShiTiUpload: lazyScreen(() => import('../../../screens/content/upload/ShiTiUpload')),
+  CollectionHome: lazyScreen(() => import('../../../screens/content/mine/CollectionHome')),
+  MyExamPaper: lazyScreen(() => import('../../../screens/content/mine/MyExamPaper')),
+  MyExamPaperDetail: lazyScreen(() => import('../../../screens/content/mine/MyExamPaperDetail')),
 };
