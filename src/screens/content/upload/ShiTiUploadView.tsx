@@ -60,13 +60,13 @@ function Tile({ file, onDelete }: { file: UploadFile; onDelete: (fileName: strin
 }
 
 function AddButton(props: Pick<ShiTiUploadViewProps, 'kind' | 'files' | 'onPictures' | 'onPickDocument'>) {
-  const face = <Image source={ADD} style={styles.tilePicture} />;
+  const face = <Image source={ADD} style={styles.tilePicture} testID="add-files" />;
   return props.kind === '1' ? (
     <ImageUploadButton photos={props.files} maxFiles={MAX_PICTURES} onFileUpload={props.onPictures} style={styles.add}>
       {face}
     </ImageUploadButton>
   ) : (
-    <Touchable style={styles.add} onPress={props.onPickDocument} accessibilityRole="button" testID="pick-document">
+    <Touchable style={styles.add} onPress={props.onPickDocument} accessibilityRole="button">
       {face}
     </Touchable>
   );
