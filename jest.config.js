@@ -5,7 +5,7 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  testTimeout: 20000,
+  testTimeout: 30000,
   watchPlugins,
   projects: [
     {

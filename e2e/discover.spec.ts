@@ -99,7 +99,8 @@ test('a member keeps a countdown, a timetable period with its course and a calen
   await page.getByLabel('默认', { exact: true }).click();
   await page.getByLabel('保存', { exact: true }).click();
   await expect(page.getByText('保存成功！')).toBeVisible();
-  await expect(page.getByText('距离期中考试还有')).toBeVisible();
+  // Exactly: the pull headers of the home page's lists carry the whole line "距离…还有40天".
+  await expect(page.getByText('距离期中考试还有', { exact: true })).toBeVisible();
   await expect(page.getByText('40天 >')).toBeVisible();
   await expect(page.getByTestId('countdown-ring').getByText('40', { exact: true })).toBeVisible();
   await expect

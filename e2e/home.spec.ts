@@ -96,8 +96,9 @@ test('the pop-up poster closes; a link-page poster asks for a login to buy, then
   await page.getByTestId('carousel-poster-4').click();
 
   await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  // The poster's page is an offer of the sales server, whose button posts the buy order.
   const linkPage = page.frameLocator('[data-testid="link-page"] iframe');
-  await linkPage.getByRole('button', { name: '购买' }).click();
+  await linkPage.getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByText('请先登录！')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible({ timeout: 5000 });
 
@@ -107,8 +108,8 @@ test('the pop-up poster closes; a link-page poster asks for a login to buy, then
   await expect(page.getByTestId('screen-MinePage').getByText('张同学')).toBeVisible();
 
   await page.getByTestId('tab-Home').click();
-  await linkPage.getByRole('button', { name: '购买' }).click();
-  await expect(page.getByTestId('screen-AddOrder')).toBeVisible();
+  await linkPage.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByTestId('order-product').filter({ visible: true })).toHaveText('志愿填报一对一指导');
 });
 
 test('a member’s notices pop up one by one; "去看看" marks each read and opens its target', async ({
@@ -124,6 +125,10 @@ test('a member’s notices pop up one by one; "去看看" marks each read and op
   await expect(dialog.getByText('寒假VIP特惠')).toBeVisible();
   await dialog.getByRole('button', { name: '去看看' }).click();
   await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  // This page posts plain text, which the app ignores: the page stays.
+  await page.frameLocator('[data-testid="link-page"] iframe').getByRole('button', { name: '购买' }).click();
+  await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
+  await expect(page.getByText('请先登录！')).toHaveCount(0);
   await expect
     .poll(async () => (await calls(sandbox, '/member/poster/popup_win_read/')).map((c) => c.query.id))
     .toEqual(['32', '31']);

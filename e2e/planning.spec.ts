@@ -60,7 +60,8 @@ test('a member chooses a goal college by search and reads about it', async ({ pa
   await expect(page.getByText(/学校代码：10459/).filter({ visible: true })).toBeVisible();
   await expect(seen(page, '双一流')).toBeVisible();
   await expect(page.getByTestId('campus-thumb').filter({ visible: true })).toHaveCount(3);
-  await seen(page, '更多 >').click();
+  // The button: the home page below has a "更多 >" link of its own.
+  await page.getByRole('button', { name: '更多 >' }).filter({ visible: true }).click();
   await expect(page.getByTestId('campus-picture').filter({ visible: true })).toHaveCount(30);
   await labelled(page, '图片2').click();
   await expect(page.getByTestId('campus-viewer')).toBeVisible();

@@ -21,13 +21,18 @@ async function openWallet(page: Page) {
   await expect(page.getByText('（问答收益）')).toBeVisible();
 }
 
-/** Scrolls a list down to its end with the mouse wheel, a notch at a time as a member would. */
-async function scrollToEnd(page: Page, list: Locator) {
+/**
+ * Scrolls a list down to its end with the mouse wheel and waits for the page it asks for next;
+ * each wheel turn that reaches the end asks for one page.
+ */
+async function scrollForPage(page: Page, list: Locator, path: string, currentPage: number) {
+  const asked = page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname.endsWith(path) && url.searchParams.get('currentPage') === String(currentPage);
+  });
   await list.hover();
-  for (let notch = 0; notch < 12; notch += 1) {
-    await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(300);
-  }
+  await page.mouse.wheel(0, 5000);
+  await asked;
 }
 
 const plan = (page: Page, type: number) => page.getByTestId(`plan-${type}`);
@@ -112,7 +117,6 @@ test('an expert cashes out gold coins to WeChat', async ({ page, openApp, sandbo
 });
 
 test('both ledgers page through their rows', async ({ page, openApp, sandbox }) => {
-  test.setTimeout(120_000);
   // A phone-sized window, which a page of ten rows more than fills.
   await page.setViewportSize({ width: 375, height: 600 });
   await openMine(page, openApp, sandbox, 1);
@@ -122,12 +126,13 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   const ledger = page.getByTestId('wallet-ledger');
   await expect(ledger.getByText('余额 12.50')).toBeVisible();
   // 25 rows: the end of the list asks for pages 2 and 3, each once, then the footer says there is no more.
-  const noMore = ledger.getByText('暂无更多！');
-  // A busy machine may need more than one sweep to the end before both pages have come in.
-  await expect(async () => {
-    await scrollToEnd(page, ledger);
-    await expect(noMore).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 40_000 });
+  for (const next of [2, 3]) {
+    await scrollForPage(page, ledger, '/member/balance/', next);
+    await expect(ledger.getByText(/^余额 /)).toHaveCount(Math.min(25, next * 10));
+  }
+  await ledger.hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(ledger.getByText('暂无更多！')).toBeVisible();
   await expect(ledger.getByText(/^余额 /)).toHaveCount(25);
   const pages = (await sandbox.get('/__sandbox/calls?path=/member/balance/')) as { query: { currentPage: string } }[];
   expect(pages.map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
@@ -136,9 +141,51 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   await page.getByTestId('silver-card').getByText('收益明细>').click();
   const silver = page.getByTestId('wallet-ledger');
   await expect(silver.getByText('上传答案被采纳').first()).toBeVisible();
-  await expect(async () => {
-    await scrollToEnd(page, silver);
-    await expect(silver.getByText('暂无更多！')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await scrollForPage(page, silver, '/member/point/', 2);
+  await expect(silver.getByText('暂无更多！')).toBeVisible();
   await expect(silver.getByText('-30.00')).toBeVisible();
+});
+
+test('the next member whose ledger fails to load sees the failure and none of the last member’s rows', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('main').getByText('我的', { exact: true }).click();
+
+  const logIn = async (username: string, password: string, name: string) => {
+    await page.getByLabel('member-card').click();
+    await page.getByPlaceholder('请输入账号').fill(username);
+    await page.getByPlaceholder('请输入密码').fill(password);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByTestId('screen-MinePage').getByText(name)).toBeVisible();
+  };
+  const openGoldLedger = async () => {
+    await openWallet(page);
+    await page.getByTestId('gold-card').getByText('收益明细>').click();
+    return page.getByTestId('wallet-ledger');
+  };
+
+  await logIn('13800000001', 'zentrava1', '张同学');
+  const first = await openGoldLedger();
+  await expect(first.getByText('余额 12.50')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-MinePage').getByText('设置', { exact: true }).click();
+  await page.getByLabel('退出登录', { exact: true }).click();
+  await expect(page.getByTestId('screen-MinePage').getByText('未登录')).toBeVisible();
+
+  await logIn('13800000002', 'zentrava2', '李老师');
+  await sandbox.post('/__sandbox/fault', {
+    server: 'main',
+    path: '/member/balance/',
+    status: 500,
+    body: { status: false },
+  });
+  const ledger = await openGoldLedger();
+  await expect(ledger.getByText('网络故障,点击重新加载')).toBeVisible();
+  await expect(ledger.getByText(/^余额 /)).toHaveCount(0);
+  await expect(page.getByText('余额 12.50')).toHaveCount(0);
 });

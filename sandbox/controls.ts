@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, fail } from './lib';
+import { markSalesOrderPaid } from './routes/sales';
 import { markStoreOrderPaid } from './routes/store';
 import { isServerName } from './servers';
 import type { Store } from './store';
@@ -60,8 +61,9 @@ export function registerControls(app: FastifyInstance, store: Store): void {
   // The payment provider's notice: an order made unpaid is paid.
   app.post('/__sandbox/paid', async (req) => {
     const { server, id } = bodyOf(req);
-    if (server !== 'store') throw fail(400, '该服务器没有待支付的订单');
-    if (!markStoreOrderPaid(store, id)) throw fail(400, '订单不存在或无需支付');
+    const markPaid = server === 'store' ? markStoreOrderPaid : server === 'sales' ? markSalesOrderPaid : undefined;
+    if (!markPaid) throw fail(400, '该服务器没有待支付的订单');
+    if (!markPaid(store, id)) throw fail(400, '订单不存在或无需支付');
     return { status: true };
   });
 

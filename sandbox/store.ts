@@ -54,7 +54,8 @@ interface Session {
 
 /**
  * Everything the sandbox keeps between calls. `reset` brings back the seed data and forgets calls, faults,
- * SMS codes and expiries; issued tokens stay valid, so a test may log in once and reset between cases.
+ * SMS codes, expiries and the order count; issued tokens stay valid, so a test may log in once and reset
+ * between cases.
  */
 export class Store {
   db: Db = structuredClone(seed);
@@ -62,6 +63,7 @@ export class Store {
   faults: Fault[] = [];
   private sessions = new Map<string, Session>();
   private sms = new Map<string, SmsCode>();
+  private orders = 0;
   private resetHooks: (() => void)[] = [];
 
   constructor(private readonly log: (line: string) => void) {}
@@ -78,6 +80,13 @@ export class Store {
     this.faults = [];
     for (const s of this.sessions.values()) s.expired = false;
     this.sms.clear();
+    this.orders = 0;
+  }
+
+  /** The number of the next payment order, from 1 after a reset. */
+  nextOrderNumber(): number {
+    this.orders += 1;
+    return this.orders;
   }
 
   member(id: number): Member | undefined {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: types, lint, unit and flow tests, then the browser tests on the exported web build.
+# Runs every check: types, lint, unit and flow tests, the android bundle, then the browser tests on the
+# exported web build.
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -22,8 +23,10 @@ step() {
 step types npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
-step jest npx jest --ci --json --outputFile=reports/jest.json
+step jest npx jest --ci --maxWorkers=50% --json --outputFile=reports/jest.json
 step build npx expo export --platform web --output-dir dist
+# The android bundle (Hermes bytecode) compiles what only android runs: android-only files and imports.
+step android npx expo export --platform android --output-dir dist-android
 step e2e npx playwright test
 
 node scripts/summarize.mjs

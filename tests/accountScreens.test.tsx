@@ -5,8 +5,9 @@ import { openDialogs } from '../src/platform/dialog';
 import { configureModule, recordedCalls } from '../src/platform/recorder';
 import { storage } from '../src/platform/storage';
 import { shownToasts } from '../src/platform/toast';
-import { renderAccountScreen, sentCode } from './support/accountScreens';
-import { setupSandbox } from './support/sandbox';
+import { actions } from '../src/models';
+import { renderScreen } from './support/renderScreen';
+import { sentCode, setupSandbox } from './support/sandbox';
 
 const sandbox = setupSandbox();
 
@@ -19,17 +20,22 @@ const codeOf = (mobile: string) => sentCode(sandbox, mobile);
 
 describe('BindAccount', () => {
   it.each([
-    ['WeChat', { openid: 'wx-openid-new', mode: 'wechat' }, '/member/wechat_bind/', { openid: 'wx-openid-new' }],
+    [
+      'WeChat',
+      { openid: 'wx-openid-new', mode: 'wechat' as const },
+      '/member/wechat_bind/',
+      { openid: 'wx-openid-new' },
+    ],
     [
       'QQ',
-      { openid: 'qq-new', name: '小明', profile_image_url: 'http://q/f.png', gender: '男', mode: 'qq' },
+      { openid: 'qq-new', name: '小明', profile_image_url: 'http://q/f.png', gender: '男', mode: 'qq' as const },
       '/member/qq_bind/',
       { openid: 'qq-new', name: '小明', profile_image_url: 'http://q/f.png', gender: '男' },
     ],
   ])('logs in by code, ties the %s identity to that account and goes back', async (_s, params, path, form) => {
     const heard: unknown[] = [];
     const subscription = addDeviceListener('LoginSuccess', (p) => heard.push(p));
-    renderAccountScreen('BindAccount', params);
+    renderScreen('BindAccount', { params });
     type('请输入手机号', '13900000009');
     press('获取验证码');
     type('手机验证码', await codeOf('13900000009'));
@@ -46,12 +52,8 @@ describe('BindAccount', () => {
   });
 
   it('a failed binding stays, logged in with the phone account', async () => {
-    renderAccountScreen('BindAccount', {
-      openid: 'qq-bound-3',
-      mode: 'qq',
-      name: 'N',
-      profile_image_url: '',
-      gender: 1,
+    renderScreen('BindAccount', {
+      params: { openid: 'qq-bound-3', mode: 'qq', name: 'N', profile_image_url: '', gender: 1 },
     });
     type('请输入手机号', '13800000001');
     press('获取验证码');
@@ -67,9 +69,12 @@ describe('BindAccount', () => {
 describe('AccountSetting', () => {
   async function openSignedIn(memberId: number, memberInfo: object) {
     const credential = await sandbox.signIn(memberId);
-    renderAccountScreen('AccountSetting', undefined, (store) => {
-      store.dispatch({ type: 'auth/loadStorage' });
-      store.dispatch({ type: 'profile/updateState', key: 'memberInfo', payload: memberInfo });
+    renderScreen('AccountSetting', {
+      beforeRender: (store) => {
+        store.dispatch(actions.auth.loadStorage());
+        // The profile model's updateState sets the one key the action names.
+        store.dispatch({ type: 'profile/updateState', key: 'memberInfo', payload: memberInfo });
+      },
     });
     return credential;
   }
@@ -131,30 +136,31 @@ describe('ChangePassword', () => {
     ['123456', 'abcde', '请输入有效的密码，最少6位！'],
   ])('code %j and password %j are refused', async (code, password, message) => {
     await sandbox.signIn(1);
-    renderAccountScreen('ChangePassword');
+    const { app } = renderScreen('ChangePassword');
     type('手机验证码', code);
     type('请输入密码，最少6位长度', password);
     press('保存');
     expect(shownToasts()).toEqual([message]);
+    await app.idle();
     expect(await sandbox.calls('/member/user/set/')).toEqual([]);
   });
 
   it('without a stored record (an expired login) asks for a new login and sends nothing', async () => {
-    renderAccountScreen('ChangePassword');
+    const { app } = renderScreen('ChangePassword');
     press('获取验证码');
     type('手机验证码', '123456');
     type('请输入密码，最少6位长度', 'abcdef');
     press('保存');
     expect(shownToasts()).toEqual(['登录已过期，请重新登录！', '登录已过期，请重新登录！']);
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.idle();
     expect(await sandbox.calls('/system/vcode/send/')).toEqual([]);
     expect(await sandbox.calls('/member/user/set/')).toEqual([]);
   });
 
   it('sends the code to the account’s own number and sets a six-character password', async () => {
     await sandbox.signIn(1);
-    renderAccountScreen('ChangePassword');
+    renderScreen('ChangePassword');
     expect(screen.getByPlaceholderText('请输入手机号').props).toMatchObject({ value: '13800000001', editable: false });
     press('获取验证码');
     type('手机验证码', await codeOf('13800000001'));
@@ -175,7 +181,7 @@ describe('ChangePassword', () => {
 
 describe('AboutUs', () => {
   it('shows the whole notice with the operator’s contacts, without a login', async () => {
-    renderAccountScreen('AboutUs');
+    renderScreen('AboutUs');
     const opening = await screen.findByText(/^Zentrava APP（以下简称/);
     expect(opening.props.children).toMatch(/^\u3000\u3000/);
     expect(screen.getByText('九、联系我们')).toBeTruthy();

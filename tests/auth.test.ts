@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { createAppStore } from '../src/app/AppStore';
+import { actions } from '../src/models';
 import { REFRESH_STATE } from '../src/lists/refreshState';
 import type { Credential } from '../src/models/auth';
 import { openDialogs } from '../src/platform/dialog';
@@ -18,29 +19,12 @@ beforeEach(() => {
 const auth = () => store.getState().auth;
 const stored = () => storage.get<Credential>('credential');
 
-/**
- * Dispatches an auth effect and waits for it to end: resolves with the callback's arguments, or
- * with null once the effect has put `loading` back to false without calling back.
- */
-function run(name: string, payload?: unknown, extra: Record<string, unknown> = {}): Promise<unknown[] | null> {
-  return new Promise((resolve) => {
-    let called = false;
-    store.dispatch({
-      type: `auth/${name}`,
-      payload,
-      ...extra,
-      callback: (...args: unknown[]) => {
-        called = true;
-        resolve(args);
-      },
-    });
-    const unsubscribe = store.subscribe(() => {
-      if (!auth().loading && !called) {
-        unsubscribe();
-        setTimeout(() => resolve(null), 0);
-      }
-    });
-  });
+/** Dispatches an auth effect and waits for it to end: the callback's arguments, or null without a call back. */
+async function run(name: string, payload?: unknown, extra: Record<string, unknown> = {}): Promise<unknown[] | null> {
+  let called: unknown[] | null = null;
+  const callback = (...args: unknown[]) => (called = args);
+  await (store.dispatch({ type: `auth/${name}`, payload, ...extra, callback }) as unknown as Promise<void>);
+  return called;
 }
 
 async function smsCode(mobile: string, type = 1): Promise<string> {
@@ -231,6 +215,26 @@ describe('the stored record', () => {
       is_vip: true,
       is_expert: true,
     });
+  });
+
+  it.each([
+    ['a logout', () => actions.auth.logout(), undefined],
+    [
+      'another member’s login',
+      () => actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' }),
+      '13800000002',
+    ],
+  ])('a refresh answered after %s stores nothing of the login before', async (_case, change, username) => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/token/refresh/', delayMs: 200 });
+    const app = createAppStore();
+    const callback = jest.fn();
+    app.getStore().dispatch(actions.auth.tokenRefresh(undefined, { callback }));
+    await app.getStore().dispatch(change());
+    await app.idle();
+    expect(await sandbox.calls('/member/token/refresh/')).toHaveLength(1);
+    expect(stored()?.username).toBe(username);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('after an HTTP 460 the model still holds the record the store has lost', async () => {

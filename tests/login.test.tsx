@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { NavigationState } from '@react-navigation/native';
 import type { Store } from 'redux';
 import { createAppStore } from '../src/app/AppStore';
-import { NavigationActions, navigationRef, routerStateChanged, setNavigateHandler } from '../src/app/navigation';
+import {
+  NavigationActions,
+  navigateTo,
+  navigationRef,
+  routerStateChanged,
+  setNavigateHandler,
+} from '../src/app/navigation';
 import { navigateByName } from '../src/app/navigationRules';
 import { Router } from '../src/app/Router';
 import { addDeviceListener } from '../src/platform/deviceEvents';
@@ -10,8 +16,9 @@ import { openDialogs } from '../src/platform/dialog';
 import { configureModule, recordedCalls } from '../src/platform/recorder';
 import { storage } from '../src/platform/storage';
 import { shownToasts } from '../src/platform/toast';
-import { renderAccountScreen, sentCode, type AccountRoute } from './support/accountScreens';
-import { setupSandbox } from './support/sandbox';
+import type { RouteName } from '../src/app/routes/tables';
+import { renderScreen } from './support/renderScreen';
+import { sentCode, setupSandbox } from './support/sandbox';
 
 const sandbox = setupSandbox();
 
@@ -29,7 +36,7 @@ describe('the Login screen’s checks', () => {
     ['手机号', '138123456789'],
     ['手机号', '1381234567a'],
   ])('tab %s refuses the number %s', async (tab, number) => {
-    renderAccountScreen('Login');
+    const { app } = renderScreen('Login');
     press(tab);
     type(tab === '手机号' ? '请输入手机号' : '请输入账号', number);
     if (tab === '手机号') {
@@ -39,7 +46,7 @@ describe('the Login screen’s checks', () => {
     press('登录');
     const message = tab === '手机号' ? '请输入有效的手机号！' : '请输入有效的用户名！';
     expect(shownToasts()).toEqual(tab === '手机号' ? [message, message] : [message]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.idle();
     expect(await sandbox.calls('/member/token/obtain/')).toEqual([]);
     expect(await sandbox.calls('/member/token/obtain_by_password/')).toEqual([]);
     expect(await sentCodes()).toEqual([]);
@@ -49,7 +56,7 @@ describe('the Login screen’s checks', () => {
     ['账号密码', '请输入密码！'],
     ['手机号', '请输入手机验证码！'],
   ])('tab %s with nothing in its second field says %s', (tab, message) => {
-    renderAccountScreen('Login');
+    renderScreen('Login');
     press(tab);
     type(tab === '手机号' ? '请输入手机号' : '请输入账号', '13800000001');
     press('登录');
@@ -59,7 +66,7 @@ describe('the Login screen’s checks', () => {
 
 describe('the SMS code', () => {
   it('goes to the number typed on the other tab, once during the countdown', async () => {
-    renderAccountScreen('Login');
+    const { app } = renderScreen('Login');
     type('请输入账号', '13800000001');
     press('手机号');
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800000001');
@@ -69,14 +76,14 @@ describe('the SMS code', () => {
     await waitFor(async () => expect(await sentCodes()).toHaveLength(1));
     expect((await sentCodes())[0].query).toEqual({ type: '1', mobile: '13800000001' });
     await screen.findByText('59秒后可重发', {}, { timeout: 1500 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(await sentCodes()).toHaveLength(1);
   });
 
   it('counts down to 1 and then offers a new code', () => {
     jest.useFakeTimers();
     try {
-      renderAccountScreen('Login');
+      renderScreen('Login');
       press('手机号');
       type('请输入手机号', '13800000001');
       press('获取验证码');
@@ -94,7 +101,7 @@ describe('the resend countdown', () => {
   const fillNumber = () => {
     type('请输入手机号', '13800000001');
   };
-  const screens: [AccountRoute, object | undefined, () => void][] = [
+  const screens: [RouteName, object | undefined, () => void][] = [
     [
       'Login',
       undefined,
@@ -111,7 +118,7 @@ describe('the resend countdown', () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const stopped = jest.spyOn(globalThis, 'clearInterval');
     try {
-      renderAccountScreen(route, params);
+      renderScreen(route, { params: params as never });
       fill();
       started.mockClear();
       press('获取验证码');
@@ -182,7 +189,7 @@ describe('after a login', () => {
   }
 
   it('by password runs the signed-in steps in order and closes the screen', async () => {
-    renderAccountScreen('Login', undefined, watchSignedInSteps);
+    renderScreen('Login', { beforeRender: watchSignedInSteps });
     type('请输入账号', '13800000001');
     type('请输入密码', 'zentrava1');
     press('登录');
@@ -190,7 +197,7 @@ describe('after a login', () => {
   });
 
   it('by SMS code does the same', async () => {
-    renderAccountScreen('Login', undefined, watchSignedInSteps);
+    renderScreen('Login', { beforeRender: watchSignedInSteps });
     press('手机号');
     type('请输入手机号', '13800000001');
     press('获取验证码');
@@ -201,7 +208,7 @@ describe('after a login', () => {
 
   it('through a bound WeChat identity does the same', async () => {
     configureModule('WeChat', { authCode: 'wx-bound-2' });
-    renderAccountScreen('Login', undefined, watchSignedInSteps);
+    renderScreen('Login', { beforeRender: watchSignedInSteps });
     fireEvent.press(screen.getByLabelText('微信登录'));
     await expectSignedIn('13800000002');
     const [auth] = recordedCalls('WeChat');
@@ -215,12 +222,12 @@ describe('after a login', () => {
     render(<Root />);
     const go = (action: Parameters<Store['dispatch']>[0]) => act(async () => void app.getStore().dispatch(action));
     await go(NavigationActions.switchTo('Main'));
-    await go(NavigationActions.navigate({ routeName: 'Login' }));
+    await go(navigateTo('Login'));
     type('请输入账号', '13800000001');
     type('请输入密码', 'zentrava1');
     await sandbox.fault({ path: '/member/token/obtain_by_password/', delayMs: 300 });
     fireEvent.press(screen.getAllByText('登录').at(-1)!);
-    await go(NavigationActions.navigate({ routeName: 'HotNewsList' }));
+    await go(navigateTo('HotNewsList'));
     await waitFor(() => expect(storage.get('credential')).toBeDefined());
     await waitFor(() =>
       expect(tabStacks()).toMatchObject({ Home: ['DesktopHome', 'HotNewsList'], Mine: ['MinePage'] }),
@@ -228,7 +235,7 @@ describe('after a login', () => {
   });
 
   it('that fails stays on the screen with what was typed', async () => {
-    renderAccountScreen('Login');
+    renderScreen('Login');
     type('请输入账号', '13800000001');
     type('请输入密码', 'wrong-one');
     press('登录');
@@ -249,10 +256,10 @@ describe('WeChat and QQ', () => {
     ],
   ])('an unbound identity from %s opens BindAccount with it', async (button, qqUser, params) => {
     configureModule('QQ', qqUser);
-    renderAccountScreen('Login');
+    renderScreen('Login');
     fireEvent.press(screen.getByLabelText(button));
-    const bind = await screen.findByTestId('screen-BindAccount');
-    expect(JSON.parse(bind.props.children)).toEqual(params);
+    await screen.findByTestId('screen-BindAccount');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BindAccount', params });
     expect(storage.get('credential')).toBeUndefined();
     expect(recordedCalls('XGPushModule')).toEqual([]);
   });
@@ -263,16 +270,16 @@ describe('WeChat and QQ', () => {
     ['QQ answers a result code other than 0', 'QQ', { code: 1 }, 'QQ登录'],
   ])('nothing is sent when %s', async (_case, module, answers, button) => {
     configureModule(module, answers);
-    renderAccountScreen('Login');
+    const { app } = renderScreen('Login');
     fireEvent.press(screen.getByLabelText(button));
     await waitFor(() => expect(recordedCalls(module)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(await sandbox.calls('/member/wechat_login/')).toEqual([]);
     expect(await sandbox.calls('/member/qq_login/')).toEqual([]);
   });
 
   it('Weibo is not there yet', () => {
-    renderAccountScreen('Login');
+    renderScreen('Login');
     fireEvent.press(screen.getByLabelText('微博登录'));
     expect(shownToasts()).toEqual(['正在对接中...']);
   });

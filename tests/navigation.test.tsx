@@ -2,14 +2,15 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { createAppStore } from '../src/app/AppStore';
-import { navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
-import { tabFor } from '../src/app/navigationRules';
+import { NAVIGATE, navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
+import { navigateFromOutside, tabFor } from '../src/app/navigationRules';
 import { hidden, titled, titleFromParam } from '../src/app/routes/headerRules';
 import type { ScreenComponent } from '../src/app/routes/screens';
 import { routeOptions } from '../src/app/routes/stacks';
 import { headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
 import { wechatAppId } from '../src/app/settings';
+import { installDevelopmentDevice, type DevelopmentDevice } from '../src/platform/devDevice';
 import { openDialogs } from '../src/platform/dialog';
 import { addDeviceListener, emitDeviceEvent } from '../src/platform/deviceEvents';
 import { recordedCalls } from '../src/platform/recorder';
@@ -29,8 +30,9 @@ async function renderApp({ main = true } = {}) {
   if (main) await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
 }
 
+/** A navigation by any name, known or not, as the navigation rules take it. */
 const go = (routeName: string, params?: RouteParams) =>
-  act(async () => void store.dispatch(NavigationActions.navigate({ routeName, params })));
+  act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 
@@ -188,6 +190,30 @@ describe('navigation by route name', () => {
     await waitFor(() => expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'Login'], params: undefined }));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
     expect(screen.queryByTestId('welcome')).toBeNull();
+  });
+});
+
+describe('the development device of the web build', () => {
+  beforeEach(async () => {
+    await renderApp();
+    installDevelopmentDevice({ navigate: navigateFromOutside });
+  });
+  const device = () => (globalThis as unknown as { zentravaDevice: DevelopmentDevice }).zentravaDevice;
+
+  it('opens a route by name with its parameters, in the tab that takes it', async () => {
+    await act(async () => device().navigate('WalletDetail', { from: 'page' }));
+    expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'WalletDetail'], params: { from: 'page' } });
+  });
+
+  it.each([
+    ['a name no stack declares', 'Nowhere', undefined],
+    ['a name that is not text', 7, undefined],
+    ['parameters that are not a record', 'WalletDetail', 'from page'],
+    ['a list for parameters', 'WalletDetail', ['from page']],
+  ])('does nothing with %s', async (_case, route, params) => {
+    const before = rootState();
+    await act(async () => device().navigate(route, params));
+    expect(rootState()).toEqual(before);
   });
 });
 
@@ -422,8 +448,8 @@ describe('push notices', () => {
       expect(where()).toEqual({ tab: 'Home', stack: ['DesktopHome', 'TaoJuanDetail'], params: { id: '5' } }),
     );
     expect(screen.queryByTestId('welcome')).toBeNull();
-    // The Welcome screen's own switch to Main must not undo it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    // The switch to Main that the Welcome screen makes when its time is up must not undo it.
+    await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
     expect(where().stack).toEqual(['DesktopHome', 'TaoJuanDetail']);
   });
 });

@@ -13,8 +13,7 @@ const sandbox = setupSandbox();
 /** Persists a credential of a seed member as an earlier run would have left it, then "restarts". */
 async function persistedCredential(memberId = 1) {
   const credential = await sandbox.signIn(memberId, { user_id: 1000 + memberId, province_text: '河南' });
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  restartStorageForTests();
+  await restartStorageForTests();
   for (const [key, value] of Object.entries(sandbox.server().urls)) storage.set(key, value);
   return credential;
 }
@@ -79,11 +78,12 @@ describe('opening steps', () => {
   it('an unread answer without a count announces nothing', async () => {
     await persistedCredential(1);
     await sandbox.fault({ server: 'IM', path: '/message/unread/', status: 200, body: { status: true } });
-    const store = createAppStore().getStore();
+    const app = createAppStore();
+    const store = app.getStore();
     runOpeningSteps(store.dispatch)();
     await waitFor(() => expect(recordedCalls('DJSPushModule')).toHaveLength(1));
     await waitFor(async () => expect(await sandbox.calls('/message/unread/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(heard).toEqual([]);
     expect(store.getState().message.unreadData).toBe(0);
   });
@@ -91,10 +91,11 @@ describe('opening steps', () => {
   it('a failed refresh runs neither the signed-in steps nor the visitors’ countdown', async () => {
     await persistedCredential(1);
     await sandbox.fault({ path: '/member/token/refresh/', status: 500, body: { status: false } });
-    const store = createAppStore().getStore();
+    const app = createAppStore();
+    const store = app.getStore();
     runOpeningSteps(store.dispatch)();
     await waitFor(async () => expect(await sandbox.calls('/member/token/refresh/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await app.idle();
     expect(recordedCalls('XGPushModule')).toEqual([]);
     expect(recordedCalls('DJSPushModule')).toEqual([]);
     expect(store.getState().auth.credential).toBeNull();
@@ -126,10 +127,11 @@ describe('opening steps', () => {
     ['a list', { status: true, data: [] }],
   ])('a countdown answer with %s reaches neither the native side nor the model', async (_case, body) => {
     await sandbox.fault({ path: '/member/countdown/config/', status: 200, body });
-    const store = createAppStore().getStore();
+    const app = createAppStore();
+    const store = app.getStore();
     runOpeningSteps(store.dispatch)();
     await waitFor(async () => expect(await sandbox.calls('/member/countdown/config/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(recordedCalls('DJSPushModule')).toEqual([]);
     expect(store.getState().discover.defaultCountdownData).toEqual({});
     expect(console.log).not.toHaveBeenCalledWith('onError', expect.anything());

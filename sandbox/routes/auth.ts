@@ -7,7 +7,6 @@ import { wechatOpenid, type SocialIdentity } from '../seed/socialIdentities';
 import type { Store } from '../store';
 import { uploadsOf } from '../traffic';
 
-const MIN_PASSWORD = 6;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The login record a successful login answers with. */
@@ -66,7 +65,6 @@ function socialLogin(store: Store, mode: SocialIdentity['mode'], openid: string)
 function bind(store: Store, req: FastifyRequest, mode: SocialIdentity['mode'], member: Member) {
   const fields = bodyOf(req);
   const openid = text(fields.openid);
-  if (!openid) throw fail(400, '缺少 openid');
   const owner = identityOf(store, mode, openid);
   const service = mode === 'wechat' ? '微信' : 'QQ';
   if (owner && owner.member_id !== member.id) throw fail(400, `该${service}已绑定其他账号`);
@@ -119,18 +117,15 @@ export function registerAuthRoutes({ on, store, auth }: RouteContext): void {
       const member = auth.requireMember(req);
       const { password, vcode } = bodyOf(req);
       checkCode(store, member.username, '2', vcode);
-      if (text(password).length < MIN_PASSWORD) throw fail(400, '密码最少6位');
       member.password = text(password);
       return { status: true, message: '设置成功' };
     })
     .post('/member/wechat_login/', (req) => {
       const code = text(bodyOf(req).code);
-      if (!code) throw fail(400, '微信授权失败');
       return socialLogin(store, 'wechat', wechatOpenid(code));
     })
     .post('/member/qq_login/', (req) => {
       const openid = text(bodyOf(req).openid);
-      if (!openid) throw fail(400, 'QQ授权失败');
       return socialLogin(store, 'qq', openid);
     })
     .post('/member/wechat_bind/', (req) => bind(store, req, 'wechat', auth.requireMember(req)))

@@ -72,5 +72,11 @@ function pictureFor(path: string): Buffer {
 }
 
 export function registerCdnRoutes({ on }: RouteContext): void {
-  on('cdn').get('/*', (req, reply) => reply.type('image/png').send(pictureFor(req.url.split('?', 1)[0])));
+  // Pictures never change under their address: a client may keep them, as it would a real CDN's.
+  on('cdn').get('/*', (req, reply) =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(pictureFor(req.url.split('?', 1)[0])),
+  );
 }

@@ -31,47 +31,29 @@ const posterRow = (req: FastifyRequest, p: PosterRow) => ({
 
 const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-
 /**
- * A link page. Inside the app's web view it posts through `window.ReactNativeWebView`; shown in a
- * frame without that bridge it posts to the page that holds the frame.
+ * A link page whose "购买" posts plain text, no message the app takes. Inside the app's web view it
+ * posts through `window.ReactNativeWebView`; shown in a frame without that bridge it posts to the
+ * page that holds the frame. (The pages that post a buy order are the sales offers'.)
  */
-function linkPage(title: string, text: string, message: string): string {
+function plainLinkPage(): string {
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>寒假VIP特惠</title></head>
 <body style="font-family: sans-serif; margin: 16px">
-<h1 style="font-size: 20px">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>
+<h1 style="font-size: 20px">寒假VIP特惠</h1><p>寒假期间开通VIP会员享八折优惠。</p>
 <button id="buy" style="font-size: 16px; padding: 8px 24px">购买</button>
 <script>
 document.getElementById('buy').addEventListener('click', function () {
-  var message = ${JSON.stringify(message)};
+  var message = 'buy 1';
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else window.parent.postMessage(message, '*');
 });
 </script></body></html>`;
 }
 
-const LINK_PAGES: Record<string, { title: string; text: string; message: string }> = {
-  buy: {
-    title: '2027高考冲刺资料包',
-    text: '名师整理的全科复习资料，购买后在订单中查看。',
-    message: JSON.stringify({ command: 'buy', product_id: 1001, usedfor: 1 }),
-  },
-  plain: {
-    title: '寒假VIP特惠',
-    text: '寒假期间开通VIP会员享八折优惠。',
-    message: 'buy 1001',
-  },
-};
-
 /**
- * The home page, posters, pop-up notices and news of the main server, and the link pages of the
- * share server. Lists of posters, notices and news are visitors' calls; the credential is read only
+ * The home page, posters, pop-up notices and news of the main server, and a link page of the share
+ * server. Lists of posters, notices and news are visitors' calls; the credential is read only
  * where an answer is the member's own.
  */
 export function registerContentRoutes({ on, store, auth }: RouteContext): void {
@@ -88,17 +70,13 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
       return ok(paged(rows, { pageSize: 100 }));
     })
     .get('/member/poster/poster_read/', (req) => {
-      const id = Number((req.query as Query).app_view);
-      if (!store.db.posters.some((p) => p.id === id)) throw fail(400, '海报不存在');
-      store.db.posterViews.push({ poster_id: id });
+      store.db.posterViews.push({ poster_id: Number((req.query as Query).app_view) });
       return ok({});
     })
     .get('/member/poster/v2/', (req) => {
       const { id } = req.query as Query;
       const detail = store.db.posterDetails.find((d) => String(d.id) === id);
-      const rows = detail
-        ? [{ id: detail.id, content_id: `${originOf(req)}${prefixes.share}/link/${detail.page}` }]
-        : [];
+      const rows = detail ? [{ id: detail.id, content_id: `${originOf(req)}${prefixes.share}${detail.page}` }] : [];
       return ok(paged(rows, {}));
     })
     .get('/member/poster/popup_wins/', (req) => {
@@ -111,9 +89,7 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
     })
     .get('/member/poster/popup_win_read/', (req) => {
       const member = auth.requireMember(req);
-      const id = Number((req.query as Query).id);
-      if (!store.db.popupNotices.some((n) => n.id === id && n.member_id === member.id)) throw fail(400, '通知不存在');
-      store.db.noticeReads.push({ member_id: member.id, notice_id: id });
+      store.db.noticeReads.push({ member_id: member.id, notice_id: Number((req.query as Query).id) });
       return ok({});
     })
     .get('/member/news/', (req) => {
@@ -193,10 +169,5 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
       return ok({});
     });
 
-  on('share').get('/link/:page', (req, reply) => {
-    const page = LINK_PAGES[(req.params as { page: string }).page];
-    reply.type('text/html; charset=utf-8');
-    if (!page) return reply.code(404).send('<p>页面不存在</p>');
-    return reply.send(linkPage(page.title, page.text, page.message));
-  });
+  on('share').get('/link/plain', (_req, reply) => reply.type('text/html; charset=utf-8').send(plainLinkPage()));
 }

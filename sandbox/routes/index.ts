@@ -12,6 +12,7 @@ import { registerOptionRoutes } from './options';
 import { registerPaperRoutes } from './papers';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
+import { registerSalesRoutes } from './sales';
 import { registerShareRoutes } from './share';
 import { registerStoreRoutes } from './store';
 import { registerTargetRoutes } from './target';
@@ -35,6 +36,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerWishRoutes,
   registerQaRoutes,
   registerStoreRoutes,
+  registerSalesRoutes,
   registerContentRoutes,
   registerPaperRoutes,
   registerNewspaperRoutes,

@@ -14,9 +14,9 @@ function otherIds(value: unknown): unknown[] {
     const ids: unknown = JSON.parse(typeof value === 'string' ? value : '');
     if (Array.isArray(ids)) return ids;
   } catch {
-    // answered below like any other malformed list
+    // a list that cannot be read names no one
   }
-  throw fail(400, 'other_ids 格式有误');
+  return [];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -108,7 +108,7 @@ let audio: Buffer | undefined;
 /**
  * The exam-paper bank of the main server: the lists (by province, grade, category and title), a
  * paper as computed for the member who asks, a course's pages, collections, points, tips and urges,
- * comments and uploads; and the listening audio of the picture server.
+ * replies and uploads; and the listening audio of the picture server.
  */
 export function registerPaperRoutes({ on, store, auth }: RouteContext): void {
   const everyPaper = () => [...store.db.papers, ...store.db.awaitingPapers];
@@ -180,25 +180,6 @@ export function registerPaperRoutes({ on, store, auth }: RouteContext): void {
           collection_time: c.collection_time,
         }));
       return ok(paged(rows, req.query));
-    })
-    .get('/member/exampaper/comments/', (req) => {
-      const q = req.query as Query;
-      const rows = store.db.paperReplies
-        .filter((r) => String(r.exampaper) === q.exampaper)
-        .map((r) => {
-          const member = store.member(r.member_id);
-          return {
-            id: r.id,
-            main: r.id,
-            content: r.content,
-            create_time: r.create_time,
-            user_id: member?.user_id,
-            name: member?.name ?? '',
-            face: member?.face ?? '',
-            gender: member?.gender,
-          };
-        });
-      return ok(paged(rows, q));
     })
     .get('/member/exampaper/detail/:id/', (req) => {
       auth.requireMember(req);

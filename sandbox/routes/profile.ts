@@ -6,7 +6,6 @@ import type { Member } from '../seed/members';
 import { blankProfile, type Profile } from '../seed/profiles';
 import { prefixes } from '../servers';
 import type { Store } from '../store';
-import { uploadsOf } from '../traffic';
 
 const NAME_MAX = 16;
 const FACE_CHANGES = { member: 1, vip: 3 };
@@ -70,12 +69,9 @@ export function registerProfileRoutes({ on, store, auth }: RouteContext): void {
       const region = regionOf(store.db.areas, text(form.county));
       if (!region) throw fail(400, '请选择您的学校所在地');
       const school = text(form.school);
-      const listed = store.db.schools.find((s) => s.value === school);
-      if (school !== '' && listed?.county !== region[2]) throw fail(400, '所选学校不在学校所在地');
       const school_name = text(form.school_name).trim();
       if (school_name === '') throw fail(400, '请填写您的学校名称');
       const identity = text(form.identity);
-      if (identity !== '' && !['1', '2', '3'].includes(identity)) throw fail(400, '身份有误');
 
       const profile = profileOf(store, member);
       member.name = name;
@@ -87,8 +83,6 @@ export function registerProfileRoutes({ on, store, auth }: RouteContext): void {
     })
     .post('/member/user/face/', (req) => {
       const member = auth.requireMember(req);
-      const picture = uploadsOf(req).find((f) => f.field === 'file' && f.size > 0);
-      if (!picture) throw fail(400, '请选择头像图片');
       const profile = profileOf(store, member);
       const allowed = member.is_vip ? FACE_CHANGES.vip : FACE_CHANGES.member;
       if (profile.face_changes >= allowed) {

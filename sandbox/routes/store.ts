@@ -161,18 +161,7 @@ export function registerStoreRoutes({ on, store, auth }: RouteContext): void {
     return kind.rule <= 2 ? cents(kind.discount) : Math.round(cents(amount) * kind.discount);
   };
 
-  const addressRow = (a: SeedAddress) => ({
-    id: a.id,
-    name: a.name,
-    mobile: a.mobile,
-    province: a.province,
-    city: a.city,
-    county: a.county,
-    ...areaTexts(db().areas, a.province, a.city, a.county),
-    address: a.address,
-    default: a.default,
-    member: a.member_id,
-  });
+  const addressRow = (a: SeedAddress) => storeAddressRow(store, a);
   /** Another member's address is as good as none. */
   const ownAddress = (member: Member, id: unknown): SeedAddress => {
     const found = db().storeAddresses.find((a) => a.id === idOf(id) && a.member_id === member.id);
@@ -428,7 +417,7 @@ export function registerStoreRoutes({ on, store, auth }: RouteContext): void {
       const member = auth.requireMember(req);
       const { id } = req.params as Query;
       if (id === 'default') {
-        const found = db().storeAddresses.find((a) => a.member_id === member.id && a.default);
+        const found = memberAddress(store, member, id);
         return ok(found ? addressRow(found) : null);
       }
       return ok(addressRow(ownAddress(member, id)));
@@ -631,6 +620,28 @@ export function registerStoreRoutes({ on, store, auth }: RouteContext): void {
       });
       return ok({});
     });
+}
+
+/** An entry of the address book as the servers answer it; the main server reads the same book. */
+export function storeAddressRow(store: Store, a: SeedAddress) {
+  return {
+    id: a.id,
+    name: a.name,
+    mobile: a.mobile,
+    province: a.province,
+    city: a.city,
+    county: a.county,
+    ...areaTexts(store.db.areas, a.province, a.city, a.county),
+    address: a.address,
+    default: a.default,
+    member: a.member_id,
+  };
+}
+
+/** The member's default address, or another of the member's addresses by id; another member's is none. */
+export function memberAddress(store: Store, member: Member, id: unknown): SeedAddress | undefined {
+  const own = store.db.storeAddresses.filter((a) => a.member_id === member.id);
+  return id === 'default' ? own.find((a) => a.default) : own.find((a) => a.id === idOf(id));
 }
 
 /** The body of an address save, checked as the server checks it. */

@@ -97,6 +97,15 @@ describe('pay endpoints', () => {
     expect(answer).toEqual({ status: 400, body: { status: false, message } });
   });
 
+  it('numbers its orders from 1 again after a reset', async () => {
+    const token = await tokenOf(1);
+    const order = async () =>
+      (await mainPost('/member/pay/wechat_point/', form({ amount: '10' }), token)).body.data.prepayid as string;
+    expect([await order(), await order()].map((id) => id.slice(-4))).toEqual(['0001', '0002']);
+    await post('/__sandbox/reset', {});
+    expect((await order()).slice(-4)).toBe('0001');
+  });
+
   it('a silver top-up credits amount × ratio points', async () => {
     const token = await tokenOf(1);
     const answer = await mainPost('/member/pay/alipay_point/', form({ amount: '50' }), token);

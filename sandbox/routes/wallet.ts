@@ -102,13 +102,10 @@ export function addSilver(store: Store, member: Member, type: string, count: num
 export const orderData = (order: PayOrder, subject: string) =>
   payData(order.method, order.out_trade_no, order.amount, subject);
 
-let orderCount = 0;
-
 export function makeOrder(store: Store, fields: Omit<PayOrder, 'out_trade_no' | 'create_time'>): PayOrder {
-  orderCount += 1;
   const order = {
     ...fields,
-    out_trade_no: `ZT${Date.now()}${String(orderCount).padStart(4, '0')}`,
+    out_trade_no: `ZT${Date.now()}${String(store.nextOrderNumber()).padStart(4, '0')}`,
     create_time: now(),
   };
   store.db.payOrders.push(order);
@@ -175,8 +172,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
   const exchange = (coin: keyof typeof EXCHANGE) => (req: FastifyRequest) => {
     const member = auth.requireMember(req);
     const rule = EXCHANGE[coin];
-    const name = bodyOf(req).name;
-    if (name !== (coin === 'gold' ? '金币' : '银币')) throw fail(400, '兑换类型有误');
     const configured = configNumber(store, rule.priceKey);
     const price = configured !== undefined && configured > 0 ? configured : rule.fallback;
     const month = today().slice(0, 7);
@@ -224,7 +219,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
       if (!member.is_expert) throw fail(400, '只有答疑专家可以提现');
       if (mode !== 1) throw fail(400, '提现方式有误');
       const row = profileRow(store, member);
-      if (!row.is_bind_wechat) throw fail(400, '请先绑定微信');
       if (typeof amount !== 'number' || !Number.isFinite(amount)) throw fail(400, '提现金额有误');
       if (Math.abs(amount * 100 - cents(amount)) > 1e-6) throw fail(400, '提现金额最多两位小数');
       if (amount < 1) throw fail(400, '提现金额不能小于1元！');

@@ -40,6 +40,7 @@ import {
   questions,
   questionTypes,
 } from './qa';
+import { salesCouponKinds, salesCoupons, salesOrders, salesProducts } from './sales';
 import { socialIdentities } from './socialIdentities';
 import {
   storeAddresses,
@@ -131,6 +132,10 @@ export const seed = {
   storeTraces,
   storeAfterSales,
   storeRefundReasons,
+  salesProducts,
+  salesOrders,
+  salesCouponKinds,
+  salesCoupons,
   newsArticles,
   pinnedItems,
   newsCollections,

@@ -2,7 +2,7 @@
 export interface NewsArticle {
   id: number;
   title: string;
-  /** A picture path under the CDN (`…/WxH.png`), or empty for none. */
+  /** A picture path under the CDN (`…-WxH.png`, drawn at that size), or empty for none. */
   thumbnail: string;
   /** News category id (option type 3). */
   news_category: number;
@@ -109,7 +109,7 @@ function buildArticles(): NewsArticle[] {
         id,
         title,
         // Every fifth article comes without a picture.
-        thumbnail: id % 5 === 0 ? '' : `news/${id}/220x146.png`,
+        thumbnail: id % 5 === 0 ? '' : `news/${id}-220x146.png`,
         news_category: Number(category),
         news_category_text: CATEGORY_NAMES[Number(category)],
         delay_time: AGES[id % AGES.length],
@@ -134,11 +134,11 @@ export const pinnedItems: PinnedItem[] = [
     id: 1,
     title: '2027届河南省郑州市高三第一次质量预测（全科）',
     route: 'TaoJuanDetail',
-    thumbnail: 'pinned/1/220x146.png',
+    thumbnail: 'pinned/1-220x146.png',
   },
   { id: 3, title: '2027年高考报名与考试时间汇总', route: 'NewsDetail', thumbnail: '' },
-  { id: 2, title: '高中生报·高三版第18期答案', route: 'PaperDetail', thumbnail: 'pinned/3/220x146.png' },
-  { id: '', title: '这些试卷正在等待上传，快来贡献吧', route: 'NeedUploadList', thumbnail: 'pinned/4/220x146.png' },
+  { id: 2, title: '高中生报·高三版第18期答案', route: 'PaperDetail', thumbnail: 'pinned/3-220x146.png' },
+  { id: '', title: '这些试卷正在等待上传，快来贡献吧', route: 'NeedUploadList', thumbnail: 'pinned/4-220x146.png' },
 ];
 
 export const newsCollections: NewsCollection[] = [

@@ -1,7 +1,7 @@
 /**
  * A poster of the main server. `content_id` names the target (exam paper, newspaper issue or news id),
  * or the address opened in the browser when `outside` is set. `thumbnail` is a picture path under the
- * CDN whose name gives its size.
+ * CDN whose "-WxH.png" name gives its size.
  */
 export interface PosterRow {
   id: number;
@@ -14,8 +14,8 @@ export interface PosterRow {
 }
 
 /**
- * The page of a poster or notice that opens the link page: `page` is a link page of the share
- * server (`/link/<page>`).
+ * The page of a poster or notice that opens the link page: `page` is its path on the share server
+ * (the sales offers' pages, and the link page of this area that posts no JSON).
  */
 export interface PosterDetail {
   id: number;
@@ -41,7 +41,7 @@ const poster = (
 ): PosterRow => ({
   id,
   position,
-  thumbnail: `posters/${id}/750x340.png`,
+  thumbnail: `posters/${id}-750x340.png`,
   content_id,
   type,
   outside: false,
@@ -59,17 +59,17 @@ export const posters: PosterRow[] = [
   poster(6, 1, 3, 9, { platform: 3 }),
   poster(7, 1, 1, 'https://www.example.cn/gaokao/2027', { outside: true }),
   // The banners of the exam paper detail, the search screen and the newspaper issue.
-  poster(11, 2, 1, 2, { thumbnail: 'posters/11/1000x500.png' }),
-  poster(12, 3, 1, 1, { thumbnail: 'posters/12/1000x500.png' }),
-  poster(13, 4, 5, '', { thumbnail: 'posters/13/300x100.png' }),
+  poster(11, 2, 1, 2, { thumbnail: 'posters/11-1000x500.png' }),
+  poster(12, 3, 1, 1, { thumbnail: 'posters/12-1000x500.png' }),
+  poster(13, 4, 5, '', { thumbnail: 'posters/13-300x100.png' }),
   // The home pop-up poster: a link page.
-  poster(21, 6, 4, 21, { thumbnail: 'posters/21/600x900.png' }),
+  poster(21, 6, 4, 21, { thumbnail: 'posters/21-600x900.png' }),
 ];
 
 export const posterDetails: PosterDetail[] = [
-  { id: 4, page: 'buy' },
-  { id: 21, page: 'buy' },
-  { id: 31, page: 'plain' },
+  { id: 4, page: '/links/buy/1/' },
+  { id: 21, page: '/links/buy/2/' },
+  { id: 31, page: '/link/plain' },
 ];
 
 export const popupNotices: PopupNotice[] = [

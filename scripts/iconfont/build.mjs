@@ -1,7 +1,7 @@
 // Builds assets/fonts/iconfont.ttf from glyphs.json: code point (hex) → a filled icon of
 // @tabler/icons. The filled set is used because a font glyph is a filled outline; the
 // outline set is drawn with strokes, which a font cannot carry.
-// Run: node scripts/iconfont/build.mjs
+// Run: node scripts/iconfont/build.mjs (it also writes the typed glyph map, see glyphMap.mjs)
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -47,3 +47,4 @@ const ttf = svg2ttf(await svgFont(), {
 });
 writeFileSync(join(root, 'assets', 'fonts', 'iconfont.ttf'), Buffer.from(ttf.buffer));
 console.log(`iconfont.ttf: ${Object.keys(table).length} glyphs`);
+await import('./glyphMap.mjs');

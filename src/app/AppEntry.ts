@@ -1,9 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
 import { storage } from '../platform/storage';
 import { installDevelopmentDevice } from '../platform/devDevice';
-import { AppStore, appStore } from './AppStore';
-import { NavigationActions } from './navigation';
-import { SERVER_KEYS, serverAddresses } from './settings';
+import { AppStore } from './AppStore';
+import { navigateFromOutside } from './navigationRules';
+import { isDevelopmentBuild, SERVER_KEYS, serverAddresses } from './settings';
 
 export const AppDescriptor = { name: 'OrbalinTouch', displayName: 'OrbalinTouch' } as const;
 
@@ -14,9 +14,8 @@ export function AppEntry(): void {
   for (const key of SERVER_KEYS) storage.set(key, addresses[key]);
   AppRegistry.registerComponent(AppDescriptor.name, () => Root);
   if (Platform.OS === 'web') {
-    installDevelopmentDevice((routeName, params) =>
-      appStore().getStore().dispatch(NavigationActions.navigate({ routeName, params })),
-    );
+    // A build given real server addresses has no development device.
+    if (isDevelopmentBuild) installDevelopmentDevice({ navigate: navigateFromOutside });
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -8,6 +8,7 @@ export const navigationRef = createNavigationContainerRef();
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const SWITCH = 'Navigation/SWITCH';
+export const RESET_STACK = 'Navigation/RESET_STACK';
 const STATE = 'Navigation/STATE';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -19,17 +20,36 @@ export type NavigateAction = {
   params?: RouteParams;
 };
 
-/** Navigation actions that screens and effects dispatch or put. */
+/** Navigation actions besides `navigateTo` that screens and effects dispatch or put. */
 export const NavigationActions = {
-  navigate: (options: { routeName: string; params?: RouteParams }): NavigateAction => ({
-    type: NAVIGATE,
-    routeName: options.routeName,
-    params: options.params,
-  }),
   back: () => ({ type: BACK }) as const,
   /** Shows one route of the root switch, which keeps no history. */
   switchTo: (routeName: 'Main' | 'Welcome') => ({ type: SWITCH, routeName }) as const,
 };
+
+/** A screen of a stack reset: a route name and its parameters. */
+export type StackEntry = { name: RouteName; params?: RouteParams };
+
+export type ResetStackAction = { type: typeof RESET_STACK; routes: StackEntry[]; index: number };
+
+/**
+ * Replaces the screens of the stack that shows the current screen by `routes`, showing the one at
+ * `index` (e.g. the Mine page with the order list on top, after a purchase).
+ */
+export const resetStack = (routes: StackEntry[], index: number): ResetStackAction => ({
+  type: RESET_STACK,
+  routes,
+  index,
+});
+
+/** The innermost stack on the way to the screen shown. */
+function shownStack(state: NavigationState | undefined): NavigationState | undefined {
+  let found: NavigationState | undefined;
+  for (let at = state; at; at = at.routes[at.index]?.state as NavigationState | undefined) {
+    if (at.type === 'stack') found = at;
+  }
+  return found;
+}
 
 /** Navigates by route name with the parameters that route declares (see the app's navigation rules). */
 export function navigateTo<Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>): NavigateAction {
@@ -61,6 +81,12 @@ export const routerMiddleware: Middleware = () => (next) => (action) => {
   }
   if (type === BACK) {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+    return action;
+  }
+  if (type === RESET_STACK) {
+    const { routes, index } = action as ResetStackAction;
+    const stack = navigationRef.isReady() ? shownStack(navigationRef.getRootState()) : undefined;
+    if (stack) navigationRef.dispatch({ ...CommonActions.reset({ index, routes }), target: stack.key });
     return action;
   }
   if (type === SWITCH) {

@@ -79,3 +79,13 @@ export function navigateByName(routeName: string, params?: RouteParams): void {
   const action = stackTaking(stack as NavigationState, routeName, params);
   if (action) navigationRef.dispatch({ ...action, target: stack.key });
 }
+
+/**
+ * Navigation asked for from outside the app's code (the development device of the web build): a
+ * route name with a parameter record or none; anything else does nothing.
+ */
+export function navigateFromOutside(route: unknown, params?: unknown): void {
+  if (typeof route !== 'string') return;
+  const record = params !== null && typeof params === 'object' && !Array.isArray(params);
+  if (params === undefined || record) navigateByName(route, params as RouteParams);
+}

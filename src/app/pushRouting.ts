@@ -1,16 +1,16 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ChatUser } from '../models/chatUser';
-import { getUrlParameter } from '../utils';
-import { NavigationActions, type RouteParams } from './navigation';
+import { actions } from '../models';
+import { getUrlParameter } from '../utils/urlParameter';
+import { navigateTo, type NavigateAction } from './navigation';
 
 type Target = string | null;
 
 /** Where each kind of push notice leads; its `target_id` becomes the screen's id. */
-const PUSH_ROUTES = new Map<string, (id: Target) => { routeName: string; params: RouteParams }>([
-  ['NEWS', (id) => ({ routeName: 'NewsDetail', params: { id } })],
-  ['EXAMPAPER', (id) => ({ routeName: 'TaoJuanDetail', params: { id } })],
-  ['AD', (id) => ({ routeName: 'LinkDetail', params: { id } })],
-  ['ASKEXPERT', (id) => ({ routeName: 'QuestionDetail', params: { question_id: id } })],
+const PUSH_ROUTES = new Map<string, (id: Target) => NavigateAction>([
+  ['NEWS', (id) => navigateTo('NewsDetail', { id })],
+  ['EXAMPAPER', (id) => navigateTo('TaoJuanDetail', { id })],
+  ['AD', (id) => navigateTo('LinkDetail', { id })],
+  ['ASKEXPERT', (id) => navigateTo('QuestionDetail', { question_id: id })],
 ]);
 
 /**
@@ -23,14 +23,13 @@ export function handleAndroidMessage(dispatch: Dispatch<UnknownAction>, text: un
   const type = getUrlParameter('type', message);
   const targetId = getUrlParameter('target_id', message);
   if (type === 'IM') {
-    dispatch({
-      type: 'message/fetchUserInfo',
-      payload: [targetId],
-      callback: (other_user: ChatUser) =>
-        dispatch(NavigationActions.navigate({ routeName: 'IMHome', params: { other_user } })),
-    });
+    dispatch(
+      actions.message.fetchUserInfo([targetId], {
+        callback: (other_user) => dispatch(navigateTo('IMHome', { other_user })),
+      }),
+    );
     return;
   }
   const route = type === null ? undefined : PUSH_ROUTES.get(type);
-  if (route) dispatch(NavigationActions.navigate(route(targetId)));
+  if (route) dispatch(route(targetId));
 }

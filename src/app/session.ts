@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { actions } from '../models';
 import { emitDeviceEvent } from '../platform/deviceEvents';
 import { DJSPushModule, XGPushModule } from '../platform/push';
 import type { ExamCountdown } from '../services/discoverService';
@@ -14,14 +15,13 @@ export const handCountdownToNative = (countdown: ExamCountdown): void =>
  */
 export function startSignedInSession(dispatch: Dispatch, account: string | undefined): void {
   if (account) XGPushModule.bindAccount(account);
-  dispatch({
-    type: 'message/fetchUnread',
-    callback: (count: number) => emitDeviceEvent('unreadMessage', { count }),
-  });
-  dispatch({ type: 'discover/fetchDefaultCountDown', callback: handCountdownToNative });
+  dispatch(
+    actions.message.fetchUnread(undefined, { callback: (count) => emitDeviceEvent('unreadMessage', { count }) }),
+  );
+  dispatch(actions.discover.fetchDefaultCountDown(undefined, { callback: handCountdownToNative }));
 }
 
 /** What a visitor gets instead: the countdown configured for visitors. */
 export function startVisitorSession(dispatch: Dispatch): void {
-  dispatch({ type: 'discover/fetchConfigCountDown', callback: handCountdownToNative });
+  dispatch(actions.discover.fetchConfigCountDown(undefined, { callback: handCountdownToNative }));
 }

@@ -1,7 +1,13 @@
 import * as Font from 'expo-font';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { GLYPHS, type GlyphName } from './glyphs';
+
+export type { GlyphName } from './glyphs';
 
 export const ICON_FONT = 'iconfont';
+
+/** A glyph as text, for a `Text` set in `ICON_FONT`. */
+export const glyph = (name: GlyphName): string => String.fromCodePoint(GLYPHS[name]);
 
 let loading: Promise<void> | null = null;
 
@@ -15,22 +21,22 @@ export function loadIconFont(): Promise<void> {
 }
 
 export interface IconFontProps {
-  /** The glyph's code point, e.g. 0xe602. */
-  glyph: number;
+  /** The glyph's name in the icon font's glyph list, e.g. `home`. */
+  glyph: GlyphName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
 }
 
 /** One glyph of the icon font. */
-export function IconFont({ glyph, size = 16, color = '#333', style }: IconFontProps) {
+export function IconFont({ glyph: name, size = 16, color = '#333', style }: IconFontProps) {
   return (
     <Text
       style={[styles.glyph, { fontSize: size, lineHeight: size, color }, style]}
       allowFontScaling={false}
       accessible={false}
     >
-      {String.fromCodePoint(glyph)}
+      {glyph(name)}
     </Text>
   );
 }

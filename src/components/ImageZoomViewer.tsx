@@ -69,7 +69,7 @@ export function ImageZoomViewer({
                 accessibilityRole="button"
                 accessibilityLabel="关闭图片"
               >
-                <IconFont glyph={0xe606} size={18} color={closeColor} />
+                <IconFont glyph="x" size={18} color={closeColor} />
               </Pressable>
             </>
           )}

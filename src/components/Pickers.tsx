@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ICON_FONT } from './IconFont';
+import { glyph, ICON_FONT } from './IconFont';
 import { Touchable } from './Touchable';
 import { ThemeColors } from '../utils/theme';
 
@@ -19,7 +19,7 @@ function FormRow({ title, shown, onPress }: { title: string; shown: string; onPr
       <Text style={[styles.rowValue, !shown && styles.placeholder]} numberOfLines={1}>
         {shown || '请选择'}
       </Text>
-      <Text style={styles.arrow}>{'\ue622'}</Text>
+      <Text style={styles.arrow}>{glyph('chevronRight')}</Text>
     </Touchable>
   );
 }
@@ -80,14 +80,16 @@ export interface OptionPickerProps {
   /** The picked value as a one-element list, or empty. */
   value: unknown[];
   onChange: (value: [Choice['value']]) => void;
+  /** The row that opens the picker; a form row with an arrow when not given. */
+  Row?: ComponentType<{ title: string; shown: string; onPress: () => void }>;
 }
 
 /** A one-column picker: a tap on an entry picks it. */
-export function OptionPicker({ title, sheetTitle, options, value, onChange }: OptionPickerProps) {
+export function OptionPicker({ title, sheetTitle, options, value, onChange, Row = FormRow }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <FormRow title={title} shown={labelOf(options, value[0]) ?? ''} onPress={() => setOpen(true)} />
+      <Row title={title} shown={labelOf(options, value[0]) ?? ''} onPress={() => setOpen(true)} />
       <Sheet visible={open} title={sheetTitle} onCancel={() => setOpen(false)}>
         <Column
           options={options}

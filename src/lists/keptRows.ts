@@ -1,4 +1,4 @@
-import type { IMUserInfo } from '../services/messageService';
+import type { IMUserInfo } from '../utils/chatUser';
 import {
   pagedListMerge,
   type ConversationRow,

@@ -1,4 +1,4 @@
-import type { IMUserInfo } from '../services/messageService';
+import type { IMUserInfo } from '../utils/chatUser';
 import { createKeptConversations, createKeptRows } from './keptRows';
 import { loadingState, pagedListMerge, type IMMessageRow, type PagedList } from './pagedListMerge';
 import { REFRESH_STATE } from './refreshState';

@@ -1,5 +1,4 @@
-import { chatUserFromInfo, type ChatUser } from '../models/chatUser';
-import type { IMUserInfo } from '../services/messageService';
+import { chatUserFromInfo, type ChatUser, type IMUserInfo } from '../utils/chatUser';
 import { REFRESH_STATE, type RefreshState } from './refreshState';
 
 /** The `data` of a paged answer. */

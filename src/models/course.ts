@@ -4,6 +4,7 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
 import type { CourseForm, CourseGroup, CoursePeriod, PeriodForm } from '../services/courseService';
 import { isOk } from '../services/request';
+import type { QueryObject } from '../utils/queryString';
 
 export type { CourseForm, CourseGroup, CourseLesson, CoursePeriod, PeriodForm } from '../services/courseService';
 
@@ -52,9 +53,9 @@ export interface CourseState {
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-const fetchCourseSet: Effect = function* (action, { call, put }) {
+const fetchCourseSet: Effect<QueryObject | undefined> = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { CourseSetRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(courseService.queryCourseSet, action.payload);
+  const answer = yield* call(courseService.queryCourseSet, action.payload);
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { CourseSetRState: REFRESH_STATE.Failure } });
     return;
@@ -73,7 +74,7 @@ const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put
   courseAsked += 1;
   const mine = courseAsked;
   yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(courseService.queryCourse, { what_day });
+  const answer = yield* call(courseService.queryCourse, { what_day });
   if (mine !== courseAsked) return;
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.Failure } });

@@ -4,6 +4,7 @@ import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
 import { isOk } from '../services/request';
+import type { QueryObject } from '../utils/queryString';
 import type {
   CalendarMemo,
   CountdownEntry,
@@ -50,9 +51,11 @@ const holdsCountdown = (data: unknown): data is ExamCountdown =>
   data !== null && typeof data === 'object' && 'name' in data && 'remain_days' in data;
 
 /** The callback runs before the state changes, so it still sees the previous countdown. */
-function countdownEffect(service: typeof discoverService.queryConfigCountDown): Effect {
+function countdownEffect(
+  service: typeof discoverService.queryConfigCountDown,
+): Effect<void, [countdown: ExamCountdown]> {
   return function* (action, { call, put }) {
-    const answer = yield call(service);
+    const answer = yield* call(service);
     if (!isOk(answer) || !holdsCountdown(answer.data)) return;
     action.callback?.(answer.data);
     yield put({ type: 'queryList', payload: { defaultCountdownData: answer.data } });
@@ -63,9 +66,12 @@ function countdownEffect(service: typeof discoverService.queryConfigCountDown): 
  * The dictionary of the Discover home's sections. Its callback (which stores the chosen province
  * and asks for that province's reports) runs before the state holds the dictionary.
  */
-const fetchSpecialReportDict: Effect = function* (action, { call, put }) {
+const fetchSpecialReportDict: Effect<QueryObject | undefined, [dictionary: SpecialReportDictionary]> = function* (
+  action,
+  { call, put },
+) {
   yield put({ type: 'queryList', payload: { loading: true } });
-  const answer = yield call(discoverService.querySpecialReportDict, action.payload);
+  const answer = yield* call(discoverService.querySpecialReportDict, action.payload);
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { loading: false } });
     return;
@@ -86,7 +92,7 @@ function specialReportEffect(
   const loading = (value: boolean) => (showsLoading ? { loading: value } : {});
   return function* (action, { call, put }) {
     if (showsLoading) yield put({ type: 'queryList', payload: loading(true) });
-    const answer = yield call(discoverService.querySpecialReport, action.payload as SpecialReportQuery);
+    const answer = yield* call(discoverService.querySpecialReport, action.payload);
     if (!isOk(answer)) {
       if (showsLoading) yield put({ type: 'queryList', payload: loading(false) });
       return;
@@ -109,9 +115,9 @@ const specialExams = pagedList<SpecialExamPaper, SpecialExamQuery, typeof SPECIA
 );
 
 /** The member's countdowns, in one answer; a failed load keeps the rows and says so. */
-const fetchCountDown: Effect = function* (action, { call, put }) {
+const fetchCountDown: Effect<QueryObject | undefined> = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(discoverService.queryCountDown, action.payload);
+  const answer = yield* call(discoverService.queryCountDown, action.payload);
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.Failure } });
     return;
@@ -123,7 +129,7 @@ const fetchCountDown: Effect = function* (action, { call, put }) {
 };
 
 const fetchMemoMonth: Effect<{ year_month: string }> = function* (action, { call, put }) {
-  const answer = yield call(discoverService.queryMemo, action.payload as { year_month: string });
+  const answer = yield* call(discoverService.queryMemo, action.payload);
   if (!isOk(answer)) return;
   yield put({ type: 'queryList', payload: { memoData: listOf<CalendarMemo>(answer.data) } });
 };

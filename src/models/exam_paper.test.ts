@@ -80,7 +80,7 @@ describe('the bank list and the title search', () => {
 
   it('an answer of filters no longer chosen is dropped', async () => {
     const { paper, run } = newStore();
-    await sandbox.fault({ path: '/member/exampaper/', query: { area: '17' }, status: 200, delayMs: 300 });
+    await sandbox.fault({ path: '/member/exampaper/', query: { area: '17' }, delayMs: 300 });
     const old = run(bank(1, { area: 17 }));
     await run(bank(1, { area: 16 }));
     await old;
@@ -145,7 +145,7 @@ describe('the paper', () => {
 
   it('a paper asked for later wins over an earlier one answered after it', async () => {
     const { paper, run } = newStore();
-    await sandbox.fault({ path: '/member/exampaper/1/v2/', status: 200, delayMs: 300 });
+    await sandbox.fault({ path: '/member/exampaper/1/v2/', delayMs: 300 });
     const first = run(actions.exam_paper.fetchContent({ new_id: 1 }));
     await run(actions.exam_paper.fetchContent({ new_id: 2 }));
     await first;

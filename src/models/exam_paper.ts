@@ -1,6 +1,7 @@
 import type { PagedList } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
+import type { PaymentOrder } from '../platform/wechat';
 import * as examPaperService from '../services/examPaperService';
 import type {
   ExamPaperCollectionItem,
@@ -16,7 +17,7 @@ import type {
 } from '../services/examPaperService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import { isOk } from '../services/request';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
 export type {
@@ -132,18 +133,20 @@ const collectionsList = pagedList(
   { busyKey: 'collectionsLoading' },
 );
 
+type OptionKey = 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData';
+
 /** An option list is kept only when the answer is a list; anything else leaves the one held. */
-function optionList(
-  key: 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData',
-  ask: (payload: Yielded) => Promise<Yielded>,
-): Effect {
+const provinceList: Effect = function* (_action, { call, put }) {
+  const answer = yield* call(examPaperService.queryProvince);
+  if (Array.isArray(answer)) yield put({ type: 'queryList', payload: { provinceData: answer } });
+};
+
+function optionList(key: Exclude<OptionKey, 'provinceData'>): Effect<{ type: number }> {
   return function* (action, { call, put }) {
-    const answer = yield call(ask, action.payload);
+    const answer = yield* call(queryOption, action.payload);
     if (Array.isArray(answer)) yield put({ type: 'queryList', payload: { [key]: answer } });
   };
 }
-
-const options = (payload: { type: number }) => queryOption(payload);
 
 /** Counts the runs of one effect, so that a run answered after a newer one started keeps quiet. */
 function latestRun() {
@@ -157,10 +160,10 @@ function latestRun() {
 const contentRuns = latestRun();
 
 /** The paper's record. A failure keeps the paper shown and ends the refresh. */
-const fetchContent: Effect<PaperRef> = function* (action, { call, put }) {
+const fetchContent: Effect<PaperRef, [paper: ExamPaperContent]> = function* (action, { call, put }) {
   const run = contentRuns.start();
   yield put(update({ contentRefreshing: true, examPaperContentRefreshState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(examPaperService.queryContent, action.payload as PaperRef);
+  const answer = yield* call(examPaperService.queryContent, action.payload);
   if (!contentRuns.isLatest(run)) return;
   if (!isOk(answer)) {
     yield put(update({ contentRefreshing: false, examPaperContentRefreshState: REFRESH_STATE.Failure }));
@@ -169,7 +172,7 @@ const fetchContent: Effect<PaperRef> = function* (action, { call, put }) {
   yield put(
     update({
       contentRefreshing: false,
-      examPaperContent: answer.data as ExamPaperContent,
+      examPaperContent: answer.data,
       examPaperContentRefreshState: REFRESH_STATE.Idle,
     }),
   );
@@ -182,13 +185,13 @@ const pagesRuns = latestRun();
 const fetchSubjectsAnswers: Effect<{ detail_id: number | string }> = function* (action, { call, put }) {
   const run = pagesRuns.start();
   yield put(update({ is_again_upload: false, pagesLoading: true, pagesRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(examPaperService.fetchSubjectsAnswers, action.payload as { detail_id: number | string });
+  const answer = yield* call(examPaperService.fetchSubjectsAnswers, action.payload);
   if (!pagesRuns.isLatest(run)) return;
   if (!isOk(answer)) {
     yield put(update({ pagesLoading: false, pagesRState: REFRESH_STATE.Failure }));
     return;
   }
-  const { subject, answers, listening = [], is_again_upload } = answer.data as ExamPaperPages;
+  const { subject, answers, listening = [], is_again_upload }: ExamPaperPages = answer.data;
   yield put(
     update({
       subjectsSource: subject,
@@ -204,19 +207,22 @@ const fetchSubjectsAnswers: Effect<{ detail_id: number | string }> = function* (
 };
 
 /** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(service: (ref: PaperRef) => Promise<Yielded>, collected: boolean): Effect<PaperRef> {
+function collectionChange(
+  service: typeof examPaperService.doCollection,
+  collected: boolean,
+): Effect<PaperRef, [collected: boolean]> {
   return function* (action, { call, put }) {
-    const answer = yield call(service, action.payload as PaperRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) return;
     yield put({ type: 'profile/fetchProfile' });
     action.callback?.(collected);
   };
 }
 
-function likeChange(service: (ref: PaperRef) => Promise<Yielded>): Effect<PaperRef> {
+function likeChange(service: typeof examPaperService.doLike): Effect<PaperRef> {
   return function* (action, { call, put }) {
     yield put(update({ likeState: REFRESH_STATE.HeaderRefreshing }));
-    const answer = yield call(service, action.payload as PaperRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) {
       yield put(update({ likeState: REFRESH_STATE.Failure }));
       return;
@@ -226,17 +232,17 @@ function likeChange(service: (ref: PaperRef) => Promise<Yielded>): Effect<PaperR
 }
 
 /** Sends the member's pages; the callback hears whether the server took them. */
-const doUpLoad: Effect<PaperUpload> = function* (action, { call, put }) {
+const doUpLoad: Effect<PaperUpload, [taken: boolean]> = function* (action, { call, put }) {
   yield put(update({ uploadLoading: true }));
-  const answer = yield call(examPaperService.doUpLoad, action.payload as PaperUpload);
+  const answer = yield* call(examPaperService.doUpLoad, action.payload);
   yield put(update({ uploadLoading: false }));
   action.callback?.(isOk(answer));
 };
 
 /** A comment posted: the paper's comments reload from their first page. */
 const doReply: Effect<PaperReply> = function* (action, { call, put }) {
-  const reply = action.payload as PaperReply;
-  const answer = yield call(examPaperService.doReply, reply);
+  const reply = action.payload;
+  const answer = yield* call(examPaperService.doReply, reply);
   if (!isOk(answer)) return;
   yield put({ type: 'comment/fetchTaoJuanComments', payload: { exampaper: reply.new_id } });
   action.callback?.();
@@ -244,16 +250,16 @@ const doReply: Effect<PaperReply> = function* (action, { call, put }) {
 
 /** Points spent on a course: the paper reloads, so the course shows its new code, and the member is told. */
 const deductPoint: Effect<{ course_id: number | string; new_id: number | string }> = function* (action, { call, put }) {
-  const { course_id, new_id } = action.payload as { course_id: number | string; new_id: number | string };
-  const answer = yield call(examPaperService.deductPoint, { course_id });
+  const { course_id, new_id } = action.payload;
+  const answer = yield* call(examPaperService.deductPoint, { course_id });
   if (!isOk(answer)) return;
   yield put({ type: 'fetchContent', payload: { new_id } });
   alert('扣除成功，请点击查看！');
 };
 
 /** A tip or an urge: the callback gets the payment order to hand to the chosen payment app. */
-const payZan: Effect<ZanPayment> = function* (action, { call }) {
-  const answer = yield call(examPaperService.payZan, action.payload as ZanPayment);
+const payZan: Effect<ZanPayment, [order: PaymentOrder]> = function* (action, { call }) {
+  const answer = yield* call(examPaperService.payZan, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
 };
@@ -296,10 +302,10 @@ export default defineModel(
     fetchTaoJuan: bankList.fetch,
     fetchTaoJuanSearch: searchList.fetch,
     fetchNeed: needList.fetch,
-    queryProvince: optionList('provinceData', examPaperService.queryProvince),
-    querySubjects: optionList('subjectsData', options) as Effect<{ type: number }>,
-    queryGrades: optionList('gradesData', options) as Effect<{ type: number }>,
-    queryCategory: optionList('categoryData', options) as Effect<{ type: number }>,
+    queryProvince: provinceList,
+    querySubjects: optionList('subjectsData'),
+    queryGrades: optionList('gradesData'),
+    queryCategory: optionList('categoryData'),
     fetchContent,
     fetchSubjectsAnswers,
     fetchCollections: collectionsList.fetch,

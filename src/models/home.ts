@@ -1,9 +1,9 @@
 import { feedLoadingState, feedMerge } from '../lists/feedMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
-import type { NewsItem, NewsQuery, Poster, TopNewsItem } from '../services/homeService';
+import type { NewsItem, NewsQuery, Poster, PopupNotice, TopNewsItem } from '../services/homeService';
 import { isOk } from '../services/request';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
 export type { NewsItem, Poster, PopupNotice, TopNewsItem } from '../services/homeService';
@@ -54,56 +54,64 @@ const feed = pagedList(
   { busyKey: 'homeLoading', merge: feedMerge<NewsItem>, startState: feedLoadingState },
 );
 
-/** A head block: its rows replaced by each good answer; a failed one keeps them and shows `Failure`. */
-function headBlock<P>(
-  service: (payload: P) => Promise<Yielded>,
-  rowsOf: (answer: Yielded) => unknown[],
-  rows: 'topNewsData' | 'hotNewsData',
-  state: 'topNewsDataRefreshState' | 'hotNewsRState',
-): Effect<P> {
-  return function* ({ payload }, { call, put }) {
-    yield put(update({ [state]: REFRESH_STATE.HeaderRefreshing }));
-    const answer = yield call(service, payload as P);
-    if (!isOk(answer)) {
-      yield put(update({ [state]: REFRESH_STATE.Failure }));
-      return;
-    }
-    yield put({ type: 'queryList', payload: { [rows]: rowsOf(answer), [state]: REFRESH_STATE.Idle } });
-  };
-}
+const fetchTopNews: Effect = function* (_action, { call, put }) {
+  yield put(update({ topNewsDataRefreshState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(homeService.fetchTopNews);
+  if (!isOk(answer)) {
+    yield put(update({ topNewsDataRefreshState: REFRESH_STATE.Failure }));
+    return;
+  }
+  yield put(update({ topNewsData: answer.data, topNewsDataRefreshState: REFRESH_STATE.Idle }));
+};
+
+const fetchHotNews: Effect<NewsQuery> = function* ({ payload }, { call, put }) {
+  yield put(update({ hotNewsRState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(homeService.queryHome, payload);
+  if (!isOk(answer)) {
+    yield put(update({ hotNewsRState: REFRESH_STATE.Failure }));
+    return;
+  }
+  yield put(update({ hotNewsData: answer.data.dataList, hotNewsRState: REFRESH_STATE.Idle }));
+};
 
 /** The posters of one position; the dispatcher hears them before the state changes. */
-const fetchPoster: Effect<{ position: number }> = function* (action, { call, put }) {
+const fetchPoster: Effect<{ position: number }, [posters: Poster[]]> = function* (action, { call, put }) {
   yield put(update({ posterRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(homeService.queryPoster, action.payload as { position: number });
+  const answer = yield* call(homeService.queryPoster, action.payload);
   if (!isOk(answer)) {
     yield put(update({ posterRState: REFRESH_STATE.Failure }));
     return;
   }
-  const posters: Poster[] = answer.data.dataList;
+  const posters = answer.data.dataList;
   action.callback?.(posters);
   yield put(update({ posterData: posters, posterRState: REFRESH_STATE.Idle }));
 };
 
 /** A count or read mark: nobody waits on its answer. */
-function report<P>(service: (payload: P) => Promise<Yielded>): Effect<P> {
-  return function* ({ payload }, { call }) {
-    yield call(service, payload as P);
-  };
-}
+const viewPoster: Effect<{ app_view: Poster['id'] }> = function* ({ payload }, { call }) {
+  yield* call(homeService.viewPoster, payload);
+};
 
-/** Rows handed to the dispatcher only: the posters' details, the pop-up notices. */
-function handOver<P>(service: (payload: P) => Promise<Yielded>): Effect<P> {
-  return function* (action, { call }) {
-    const answer = yield call(service, action.payload as P);
-    if (isOk(answer)) action.callback?.(answer.data.dataList);
-  };
-}
+const popupWindsRead: Effect<{ id: PopupNotice['id'] }> = function* ({ payload }, { call }) {
+  yield* call(homeService.queryPopupWindsRead, payload);
+};
+
+/** The member's pop-up notices, handed to the dispatcher only. */
+const fetchPopupWinds: Effect<{ position: number }, [notices: PopupNotice[]]> = function* (action, { call }) {
+  const answer = yield* call(homeService.queryPopupWinds, action.payload);
+  if (isOk(answer)) action.callback?.(answer.data.dataList);
+};
+
+/** A poster's details (the first one's `content_id` is its page), handed to the dispatcher only. */
+const fetchPosterDetail: Effect<{ id: Poster['id'] }, [posters: Poster[]]> = function* (action, { call }) {
+  const answer = yield* call(homeService.queryPosterDetail, action.payload);
+  if (isOk(answer)) action.callback?.(answer.data.dataList);
+};
 
 /** Reloads the first page of the home feed, with the home page's filter. */
 const refreshHome: Effect = function* (_action, { put }) {
   yield put(update({ fetching: true }));
-  const loaded = yield put({ type: 'fetch', payload: { currentPage: 1, ...HOME_FEED_FILTER } });
+  const loaded: unknown = yield put({ type: 'fetch', payload: { currentPage: 1, ...HOME_FEED_FILTER } });
   yield loaded;
   yield put(update({ fetching: false }));
 };
@@ -123,23 +131,13 @@ export default defineModel(
   } as HomeState,
   {
     fetch: feed.fetch,
-    fetchTopNews: headBlock<void>(
-      homeService.fetchTopNews,
-      (answer) => answer.data,
-      'topNewsData',
-      'topNewsDataRefreshState',
-    ),
-    fetchHotNews: headBlock<NewsQuery>(
-      homeService.queryHome,
-      (answer) => answer.data.dataList,
-      'hotNewsData',
-      'hotNewsRState',
-    ),
+    fetchTopNews,
+    fetchHotNews,
     fetchPoster,
-    viewPoster: report(homeService.viewPoster),
-    fetchPopupWinds: handOver(homeService.queryPopupWinds),
-    popupWindsRead: report(homeService.queryPopupWindsRead),
-    fetchPosterDetail: handOver(homeService.queryPosterDetail),
+    viewPoster,
+    fetchPopupWinds,
+    popupWindsRead,
+    fetchPosterDetail,
     refreshHome,
   },
 );

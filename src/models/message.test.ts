@@ -3,7 +3,7 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { openDialogs } from '../platform/dialog';
 import { sessionActions } from '../store/session';
 import { setupSandbox } from '../../tests/support/sandbox';
-import type { ChatUser } from './chatUser';
+import type { ChatUser } from '../utils/chatUser';
 import { actions } from '.';
 import messageModel, { type ChatMessage, type ConversationRow } from './message';
 

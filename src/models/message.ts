@@ -1,5 +1,11 @@
-import { defineModel, type Effect, type Yielded } from '../store/model';
-import { pagedList } from '../store/pagedList';
+import {
+  defineModel,
+  type DataOfService,
+  type Effect,
+  type PayloadOfService,
+  type ServiceFunction,
+} from '../store/model';
+import { pagedList, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
 import {
   pagedListMerge,
@@ -10,6 +16,7 @@ import {
 } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
+import type { PaymentOrder } from '../platform/wechat';
 import { isOk } from '../services/request';
 import * as messageService from '../services/messageService';
 import type {
@@ -17,13 +24,12 @@ import type {
   AutoReplyRule,
   IMPriceOptions,
   IMUserInfo,
-  PackPayment,
   PayMode,
   PushNotice,
   RescuePayment,
   SystemNotice,
 } from '../services/messageService';
-import { chatUserFromInfo, type ChatUser } from './chatUser';
+import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
@@ -74,13 +80,15 @@ const autoReplyList = pagedList<AutoReplyRule, messageService.PageOf>(
 type ConversationPage = PagedList<IMMessageRow> & { users: IMUserInfo[] };
 
 /** The conversation list needs two answers: the page, then who the other parties of its rows are. */
-async function conversationPage(query: PageQuery) {
+async function conversationPage(query: PageQuery): Promise<PagedAnswer<ConversationRow>> {
   const page = await messageService.queryIMList(query as messageService.PageOf);
-  if (!isOk(page) || !page.data) return page;
+  if (!isOk(page) || !page.data) return { status: false };
   const ids = (page.data.dataList ?? []).map((row) => row.other_id);
   const users = await messageService.queryUserInfo(ids);
-  if (!isOk(users)) return users;
-  return { status: true, data: { ...page.data, users: Array.isArray(users.data) ? users.data : [] } };
+  if (!isOk(users)) return { status: false };
+  const data: ConversationPage = { ...page.data, users: Array.isArray(users.data) ? users.data : [] };
+  // The merge below turns the IM rows into conversation rows with their users.
+  return { status: true, data: data as unknown as PagedList<ConversationRow> };
 }
 
 const conversationList = pagedList<ConversationRow, PageQuery>(
@@ -171,14 +179,14 @@ function historyMessage(row: IMMessageRow, payload: HistoryPayload): ChatMessage
   };
 }
 
-const fetchIMHistory: Effect<HistoryPayload> = function* (action, { call, put, selectOwn }) {
+const fetchIMHistory: Effect<HistoryPayload, [messages: ChatMessage[]]> = function* (action, { call, put, selectOwn }) {
   const payload = action.payload as HistoryPayload;
   const key = chatKey(payload.other_id);
-  const answer = yield call(messageService.queryIMHistory, {
+  const answer = yield* call(messageService.queryIMHistory, {
     other_id: payload.other_id,
     currentPage: payload.currentPage,
   });
-  const own: MessageState = yield selectOwn();
+  const own = yield* selectOwn<MessageState>();
   if (!isOk(answer) || !answer.data) {
     yield put({
       type: 'queryList',
@@ -206,17 +214,17 @@ const fetchIMHistory: Effect<HistoryPayload> = function* (action, { call, put, s
   });
 };
 
-const fetchUnread: Effect = function* (action, { call, put }) {
-  const answer = yield call(messageService.queryUnread);
-  const count = answer?.status === true ? answer.data?.unread_count : undefined;
+const fetchUnread: Effect<void, [count: number]> = function* (action, { call, put }) {
+  const answer = yield* call(messageService.queryUnread);
+  const count = isOk(answer) ? answer.data?.unread_count : undefined;
   // An answer without a count is no count: the badge and the counters keep theirs.
   if (typeof count !== 'number') return;
   action.callback?.(count);
   yield put({ type: 'queryList', payload: { unreadData: count } });
 };
 
-const fetchUserInfo: Effect<(string | number | null)[]> = function* (action, { call }) {
-  const answer = yield call(messageService.queryUserInfo, action.payload ?? []);
+const fetchUserInfo: Effect<(string | number | null)[], [user: ChatUser]> = function* (action, { call }) {
+  const answer = yield* call(messageService.queryUserInfo, action.payload ?? []);
   const rows: IMUserInfo[] = isOk(answer) && Array.isArray(answer.data) ? answer.data : [];
   if (rows.length === 0) {
     alert('发送人身份信息有误！');
@@ -236,26 +244,26 @@ const delMessage: Effect<{ receiver_id?: number | string | null } | undefined> =
   if (oneChat && (payload.receiver_id === undefined || payload.receiver_id === null || payload.receiver_id === '')) {
     return;
   }
-  const answer = yield call(messageService.delMessage, oneChat ? { receiver_id: payload.receiver_id! } : {});
+  const answer = yield* call(messageService.delMessage, oneChat ? { receiver_id: payload.receiver_id! } : {});
   if (isOk(answer)) action.callback?.();
 };
 
 /** An effect that asks once and hands the answer's `data` to the callback on success. */
-const ask = <P>(service: (payload: P) => Promise<Yielded>): Effect<P> =>
+const ask = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [data: DataOfService<S>]> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload as P);
-    if (isOk(answer)) action.callback?.(answer.data);
+    const answer = yield* call(service, ...([action.payload] as Parameters<S>));
+    if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
   };
 
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
-  const answer = yield call(messageService.queryIMSelfPrice);
+  const answer = yield* call(messageService.queryIMSelfPrice);
   if (isOk(answer)) yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data ?? {} } });
 };
 
 const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
   yield put({ type: 'updateState', payload: { loading: true } });
   try {
-    const answer = yield call(messageService.saveAutoReply, action.payload as AutoReplyForm);
+    const answer = yield* call(messageService.saveAutoReply, action.payload);
     if (isOk(answer)) action.callback?.();
   } finally {
     yield put({ type: 'updateState', payload: { loading: false } });
@@ -263,20 +271,20 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
 };
 
 const delAutoReply: Effect<{ reply_id: number | string }> = function* (action, { call }) {
-  const answer = yield call(messageService.delAutoReply, action.payload as { reply_id: number | string });
+  const answer = yield* call(messageService.delAutoReply, action.payload);
   if (isOk(answer)) action.callback?.();
 };
 
 /** Only the pay mode travels: the server prices a month of auto replies itself. */
-const payReply: Effect<{ amount?: number; mode: PayMode }> = function* (action, { call }) {
-  const answer = yield call(messageService.payReply, { mode: action.payload!.mode });
+const payReply: Effect<{ amount?: number; mode: PayMode }, [order: PaymentOrder]> = function* (action, { call }) {
+  const answer = yield* call(messageService.payReply, { mode: action.payload.mode });
   if (isOk(answer)) action.callback?.(answer.data);
 };
 
-const IMRescue: Effect<RescuePayment> = function* (action, { call }) {
-  const payload = action.payload as RescuePayment;
+const IMRescue: Effect<RescuePayment, [order: PaymentOrder]> = function* (action, { call }) {
+  const payload = action.payload;
   if (!messageService.rescuePath(payload?.rescue_type)) return;
-  const answer = yield call(messageService.IMRescue, payload);
+  const answer = yield* call(messageService.IMRescue, payload);
   if (isOk(answer)) action.callback?.(answer.data);
 };
 
@@ -297,7 +305,7 @@ const message = defineModel(
     saveAutoReply,
     delAutoReply,
     payReply,
-    IMRecharge: ask<PackPayment>(messageService.IMRecharge),
+    IMRecharge: ask(messageService.IMRecharge),
     IMRescue,
     fetchRescueData: ask(messageService.queryRescueData),
   },

@@ -10,7 +10,7 @@ import type {
   NewsReply,
 } from '../services/homeService';
 import { isOk, type FailureMarker } from '../services/request';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
 export type { NewsCollectionItem, NewsContent } from '../services/homeService';
@@ -74,17 +74,20 @@ const collections = pagedList(
 );
 
 /** The article answer has no envelope: whatever arrives is the article, and the screen always hears it. */
-const fetchContent: Effect<ArticleRef> = function* (action, { call, put }) {
+const fetchContent: Effect<ArticleRef, [article: NewsArticle]> = function* (action, { call, put }) {
   yield put(update({ newsContentLoading: true }));
-  const answer = yield call(homeService.queryContent, action.payload as ArticleRef);
-  yield put(update({ newsContent: answer, newsContentLoading: false }));
-  action.callback?.(answer);
+  const article: NewsArticle = (yield* call(homeService.queryContent, action.payload)) ?? { status: false };
+  yield put(update({ newsContent: article, newsContentLoading: false }));
+  action.callback?.(article);
 };
 
 /** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(service: (ref: ArticleRef) => Promise<Yielded>, collected: boolean): Effect<ArticleRef> {
+function collectionChange(
+  service: typeof homeService.doCollection,
+  collected: boolean,
+): Effect<ArticleRef, [collected: boolean]> {
   return function* (action, { call, put }) {
-    const answer = yield call(service, action.payload as ArticleRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) return;
     yield put({ type: 'profile/fetchProfile' });
     action.callback?.(collected);
@@ -92,10 +95,10 @@ function collectionChange(service: (ref: ArticleRef) => Promise<Yielded>, collec
 }
 
 /** A like or unlike: the screen flips its look first, then the count the server answered is kept. */
-function likeChange(service: (ref: ArticleRef) => Promise<Yielded>): Effect<ArticleRef> {
+function likeChange(service: typeof homeService.doLike): Effect<ArticleRef> {
   return function* (action, { call, put }) {
     yield put(update({ likeState: REFRESH_STATE.HeaderRefreshing }));
-    const answer = yield call(service, action.payload as ArticleRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) {
       yield put(update({ likeState: REFRESH_STATE.Failure }));
       return;
@@ -107,10 +110,9 @@ function likeChange(service: (ref: ArticleRef) => Promise<Yielded>): Effect<Arti
 
 /** A comment posted: the article's comments reload from their first page. */
 const doReply: Effect<NewsReply> = function* (action, { call, put }) {
-  const reply = action.payload as NewsReply;
-  const answer = yield call(homeService.doReply, reply);
+  const answer = yield* call(homeService.doReply, action.payload);
   if (!isOk(answer)) return;
-  yield put({ type: 'comment/fetchNewsComments', payload: { news: reply.new_id } });
+  yield put({ type: 'comment/fetchNewsComments', payload: { news: action.payload.new_id } });
   action.callback?.();
 };
 

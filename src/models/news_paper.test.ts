@@ -1,5 +1,4 @@
 import { setupSandbox } from '../../tests/support/sandbox';
-import { NAVIGATE } from '../app/navigation';
 import type { UploadFile } from '../components/upload/UploadFile';
 import { REFRESH_STATE } from '../lists/refreshState';
 import { createApp } from '../store/createApp';
@@ -13,20 +12,10 @@ const sandbox = setupSandbox();
 const { Idle, NoMoreData, Failure, HeaderRefreshing } = REFRESH_STATE;
 
 function newStore() {
-  const navigations: unknown[] = [];
-  const app = createApp({
-    models,
-    onAction: [
-      () => (next) => (action) => {
-        if ((action as { type: string }).type === NAVIGATE) navigations.push(action);
-        return next(action);
-      },
-    ],
-  });
-  const store = app.getStore();
+  const store = createApp({ models }).getStore();
   const paper = (): NewsPaperState => store.getState().news_paper;
   const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
-  return { store, paper, run, navigations };
+  return { store, paper, run };
 }
 
 /** The first newspaper's default filter: first grade, first academic year. */
@@ -214,14 +203,15 @@ describe('an issue', () => {
     expect(paper().newsPaper.id).toBe(2);
   });
 
-  it('a paid deduction opens the issue with its id alone; a refused one opens nothing', async () => {
+  it('a paid deduction is called back; a refused one is not', async () => {
     await sandbox.signIn(1);
-    const { run, navigations } = newStore();
-    await run(actions.news_paper.deductPoint({ new_id: 7 }));
-    expect(navigations).toEqual([{ type: NAVIGATE, routeName: 'PaperDetail', params: { id: 7 } }]);
+    const { run } = newStore();
+    const callback = jest.fn();
+    await run(actions.news_paper.deductPoint({ new_id: 7 }, { callback }));
+    expect(callback).toHaveBeenCalledWith({ new_id: 7 });
     await sandbox.fault({ path: '/member/newsPaper/11/deduct_point', status: 400, body: { message: '银币不足' } });
-    await run(actions.news_paper.deductPoint({ new_id: 11 }));
-    expect(navigations).toHaveLength(1);
+    await run(actions.news_paper.deductPoint({ new_id: 11 }, { callback }));
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('collecting without a callback still reloads the profile', async () => {

@@ -1,4 +1,3 @@
-import { navigateTo } from '../app/navigation';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import * as newsPaperService from '../services/newsPaperService';
@@ -19,7 +18,8 @@ import type {
 import { queryOption, type OptionItem } from '../services/optionService';
 import type { QueryObject } from '../utils/queryString';
 import { isOk } from '../services/request';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import type { PaymentOrder } from '../platform/wechat';
+import { defineModel, type Effect } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
 export type {
@@ -111,12 +111,13 @@ const collections = pagedList(
   (query: CollectionsQuery) => newsPaperService.queryCollections(query),
 );
 
-const entriesOf = <T>(answer: Yielded): T[] => (isOk(answer) && Array.isArray(answer.data) ? answer.data : []);
+const entriesOf = <T>(answer: { status: boolean; data?: T[] } | null): T[] =>
+  isOk(answer) && Array.isArray(answer.data) ? answer.data : [];
 
 /** The newspapers; a failed answer keeps the list shown before. */
 const fetchPaperCategory: Effect<{ type: number }> = function* (action, { call, put }) {
   yield put(list({ paperCategoryRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(newsPaperService.queryPaperCategory, action.payload ?? { type: 6 });
+  const answer = yield* call(newsPaperService.queryPaperCategory, action.payload);
   if (!Array.isArray(answer)) {
     yield put(list({ paperCategoryRState: REFRESH_STATE.Failure }));
     return;
@@ -125,16 +126,19 @@ const fetchPaperCategory: Effect<{ type: number }> = function* (action, { call, 
 };
 
 const queryCategoryThum: Effect<{ category: number | string }> = function* (action, { call, put }) {
-  const answer = yield call(newsPaperService.queryPaperCategoryThum, action.payload as { category: number | string });
+  const answer = yield* call(newsPaperService.queryPaperCategoryThum, action.payload);
   if (!isOk(answer)) return;
   yield put(list({ categoryThum: answer.data?.thumbnail ?? '' }));
 };
 
 /** The grades, then the academic years (option list `year`); the caller hears them before they are kept. */
-const querySearch: Effect<{ category: number | string; year: number }> = function* (action, { call, put }) {
-  const { category, year } = action.payload as { category: number | string; year: number };
-  const sections = yield call(newsPaperService.querySection, { category });
-  const years = yield call(queryOption, { type: year });
+const querySearch: Effect<{ category: number | string; year: number }, [filters: NewspaperFilters]> = function* (
+  action,
+  { call, put },
+) {
+  const { category, year } = action.payload;
+  const sections = yield* call(newsPaperService.querySection, { category });
+  const years = yield* call(queryOption, { type: year });
   const filters: NewspaperFilters = {
     year: Array.isArray(years) ? years : [],
     section: entriesOf<FilterEntry>(sections),
@@ -147,8 +151,8 @@ const queryEdition: Effect<{ section: number | string; category: number | string
   action,
   { call, put },
 ) {
-  const { section, category } = action.payload as { section: number | string; category: number | string };
-  const answer = yield call(newsPaperService.queryEdition, { section, category });
+  const { section, category } = action.payload;
+  const answer = yield* call(newsPaperService.queryEdition, { section, category });
   yield put(list({ editionData: entriesOf<FilterEntry>(answer) }));
 };
 
@@ -158,11 +162,11 @@ const isRecord = (value: unknown): value is NewsPaper =>
 let issueAsked = 0;
 
 /** Opens an issue. Only the latest issue asked for is kept: the page shows the issue it was opened with. */
-const fetchContent: Effect<IssueRef> = function* (action, { call, put }) {
+const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { call, put }) {
   issueAsked += 1;
   const mine = issueAsked;
   yield put(list({ loading: true, viewType: 0, newsPaperRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(newsPaperService.queryContent, { new_id: (action.payload as IssueRef).new_id });
+  const answer = yield* call(newsPaperService.queryContent, { new_id: action.payload.new_id });
   if (mine !== issueAsked) return;
   if (!isOk(answer) || !isRecord(answer.data)) {
     yield put(list({ loading: false, newsPaperRState: REFRESH_STATE.Failure }));
@@ -182,14 +186,14 @@ const fetchContent: Effect<IssueRef> = function* (action, { call, put }) {
 };
 
 /** The urge's payment order, handed back unread. */
-const payUrge: Effect<UrgeOrder> = function* (action, { call }) {
-  const answer = yield call(newsPaperService.payUrge, action.payload as UrgeOrder);
+const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {
+  const answer = yield* call(newsPaperService.payUrge, action.payload);
   if (isOk(answer)) action.callback?.(answer.data);
 };
 
 const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
   yield put(list({ searchRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(newsPaperService.doSearch, action.payload as { title: string });
+  const answer = yield* call(newsPaperService.doSearch, action.payload);
   if (!isOk(answer) || !answer.data) {
     yield put(list({ searchRState: REFRESH_STATE.Failure }));
     return;
@@ -206,7 +210,7 @@ const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
 
 const fetchSearchKeywords: Effect = function* (_action, { call, put }) {
   yield put(list({ searchKeywordsRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield call(newsPaperService.fetchSearchKeywords);
+  const answer = yield* call(newsPaperService.fetchSearchKeywords);
   if (!isOk(answer)) {
     yield put(list({ searchKeywordsRState: REFRESH_STATE.Failure }));
     return;
@@ -215,19 +219,22 @@ const fetchSearchKeywords: Effect = function* (_action, { call, put }) {
 };
 
 /** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(service: (ref: IssueRef) => Promise<Yielded>, collected: boolean): Effect<IssueRef> {
+function collectionChange(
+  service: typeof newsPaperService.doCollection,
+  collected: boolean,
+): Effect<IssueRef, [collected: boolean]> {
   return function* (action, { call, put }) {
-    const answer = yield call(service, action.payload as IssueRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) return;
     yield put({ type: 'profile/fetchProfile' });
     action.callback?.(collected);
   };
 }
 
-function likeChange(service: (ref: IssueRef) => Promise<Yielded>): Effect<IssueRef> {
+function likeChange(service: typeof newsPaperService.doLike): Effect<IssueRef> {
   return function* (action, { call, put }) {
     yield put(list({ likeState: REFRESH_STATE.Idle }));
-    const answer = yield call(service, action.payload as IssueRef);
+    const answer = yield* call(service, action.payload);
     if (!isOk(answer)) {
       yield put(list({ likeState: REFRESH_STATE.Failure }));
       return;
@@ -236,24 +243,24 @@ function likeChange(service: (ref: IssueRef) => Promise<Yielded>): Effect<IssueR
   };
 }
 
-/** Pays the issue's points, then opens it (without the thumbnail, which only the list's rows hold). */
-const deductPoint: Effect<IssueRef> = function* (action, { call, put }) {
-  const { new_id } = action.payload as IssueRef;
-  const answer = yield call(newsPaperService.deductPoint, { new_id });
-  if (isOk(answer)) yield put(navigateTo('PaperDetail', { id: new_id }));
+/** Pays the issue's points; only a paid deduction is called back, and the caller then opens the issue. */
+const deductPoint: Effect<IssueRef, [paid: IssueRef]> = function* (action, { call }) {
+  const { new_id } = action.payload;
+  const answer = yield* call(newsPaperService.deductPoint, { new_id });
+  if (isOk(answer)) action.callback?.({ new_id });
 };
 
 /** An error report; the caller hears whether it went through. */
-const doFeedBack: Effect<IssueFeedback> = function* (action, { call }) {
-  const answer = yield call(newsPaperService.doFeedBack, action.payload as IssueFeedback);
+const doFeedBack: Effect<IssueFeedback, [reported: boolean]> = function* (action, { call }) {
+  const answer = yield* call(newsPaperService.doFeedBack, action.payload);
   action.callback?.(isOk(answer));
 };
 
 /** A contribution of answer pages; the caller hears whether it went through. */
-const doUpLoad: Effect<NewspaperUpload> = function* (action, { call }) {
-  let answer: Yielded;
+const doUpLoad: Effect<NewspaperUpload, [taken: boolean]> = function* (action, { call }) {
+  let answer: Awaited<ReturnType<typeof newsPaperService.doUpLoad>> | null = null;
   try {
-    answer = yield call(newsPaperService.doUpLoad, action.payload as NewspaperUpload);
+    answer = yield* call(newsPaperService.doUpLoad, action.payload);
   } catch {
     // A picked file that can no longer be read: nothing was sent.
     alert('友情提醒', '文件读取失败，请重新选择！', [{ text: '我知道了' }]);

@@ -1,6 +1,7 @@
 import { defineModel, type Effect } from '../store/model';
 import { REFRESH_STATE } from '../lists/refreshState';
 import { queryOption, type OptionItem } from '../services/optionService';
+import type { QueryObject } from '../utils/queryString';
 
 export interface OptionsState {
   /** News categories (type 3). */
@@ -26,10 +27,10 @@ type StateKey = 'optionRState' | 'reportOptionRState' | 'feedBackRState';
  * Anything but a list keeps the previous list, so screens always find choices to build from;
  * the list's state then shows the failure instead of a load that never ends.
  */
-function optionList(list: ListKey, state?: StateKey): Effect {
+function optionList(list: ListKey, state?: StateKey): Effect<QueryObject> {
   return function* ({ payload }, { call, put }) {
     if (state) yield put({ type: 'queryList', payload: { [state]: REFRESH_STATE.HeaderRefreshing } });
-    const answer = yield call(queryOption, payload);
+    const answer = yield* call(queryOption, payload);
     if (Array.isArray(answer)) {
       yield put({ type: 'queryList', payload: { [list]: answer, ...(state && { [state]: REFRESH_STATE.Idle }) } });
     } else if (state) {

@@ -2,12 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
 import { storage } from '../platform/storage';
+import { actions } from '.';
 import { faceAddress as faceOf } from './profile';
 
 const sandbox = setupSandbox();
 
 function newStore() {
-  const store = createAppStore().getStore();
+  const app = createAppStore();
+  const store = app.getStore();
   const profile = () => store.getState().profile;
   /** Dispatches and waits until the effect has put its busy flag back. */
   const run = async (type: string, extra: Record<string, unknown> = {}, flag: 'loading' | 'submiting' = 'loading') => {
@@ -17,7 +19,7 @@ function newStore() {
     await waitFor(() => expect(seen.includes(true) && !profile()[flag]).toBe(true));
     unsubscribe();
   };
-  return { store, profile, run };
+  return { app, store, profile, run };
 }
 
 const answer = (data: unknown) => ({ path: '/member/user/obtain/', status: 200, body: { status: true, data } });
@@ -70,20 +72,27 @@ describe('profile/fetchProfile', () => {
   });
 
   it.each([
-    ['a logout', () => storage.remove('credential')],
-    ['another member’s login', () => void sandbox.signIn(2)],
-  ])('an answer that arrives after %s is dropped', async (_case, changeLogin) => {
-    await sandbox.signIn(1);
+    ['a logout', actions.auth.logout(), undefined],
+    [
+      'another member’s login',
+      actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' }),
+      { username: '13800000002', is_vip: true },
+    ],
+  ])('an answer that arrives after %s is dropped', async (_case, changeLogin, storedAfter) => {
+    await sandbox.signIn(1, { is_vip: true });
     await sandbox.fault({ path: '/member/user/obtain/', delayMs: 200 });
-    const { profile, store } = newStore();
+    const { app, profile, store } = newStore();
     const callback = jest.fn();
-    store.dispatch({ type: 'profile/fetchProfile', callback });
-    changeLogin();
-    await waitFor(async () => expect(await sandbox.calls('/member/user/obtain/')).toHaveLength(1));
-    await waitFor(() => expect(profile().loading).toBe(false));
+    store.dispatch(actions.profile.fetchProfile(undefined, { callback }));
+    await store.dispatch(changeLogin);
+    await app.idle();
 
-    expect(profile().memberInfo).toEqual({ face: '', gender: '' });
+    expect(await sandbox.calls('/member/user/obtain/')).toHaveLength(1);
+    expect(profile()).toMatchObject({ memberInfo: { face: '', gender: '' }, loading: false });
     expect(callback).not.toHaveBeenCalled();
+    // Member 1's record, not a VIP, never reaches the login stored after it.
+    if (storedAfter) expect(storage.get('credential')).toMatchObject(storedAfter);
+    else expect(storage.get('credential')).toBeUndefined();
   });
 
   it('a failed fetch only clears the busy flag', async () => {
@@ -187,10 +196,10 @@ describe('profile/submit', () => {
 
   it('a failed save calls nothing back and fetches no record', async () => {
     await sandbox.signIn(1);
-    const { profile, run } = newStore();
+    const { app, profile, run } = newStore();
     const callback = jest.fn();
     await run('profile/submit', { payload: { ...form, county: '999999' }, callback }, 'submiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.idle();
 
     expect(callback).not.toHaveBeenCalled();
     expect(profile().submiting).toBe(false);
@@ -225,15 +234,13 @@ describe('profile/uploadAvatar', () => {
 
   it('a picture that can no longer be read sends nothing and clears the busy flag', async () => {
     await sandbox.signIn(1);
-    const { profile, store } = newStore();
+    const { app, profile, store } = newStore();
     const callback = jest.fn();
-    store.dispatch({
-      type: 'profile/uploadAvatar',
-      payload: { file: 'http://127.0.0.1:1/gone.png', fileName: 'gone.png' },
-      callback,
-    });
-    await waitFor(() => expect(profile().submiting).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.dispatch(
+      actions.profile.uploadAvatar({ file: 'http://127.0.0.1:1/gone.png', fileName: 'gone.png' }, { callback }),
+    );
+    await app.idle();
+    expect(profile().submiting).toBe(false);
     expect(callback).not.toHaveBeenCalled();
     expect(await sandbox.calls('/member/user/face/')).toEqual([]);
   });

@@ -1,14 +1,30 @@
-import { defineModel, type Effect, type ModelAction, type Yielded } from '../store/model';
-import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
+import { defineModel, type Effect, type ModelAction } from '../store/model';
 import { storage } from '../platform/storage';
 import * as profileService from '../services/profileService';
-import type { AreaTree, MemberDict, MemberProfile, PickerOption } from '../services/profileService';
+import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
+import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { CREDENTIAL_KEY, storedCredential } from './auth';
 
-export type { AreaNode, AreaTree, MemberDict, MemberProfile, PickerOption } from '../services/profileService';
+export type {
+  AreaNode,
+  AreaTree,
+  AvatarUpload,
+  IdentityCode,
+  MemberDict,
+  MemberProfile,
+  MemberProfileFields,
+  PickerOption,
+  ProfileForm,
+} from '../services/profileService';
+
+/** More fields the server may send. */
+type MoreFields = { [more: string]: unknown };
 
 /** The record as the model keeps it: the face address becomes an image source. */
-export type MemberInfo = Omit<Partial<MemberProfile>, 'face'> & { face: { uri: string } | '' };
+export type MemberInfo = Partial<Omit<MemberProfileFields, 'face'>> & { face: { uri: string } | '' } & MoreFields;
+
+/** The record as a fetch hands it to its callback. */
+export type FetchedProfile = Omit<MemberProfileFields, 'face'> & { face: { uri: string } } & MoreFields;
 
 export const INITIAL_MEMBER_INFO: MemberInfo = { face: '', gender: '' };
 
@@ -24,28 +40,29 @@ export interface ProfileState {
 /** The face address of a kept record, empty when there is none. */
 export const faceAddress = (info: MemberInfo): string => (info.face === '' ? '' : (info.face.uri ?? ''));
 
-const isOk = (answer: Yielded): boolean => answer?.status === true;
-
 /** This model's `updateState` sets the one key named by the action. */
-const set = (key: keyof ProfileState, payload: unknown) => ({ type: 'updateState', key, payload });
+const set = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({ type: 'updateState', key, payload });
+
+/** The stored login takes the VIP mark of the record. */
+function keepVipMark(isVip: unknown): void {
+  const record = storedCredential();
+  if (!record) return;
+  record.is_vip = isVip;
+  storage.set(CREDENTIAL_KEY, record);
+}
 
 /**
- * The record of the login that asked for it. An answer that comes after a logout, or after
- * another member has logged in, belongs to no one on the device and is dropped.
+ * The record of the login that asked for it; the stored login takes its VIP mark (through `call`,
+ * so an answer for a login that is over marks no one's).
  */
-const fetchProfile: Effect = function* (action, { call, put }) {
+const fetchProfile: Effect<void, [profile: FetchedProfile]> = function* (action, { call, put }) {
   yield put(set('loading', true));
   try {
-    const asked = storedCredential();
-    const answer = yield call(profileService.queryData);
-    if (!isOk(answer) || storedCredential() !== asked) return;
-    const data = { ...answer.data, face: { uri: answer.data?.face ?? '' } };
+    const answer = yield* call(profileService.queryData);
+    if (!isOk(answer)) return;
+    const data: FetchedProfile = { ...answer.data, face: { uri: answer.data?.face ?? '' } };
     action.callback?.(data);
-    const record = storedCredential();
-    if (record) {
-      record.is_vip = data.is_vip;
-      storage.set(CREDENTIAL_KEY, record);
-    }
+    yield* call(keepVipMark, data.is_vip);
     yield put(set('memberInfo', data));
   } finally {
     yield put(set('loading', false));
@@ -53,25 +70,31 @@ const fetchProfile: Effect = function* (action, { call, put }) {
 };
 
 /** A fetch that only fills one key of the state, sharing the one `loading` flag. */
-const fetchInto = (key: keyof ProfileState, service: (payload: Yielded) => Promise<Yielded>, callsBack: boolean) =>
-  function* (action: ModelAction, { call, put }) {
+const fetchInto = <K extends 'areas' | 'schools' | 'memberDict', P = void>(
+  key: K,
+  service: (payload: P) => Promise<Envelope<ProfileState[K]> | FailureMarker>,
+  callsBack: boolean,
+): Effect<P, [data: ProfileState[K]]> =>
+  function* (action, { call, put }) {
     yield put(set('loading', true));
     try {
-      const answer = yield call(service, action.payload);
+      const answer = yield* call(service, action.payload);
       if (!isOk(answer)) return;
       if (callsBack) action.callback?.(answer.data);
       yield put(set(key, answer.data));
     } finally {
       yield put(set('loading', false));
     }
-  } as Effect;
+  };
 
 /** A change of the record: the server's refusal in words reaches the callback, then the record is fetched again. */
-const change = (send: (payload: Yielded) => Promise<Yielded>) =>
-  function* (action: ModelAction, { call, put }) {
+const change = <P>(
+  send: (payload: P) => Promise<profileService.Refusable | FailureMarker>,
+): Effect<P, [refusal: string | undefined]> =>
+  function* (action, { call, put }) {
     yield put(set('submiting', true));
     try {
-      const answer = yield call(send, action.payload);
+      const answer = yield* call(send, action.payload);
       if (isOk(answer)) {
         action.callback?.(answer.data ? answer.data.errorMessage : '');
         yield put({ type: 'fetchProfile' });
@@ -79,22 +102,13 @@ const change = (send: (payload: Yielded) => Promise<Yielded>) =>
     } finally {
       yield put(set('submiting', false));
     }
-  } as Effect;
+  };
 
-/** The avatar goes as one part named "file". */
-async function sendAvatar({ file, fileName }: { file: string; fileName: string }) {
-  const picture: UploadFile = { img_id: '', type: 'img', mime: '', uri: file, fileName };
-  const form = await uploadForm([picture], { contentType: PART_TYPE.formData, naming: 'single' });
-  return profileService.uploadAvatar(form);
-}
+// Declared apart: inside the model's table a fetch without a payload would take the table's type.
+const fetchMemberDict = fetchInto('memberDict', profileService.queryMemberDict, false);
+const fetchArea = fetchInto('areas', profileService.queryArea, false);
 
-/** Forgets the member's record and school list (at logout); the area tree and dictionary are no one's. */
-const clear: Effect = function* (_action, { put }) {
-  yield put(set('memberInfo', INITIAL_MEMBER_INFO));
-  yield put(set('schools', []));
-};
-
-const model = defineModel<ProfileState, 'profile'>(
+const model = defineModel(
   'profile',
   {
     memberInfo: INITIAL_MEMBER_INFO,
@@ -103,16 +117,18 @@ const model = defineModel<ProfileState, 'profile'>(
     memberDict: {},
     loading: false,
     submiting: false,
-  },
+  } as ProfileState,
   {
     fetchProfile,
-    fetchMemberDict: fetchInto('memberDict', profileService.queryMemberDict, false),
-    fetchArea: fetchInto('areas', profileService.queryArea, false),
+    fetchMemberDict,
+    fetchArea,
     fetchSchool: fetchInto('schools', profileService.querySchool, true),
     submit: change(profileService.submitData),
-    uploadAvatar: change(sendAvatar),
-    clear,
+    uploadAvatar: change<AvatarUpload>(profileService.uploadAvatar),
   },
+  // The area tree and the dictionary are no one's; the busy flags go too, as an answer dropped at
+  // logout never puts them back.
+  { memberOwned: ['memberInfo', 'schools', 'loading', 'submiting'] },
 );
 
 // This model's updateState sets one key, named by the action's `key`.

@@ -1,26 +1,24 @@
-import { uploadForm } from '../platform/multipart';
 import { createKeptRows } from '../lists/keptRows';
-import type { PagedList, PageQuery } from '../lists/pagedListMerge';
+import type { PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import type { PaymentOrder } from '../platform/wechat';
 import * as qaService from '../services/qaService';
 import type {
   Answer,
   AnswerForm,
   AskForm,
   ExpertCategory,
-  FormSpec,
   QaCenter,
   Question,
   QuestionType,
 } from '../services/qaService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
-import { defineModel, type Effect, type EffectOps, type Yielded } from '../store/model';
-import { pagedList, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
+import { defineModel, type Effect } from '../store/model';
+import { pagedList, type PagedAnswer, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
+import type { QueryObject } from '../utils/queryString';
 
 /** The search and the lists ask by the whole payload the screen sends. */
-type Payload = PageQuery & Record<string, Yielded>;
-
-type Service = (payload: Payload) => Promise<Yielded>;
+type Payload = PageQuery & QueryObject;
 
 interface ListKeys<N extends string> extends PagedListKeys {
   rows: `${N}Data`;
@@ -32,11 +30,11 @@ interface ListKeys<N extends string> extends PagedListKeys {
 /** One paged list under the keys `<name>Data`, `<name>RState`, `<name>Total` and `<name>Page`. */
 function qaList<T, const N extends string>(
   name: N,
-  service: (payload: never) => Promise<Envelope<PagedList<T>> | FailureMarker>,
+  service: (payload: Payload) => Promise<PagedAnswer<T>>,
   options: PagedListOptions<T, Payload> = {},
 ) {
   const keys: ListKeys<N> = { rows: `${name}Data`, state: `${name}RState`, total: `${name}Total`, page: `${name}Page` };
-  return pagedList<T, Payload, ListKeys<N>>(keys, service as unknown as Service, options);
+  return pagedList<T, Payload, ListKeys<N>>(keys, service, options);
 }
 
 // `clear` empties these two lists on screen, yet a later page goes on from the rows loaded before:
@@ -137,45 +135,33 @@ const MEMBER_OWNED: (keyof QaManagerState)[] = [
   'peekLoading',
 ];
 
+type Answered<D> = Envelope<D> | FailureMarker;
+
 /** An action that only tells whether the server did it. */
-function doneEffect(service: (payload: Yielded) => Promise<Yielded>): Effect {
+function doneEffect<P>(service: (payload: P) => Promise<Answered<unknown>>): Effect<P> {
   return function* (action, { call }) {
-    const answer = yield call(service, action.payload);
+    const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
   };
 }
 
-type Send = (payload: Yielded, call: EffectOps['call']) => Generator<unknown, Yielded, Yielded>;
-
 /** An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on success. */
-function busyEffect(flag: keyof QaManagerState, send: Send) {
-  const effect: Effect = function* (action, { call, put }) {
+function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Promise<Answered<D>>): Effect<P, [D]> {
+  return function* (action, { call, put }) {
     yield put({ type: 'updateState', payload: { [flag]: true } });
-    let answer: Yielded;
+    let answer: Answered<D> | null | undefined;
     try {
-      answer = yield* send(action.payload, call);
+      answer = yield* call(send, action.payload);
     } finally {
       yield put({ type: 'updateState', payload: { [flag]: false } });
     }
     if (isOk(answer)) action.callback?.(answer.data);
   };
-  return effect;
-}
-
-/** Writes the form through the one multipart builder, then sends it. */
-function* sendForm(
-  call: EffectOps['call'],
-  spec: FormSpec,
-  send: (form: FormData) => Promise<Yielded>,
-): Generator<unknown, Yielded, Yielded> {
-  const form: FormData = yield call(uploadForm, spec.files, spec);
-  const answer: Yielded = yield call(send, form);
-  return answer;
 }
 
 const fetchCategory: Effect = function* (_action, { call, put }) {
   yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(qaService.queryCategory);
+  const answer = yield* call(qaService.queryCategory);
   if (!isOk(answer) || !Array.isArray(answer.data)) {
     yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.Failure } });
     return;
@@ -183,9 +169,9 @@ const fetchCategory: Effect = function* (_action, { call, put }) {
   yield put({ type: 'queryList', payload: { qaCategoryData: answer.data, qaCategoryRState: REFRESH_STATE.Idle } });
 };
 
-const fetchQuestionDetail: Effect = function* (action, { call, put }) {
+const fetchQuestionDetail: Effect<QueryObject> = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(qaService.queryQuestion, action.payload);
+  const answer = yield* call(qaService.queryQuestion, action.payload);
   const rows = isOk(answer) ? answer.data?.dataList : undefined;
   if (!Array.isArray(rows)) {
     yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.Failure } });
@@ -194,9 +180,9 @@ const fetchQuestionDetail: Effect = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle } });
 };
 
-function keepData(key: 'centerData' | 'cueWord', service: () => Promise<Yielded>): Effect {
+function keepData<D>(key: 'centerData' | 'cueWord', service: () => Promise<Answered<D>>): Effect {
   return function* (_action, { call, put }) {
-    const answer = yield call(service);
+    const answer = yield* call(service);
     if (isOk(answer)) yield put({ type: 'queryList', payload: { [key]: answer.data } });
   };
 }
@@ -215,9 +201,9 @@ export function firstThreeCategories(data: unknown): ExpertCategory[] {
   return taken;
 }
 
-const fetchExpertCategory: Effect = function* (action, { call, put }) {
+const fetchExpertCategory: Effect<void, [categories: ExpertCategory[]]> = function* (action, { call, put }) {
   yield put({ type: 'queryList', payload: { loading2: true } });
-  const answer = yield call(qaService.queryExpertCategory);
+  const answer = yield* call(qaService.queryExpertCategory);
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { loading2: false } });
     return;
@@ -238,6 +224,9 @@ const clear: Effect = function* (_action, { put }) {
   });
 };
 
+const questionSave = busyEffect<AskForm, PaymentOrder>('saveLoading', qaService.questionSave);
+const submitAnswer = busyEffect<AnswerForm, unknown>('answerLoading', qaService.submitAnswer);
+
 export default defineModel(
   'qa_manager',
   initialState,
@@ -248,11 +237,9 @@ export default defineModel(
     fetchPaperCategoryQuestion: lists.paperCategory.fetch,
     searchQuestion: lists.searchQuestion.fetch,
     fetchQuestionDetail,
-    questionSave: busyEffect('saveLoading', (form: AskForm, call) =>
-      sendForm(call, qaService.askFormSpec(form), (body) => qaService.questionSave(form.question_id, body)),
-    ) as Effect<AskForm>,
-    addLaterAnswer: doneEffect(qaService.addLaterAnswer) as Effect<{ question_id: Question['id'] }>,
-    delLaterAnswer: doneEffect(qaService.delLaterAnswer) as Effect<{ question_id: Question['id'] }>,
+    questionSave,
+    addLaterAnswer: doneEffect(qaService.addLaterAnswer),
+    delLaterAnswer: doneEffect(qaService.delLaterAnswer),
     fetchMyQuestion: lists.myQuestion.fetch,
     fetchMyAnswer: lists.myAnswer.fetch,
     fetchRewardAnswer: lists.rewardAnswer.fetch,
@@ -260,18 +247,17 @@ export default defineModel(
     fetchAskAnswer: lists.askAnswer.fetch,
     fetchCenter: keepData('centerData', qaService.fetchCenter),
     fetchCueWord: keepData('cueWord', qaService.fetchCueWord),
-    submitAnswer: busyEffect('answerLoading', (form: AnswerForm, call) =>
-      sendForm(call, qaService.answerFormSpec(form), (body) => qaService.submitAnswer(form.ask_id, body)),
-    ) as Effect<AnswerForm>,
-    likeAnswer: doneEffect(qaService.likeAnswer) as Effect<{ answer_id: Answer['id'] }>,
-    unlikeAnswer: doneEffect(qaService.unlikeAnswer) as Effect<{ answer_id: Answer['id'] }>,
-    satisfiedAnswer: doneEffect(qaService.satisfiedAnswer) as Effect<{ answer_id: Answer['id'] }>,
-    peekAnswer: busyEffect('peekLoading', function* (payload, call) {
-      return yield call(qaService.peekAnswer, payload);
-    }) as Effect<{ answer_id: Answer['id']; pay_mode: qaService.PayMode }>,
-    reportAnswer: doneEffect(qaService.reportAnswer) as Effect<{ id: Answer['id']; type: number | string }>,
-    reportQuestion: doneEffect(qaService.reportQuestion) as Effect<{ id: Question['id']; type: number | string }>,
-    delAnswer: doneEffect(qaService.delAnswer) as Effect<{ id: Answer['id'] }>,
+    submitAnswer,
+    likeAnswer: doneEffect(qaService.likeAnswer),
+    unlikeAnswer: doneEffect(qaService.unlikeAnswer),
+    satisfiedAnswer: doneEffect<{ answer_id: Answer['id'] }>(qaService.satisfiedAnswer),
+    peekAnswer: busyEffect<{ answer_id: Answer['id']; pay_mode: qaService.PayMode }, PaymentOrder>(
+      'peekLoading',
+      qaService.peekAnswer,
+    ),
+    reportAnswer: doneEffect<{ id: Answer['id']; type: number | string }>(qaService.reportAnswer),
+    reportQuestion: doneEffect<{ id: Question['id']; type: number | string }>(qaService.reportQuestion),
+    delAnswer: doneEffect(qaService.delAnswer),
     clear,
     fetchExpert: lists.expert.fetch,
     fetchExpertCategory,

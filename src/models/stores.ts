@@ -21,10 +21,16 @@ import type {
   StoreProductRow,
 } from '../services/storeRecords';
 import * as storesService from '../services/storesService';
-import type { ProductQuery } from '../services/storesService';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import type { LogisticsQuery, ProductQuery } from '../services/storesService';
+import {
+  defineModel,
+  type DataOfService,
+  type Effect,
+  type PayloadOfService,
+  type ServiceFunction,
+} from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
-import { pagedList, type PagedListKeys } from '../store/pagedList';
+import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 
 export * from '../services/storeRecords';
 export type {
@@ -35,13 +41,17 @@ export type {
   SettlementForm,
 } from '../services/storesService';
 
-type Service = (payload: Yielded) => Promise<Yielded>;
-
 /** `pagedList` with its row type given and its keys inferred. */
 const listOf =
   <T>() =>
-  <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<Yielded>) =>
+  <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<PagedAnswer<T>>) =>
     pagedList<T, Q, K>(keys, service);
+
+/** The argument list a service is called with: its payload, or nothing. */
+const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
+
+/** The `data` of a good answer. */
+const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
 
 // Each paged list keeps its own page and total, so paging one list never skips or mixes another's rows.
 const productList = listOf<StoreProductRow>()(
@@ -92,6 +102,8 @@ export interface StoresState {
   addressRState: RefreshState;
   addressData: ShippingAddress[];
   logisticsData: LogisticsTrace[];
+  /** The parcel number the held traces were asked for; undefined before any. */
+  logisticsFor?: string;
 }
 
 type ListsState = typeof productList.state &
@@ -125,29 +137,38 @@ const initialState: StoresState & ListsState = {
   addressRState: REFRESH_STATE.Ready,
   addressData: [],
   logisticsData: [],
+  logisticsFor: undefined,
 };
 
 const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
 const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
 
 /** A good answer fills one key: its `data`, or `fallback` when it has none. */
-const fill = (service: Service, key: keyof StoresState, fallback: unknown, payload?: unknown): Effect =>
+const fill = <S extends ServiceFunction>(
+  service: S,
+  key: keyof StoresState,
+  fallback: unknown,
+  payload?: PayloadOfService<S>,
+): Effect<PayloadOfService<S>> =>
   function* (action, { call, put }) {
-    const answer = yield call(service, payload ?? action.payload);
-    if (isOk(answer)) yield put(answered(key, answer.data ?? fallback));
+    const answer = yield* call(service, ...argsOf<S>(payload ?? action.payload));
+    if (isOk(answer)) yield put(answered(key, dataOf<S>(answer) ?? fallback));
   };
 
 /** A good answer goes to the caller only: `pick` takes what it hands over. */
-const handBack = (service: Service, pick: (data: Yielded) => unknown): Effect =>
+const handBack = <S extends ServiceFunction, R>(
+  service: S,
+  pick: (data: DataOfService<S>) => R,
+): Effect<PayloadOfService<S>, [R]> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload);
-    if (isOk(answer)) action.callback?.(pick(answer.data));
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
   };
 
 /** A change the server accepts or refuses; the caller hears of an acceptance. */
-const change = (service: Service): Effect =>
+const change = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload);
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.();
   };
 
@@ -156,21 +177,30 @@ const change = (service: Service): Effect =>
  * answer, whatever the answer; the callback runs while it is still up. A form that cannot be built
  * (a picture no longer readable) ends the effect, and the flag falls all the same.
  */
-const submit = (service: Service, pass: (answer: Yielded) => unknown[] = () => []): Effect =>
-  function* (action, { call, put }) {
+function submit<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>>;
+function submit<S extends ServiceFunction, C extends unknown[]>(
+  service: S,
+  pass: (data: DataOfService<S>) => C,
+): Effect<PayloadOfService<S>, C>;
+function submit<S extends ServiceFunction>(
+  service: S,
+  pass: (data: DataOfService<S>) => unknown[] = () => [],
+): Effect<PayloadOfService<S>, unknown[]> {
+  return function* (action, { call, put }) {
     yield put(busy(true));
     try {
-      const answer = yield call(service, action.payload);
-      if (isOk(answer)) action.callback?.(...pass(answer));
+      const answer = yield* call(service, ...argsOf<S>(action.payload));
+      if (isOk(answer)) action.callback?.(...pass(dataOf<S>(answer)));
     } finally {
       yield put(busy(false));
     }
   };
+}
 
-const orEmptyList = (data: Yielded) => data ?? [];
+const orEmptyList = <D>(data: D[] | null | undefined): D[] => data ?? [];
 
-const fetchProductCategory: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryProductCategory);
+const fetchProductCategory: Effect<void, [categories: ProductCategory[]]> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryProductCategory);
   if (!isOk(answer)) {
     yield put(answered('productCategoryData', []));
     return;
@@ -179,8 +209,8 @@ const fetchProductCategory: Effect = function* (action, { call, put }) {
   yield put(answered('productCategoryData', answer.data ?? []));
 };
 
-const fetchPoster: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryPoster, { position: 1 });
+const fetchPoster: Effect<void, [banners: StoreBanner[]]> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryPoster, { position: 1 });
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield put(answered('posterData', answer.data ?? []));
@@ -189,7 +219,7 @@ const fetchPoster: Effect = function* (action, { call, put }) {
 /** The SKUs are kept with the product they were asked for, so a page never offers another product's. */
 const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call, put }) {
   const { product_id } = action.payload ?? ({} as ProductQuery);
-  const answer = yield call(storesService.queryProductDetailItems, { product_id });
+  const answer = yield* call(storesService.queryProductDetailItems, { product_id });
   if (!isOk(answer)) return;
   yield put({
     type: 'queryList',
@@ -197,21 +227,38 @@ const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call,
   });
 };
 
-const fetchSettlementData: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.querySettlementData, action.payload);
+/** The traces are kept with the parcel number they were asked for, so an order never shows another parcel's. */
+const fetchLogisticsData: Effect<LogisticsQuery> = function* (action, { call, put }) {
+  const logistics_no = action.payload?.logistics_no ?? '';
+  const answer = yield* call(storesService.queryLogisticsData, { logistics_no });
+  if (!isOk(answer)) return;
+  yield put({ type: 'queryList', payload: { logisticsData: answer.data ?? [], logisticsFor: String(logistics_no) } });
+};
+
+const fetchSettlementData: Effect<
+  PayloadOfService<typeof storesService.querySettlementData>,
+  [data: SettlementData | never[]]
+> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.querySettlementData, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data ?? []);
   yield put(answered('productItemData', answer.data ?? {}));
 };
 
-const queryRefundRecord: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryRefundRecord, action.payload);
+const queryRefundRecord: Effect<PayloadOfService<typeof storesService.queryRefundRecord>> = function* (
+  action,
+  { call, put },
+) {
+  const answer = yield* call(storesService.queryRefundRecord, action.payload);
   if (isOk(answer)) yield put(answered('refundRecord', answer.data?.dataList ?? []));
 };
 
 /** The preview of a product page: two rows and the product's evaluation count, no list state. */
-const fetchEvaluationList1: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryEvaluationList, action.payload);
+const fetchEvaluationList1: Effect<PayloadOfService<typeof storesService.queryEvaluationList>> = function* (
+  action,
+  { call, put },
+) {
+  const answer = yield* call(storesService.queryEvaluationList, action.payload);
   if (!isOk(answer)) return;
   yield put({
     type: 'queryList',
@@ -222,8 +269,11 @@ const fetchEvaluationList1: Effect = function* (action, { call, put }) {
   });
 };
 
-const fetchOrderDetail: Effect = function* (action, { call, put }) {
-  const answer = yield call(storesService.queryOrderDetail, action.payload);
+const fetchOrderDetail: Effect<
+  PayloadOfService<typeof storesService.queryOrderDetail>,
+  [order: StoreOrder]
+> = function* (action, { call, put }) {
+  const answer = yield* call(storesService.queryOrderDetail, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield put(answered('orderDetailData', answer.data ?? {}));
@@ -232,7 +282,7 @@ const fetchOrderDetail: Effect = function* (action, { call, put }) {
 /** A failed load keeps the addresses shown and says so; the list never stays spinning. */
 const fetchAddress: Effect = function* (_action, { call, put }) {
   yield put(answered('addressRState', REFRESH_STATE.HeaderRefreshing));
-  const answer = yield call(storesService.queryAddress);
+  const answer = yield* call(storesService.queryAddress);
   if (!isOk(answer)) {
     yield put(answered('addressRState', REFRESH_STATE.Failure));
     return;
@@ -240,7 +290,7 @@ const fetchAddress: Effect = function* (_action, { call, put }) {
   yield put({ type: 'queryList', payload: { addressData: answer.data ?? [], addressRState: REFRESH_STATE.Idle } });
 };
 
-const withData = (answer: Yielded) => [answer.data];
+const withData = <D>(data: D): [data: D] => [data];
 
 export default defineModel(
   'stores',
@@ -260,7 +310,7 @@ export default defineModel(
     saveShoppingCart: change(storesService.saveShoppingCart),
     fetchShoppingCartCount: fill(storesService.queryShoppingCartCount, 'shoppingCount', 0),
     fetchShoppingCart: fill(storesService.queryShoppingCart, 'shoppingCartData', []),
-    fetchLogisticsData: fill(storesService.queryLogisticsData, 'logisticsData', []),
+    fetchLogisticsData,
     changeShoppingCount: change(storesService.changeShoppingCount),
     submitEvaluate: submit(storesService.submitEvaluate),
     submitRefund: submit(storesService.submitRefund),
@@ -275,7 +325,7 @@ export default defineModel(
       data ? (data.after_sales_reason ?? []) : [],
     ),
     fetchCoupon: handBack(storesService.queryCoupon, orEmptyList),
-    fetchAddressDetail: handBack(storesService.queryAddressDetail, orEmptyList),
+    fetchAddressDetail: handBack(storesService.queryAddressDetail, (data) => data ?? []),
     submitOrder: submit(storesService.submitOrder, withData),
     fetchOrderList: orderList.fetch,
     fetchCouponList: couponList.fetch,
@@ -306,14 +356,22 @@ export default defineModel(
       'addressRState',
       'addressData',
       'logisticsData',
+      'logisticsFor',
     ],
   },
 );
 
 const NO_ITEMS: ProductItem[] = [];
+const NO_TRACES: LogisticsTrace[] = [];
 
 /** The SKUs a product page may offer: only those asked for its own product. */
 export const itemsOfProduct = (state: StoresState, productId: StoreId | undefined): ProductItem[] =>
   productId !== undefined && productId !== null && state.productItemsFor === String(productId)
     ? state.productItemsData
     : NO_ITEMS;
+
+/** The parcel traces held for one parcel number; none when the held ones are another parcel's. */
+export const tracesOf = (state: StoresState, logisticsNo: string | undefined | null): LogisticsTrace[] =>
+  state.logisticsFor !== undefined && state.logisticsFor === String(logisticsNo ?? '')
+    ? state.logisticsData
+    : NO_TRACES;

@@ -9,9 +9,11 @@ import type {
   TargetChartData,
   TargetCollege,
   TargetDefault,
+  TargetSubject,
 } from '../services/targetService';
 import type { College, CollegeFilterOptions } from '../services/wishRecords';
 import { defineModel, type Effect } from '../store/model';
+import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
 import { openStrict, SERVER_LOST } from './wishReply';
 import { wishPaging } from './wishPaging';
@@ -90,35 +92,40 @@ const initialState: TargetState = {
 };
 
 /** The member's own figures: back to their initial values at logout and on `target/clear`. */
-const MEMBER_OWNED = ['targetCollegeData', 'targetData', 'targetDefaultData', 'echartsData', 'achieData'] as const;
+const FIGURES = ['targetCollegeData', 'targetData', 'targetDefaultData', 'echartsData', 'achieData'] as const;
+
+/** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
+const MEMBER_OWNED = [...FIGURES, 'loading', 'optionRState'] as const;
 
 const put = (payload: Partial<TargetState>) => ({ type: 'queryList', payload });
 const optionsLoading = put({ optionRState: REFRESH_STATE.HeaderRefreshing });
 
-const fetchCollege: Effect = function* (action, { call, put: putAction }) {
+type Query = QueryObject | undefined;
+
+const fetchCollege: Effect<Query> = function* (action, { call, put: putAction }) {
   yield putAction(optionsLoading);
-  const answer = yield call(targetService.queryCollege, action.payload);
+  const answer = yield* call(targetService.queryCollege, action.payload);
   if (isOk(answer)) yield putAction(put({ targetCollegeData: answer.data?.dataList ?? [] }));
 };
 
 /** Saves the goal college (a new one without `id`) and reloads the list without waiting for it. */
 const setCollege: Effect<TargetCollege> = function* (action, { call, put: putAction }) {
   yield putAction(optionsLoading);
-  const { name, code, id } = action.payload!;
-  const answer = yield call(targetService.setTargetCollege, { name, code, id });
+  const { name, code, id } = action.payload;
+  const answer = yield* call(targetService.setTargetCollege, { name, code, id });
   if (!isOk(answer)) return;
   yield putAction({ type: 'fetchCollege' });
   action.callback?.();
 };
 
-const fetchTargetSubject: Effect = function* (action, { call, put: putAction }) {
+const fetchTargetSubject: Effect<void, [subjects: TargetSubject[]]> = function* (action, { call, put: putAction }) {
   yield putAction(optionsLoading);
-  const answer = yield call(targetService.queryTargetSubject);
+  const answer = yield* call(targetService.queryTargetSubject);
   if (isOk(answer)) action.callback?.(answer.data?.dataList ?? []);
 };
 
-const fetchTargetGrade: Effect = function* (action, { call }) {
-  const answer = yield call(targetService.queryGrade, action.payload);
+const fetchTargetGrade: Effect<Query, [grades: GradeOptions]> = function* (action, { call }) {
+  const answer = yield* call(targetService.queryGrade, action.payload);
   if (isOk(answer)) action.callback?.((answer.data ?? {}) as GradeOptions);
 };
 
@@ -126,7 +133,7 @@ const fetchTargetGrade: Effect = function* (action, { call }) {
 const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effect<ScoreFormPayload> =>
   function* (action, { call, put: putAction }) {
     yield putAction(put({ loading: true }));
-    const answer = yield call(service, action.payload!);
+    const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
     yield putAction(put({ loading: false }));
   };
@@ -134,13 +141,13 @@ const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effec
 /** A change by id that puts nothing and calls back on success. */
 const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
   function* (action, { call }) {
-    const answer = yield call(service, action.payload!);
+    const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
   };
 
-const fetchTarget: Effect = function* (action, { call, put: putAction }) {
-  const targets = yield call(targetService.queryTarget, action.payload);
-  const columns = yield call(targetService.queryMaxSubjects, action.payload);
+const fetchTarget: Effect<Query> = function* (action, { call, put: putAction }) {
+  const targets = yield* call(targetService.queryTarget, action.payload);
+  const columns = yield* call(targetService.queryMaxSubjects, action.payload);
   if (!isOk(targets)) return;
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
   yield putAction(put({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects) }));
@@ -148,23 +155,23 @@ const fetchTarget: Effect = function* (action, { call, put: putAction }) {
 };
 
 /** Never calls back, whatever it is given. */
-const fetchTargetDefault: Effect = function* (action, { call, put: putAction }) {
-  const answer = yield call(targetService.queryTargetDefault, action.payload);
+const fetchTargetDefault: Effect<Query> = function* (action, { call, put: putAction }) {
+  const answer = yield* call(targetService.queryTargetDefault, action.payload);
   if (isOk(answer)) yield putAction(put({ targetDefaultData: answer.data ?? {} }));
 };
 
 /** The callback sees the chart data before the state changes. */
-const fetchEcharts: Effect = function* (action, { call, put: putAction }) {
-  const answer = yield call(targetService.queryEcharts, action.payload);
+const fetchEcharts: Effect<Query, [chart: TargetChartData]> = function* (action, { call, put: putAction }) {
+  const answer = yield* call(targetService.queryEcharts, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
   yield putAction(put({ echartsData: answer.data ?? {} }));
 };
 
-const fetchAchievement: Effect = function* (action, { call, put: putAction }) {
-  const results = yield call(targetService.queryAchievement, action.payload);
-  const columns = yield call(targetService.queryMaxSubjects, action.payload);
-  const grades = yield call(targetService.queryGrade, action.payload);
+const fetchAchievement: Effect<Query> = function* (action, { call, put: putAction }) {
+  const results = yield* call(targetService.queryAchievement, action.payload);
+  const columns = yield* call(targetService.queryMaxSubjects, action.payload);
+  const grades = yield* call(targetService.queryGrade, action.payload);
   if (!isOk(results)) return;
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
   const gradeList = isOk(grades) ? ((grades.data as GradeOptions)?.grade ?? []) : [];
@@ -173,14 +180,14 @@ const fetchAchievement: Effect = function* (action, { call, put: putAction }) {
 };
 
 const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
-  const opened = openStrict<CollegeFilterOptions>(yield call(targetService.queryUnityScreen), SERVER_LOST);
+  const opened = openStrict<CollegeFilterOptions>(yield* call(targetService.queryUnityScreen), SERVER_LOST);
   if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
   else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
 };
 
 /** Forgets the member's goal, targets, results and chart. */
 const clear: Effect = function* (_action, { put: putAction }) {
-  yield putAction(put(Object.fromEntries(MEMBER_OWNED.map((key) => [key, initialState[key]]))));
+  yield putAction(put(Object.fromEntries(FIGURES.map((key) => [key, initialState[key]]))));
 };
 
 export default defineModel(

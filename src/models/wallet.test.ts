@@ -3,6 +3,7 @@ import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
 import { REFRESH_STATE } from '../lists/refreshState';
 import { openDialogs } from '../platform/dialog';
+import { actions } from '.';
 import { appConfig, type WalletState } from './wallet';
 
 const sandbox = setupSandbox();
@@ -114,9 +115,14 @@ describe('the gold ledger pages', () => {
     const { store, wallet, loadPage } = newStore();
     await loadPage('fetchWalletDetail', 1);
     await loadPage('fetchWalletDetail', 2);
-    store.dispatch({ type: 'wallet/clear' });
-    expect(wallet()).toMatchObject({ walletDetailData: [], walletDetailRState: REFRESH_STATE.Ready, memberData: {} });
-    expect(wallet().walletDetailPage).toBeUndefined();
+    store.dispatch(actions.auth.logout());
+    expect(wallet()).toMatchObject({
+      walletDetailData: [],
+      walletDetailRState: REFRESH_STATE.Ready,
+      walletDetailPage: 0,
+      walletDetailTotal: 0,
+      memberData: {},
+    });
 
     await sandbox.signIn(2);
     await loadPage('fetchWalletDetail', 2);

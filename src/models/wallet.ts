@@ -1,13 +1,28 @@
 import type { ImageSourcePropType } from 'react-native';
-import { defineModel, type Effect, type Yielded } from '../store/model';
-import { createKeptRows } from '../lists/keptRows';
-import { loadingState, type PagedList } from '../lists/pagedListMerge';
+import { defineModel, type Effect } from '../store/model';
+import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import type { PaymentOrder } from '../platform/wechat';
 import * as profileService from '../services/profileService';
 import type { MemberProfile } from '../services/profileService';
+import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import * as walletService from '../services/walletService';
-import type { AppConfig, GoldLedgerRow, LedgerQuery, SilverLedgerRow } from '../services/walletService';
+import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletService';
 import { readAmount } from '../utils/money';
+
+export { CASH_OUT_MODE, VIP_PLAN } from '../services/walletService';
+export type {
+  AppConfig,
+  CashOut,
+  Exchange,
+  ExchangeName,
+  GoldLedgerRow,
+  OtherPlanPayment,
+  PlanPayment,
+  PointPayment,
+  SilverLedgerRow,
+  VipPlanType,
+} from '../services/walletService';
 
 const LOGO: ImageSourcePropType = require('../../assets/images/logo.png');
 
@@ -62,134 +77,99 @@ export interface WalletState {
   memberData: Partial<MemberProfile>;
   walletDetailRState: RefreshState;
   walletDetailData: GoldLedgerRow[];
-  walletDetailTotal?: number;
-  walletDetailPage?: number;
+  walletDetailTotal: number;
+  walletDetailPage: number;
   walletDetailYinRState: RefreshState;
   walletDetailYinData: SilverLedgerRow[];
-  walletDetailYinTotal?: number;
-  walletDetailYinPage?: number;
+  walletDetailYinTotal: number;
+  walletDetailYinPage: number;
   /** A payment order, cash-out or exchange is being asked for; their buttons wait for it. */
   submitting: boolean;
 }
 
-const memberState = {
-  memberRState: REFRESH_STATE.Ready,
-  memberData: {},
-  walletDetailRState: REFRESH_STATE.Ready,
-  walletDetailData: [],
-  walletDetailTotal: undefined,
-  walletDetailPage: undefined,
-  walletDetailYinRState: REFRESH_STATE.Ready,
-  walletDetailYinData: [],
-  walletDetailYinTotal: undefined,
-  walletDetailYinPage: undefined,
-} satisfies Omit<WalletState, 'configAllData' | 'submitting'>;
-
 // Each ledger keeps its own rows, page and total, so paging one never skips or mixes the other's rows.
-const goldRows = createKeptRows<GoldLedgerRow>();
-const silverRows = createKeptRows<SilverLedgerRow>();
-
-interface LedgerKeys {
-  rows: keyof WalletState;
-  state: keyof WalletState;
-  total: keyof WalletState;
-  page: keyof WalletState;
-}
-
-function ledgerEffect<T>(
-  service: (query: LedgerQuery) => Promise<Yielded>,
-  kept: ReturnType<typeof createKeptRows<T>>,
-  keys: LedgerKeys,
-): Effect {
-  return function* ({ payload }, { call, put }) {
-    yield put({ type: 'updateState', payload: { [keys.state]: loadingState(payload) } });
-    const answer = yield call(service, payload);
-    if (answer?.status !== true || !answer.data) {
-      yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure } });
-      return;
-    }
-    const page: PagedList<T> = answer.data;
-    const merged = kept.merge(page, payload);
-    yield put({
-      type: 'queryList',
-      payload: {
-        [keys.rows]: merged.data,
-        [keys.state]: merged.state,
-        [keys.total]: page.totalResult,
-        [keys.page]: page.currentPage,
-      },
-    });
-  };
-}
+const goldLedger = pagedList(
+  { rows: 'walletDetailData', state: 'walletDetailRState', total: 'walletDetailTotal', page: 'walletDetailPage' },
+  walletService.queryWalletDetail,
+);
+const silverLedger = pagedList(
+  {
+    rows: 'walletDetailYinData',
+    state: 'walletDetailYinRState',
+    total: 'walletDetailYinTotal',
+    page: 'walletDetailYinPage',
+  },
+  walletService.queryWalletDetailYin,
+);
 
 /**
  * Asks the server for a payment order, a cash-out or an exchange; the callback gets what
  * `pass` takes from a good answer. The busy flag falls whatever the outcome.
  */
-function submitEffect(
-  service: (params: Yielded) => Promise<Yielded>,
-  pass: (answer: Yielded) => unknown[] = (answer) => [answer.data],
-): Effect {
+function submitEffect<P, D, C extends unknown[]>(
+  service: (params: P) => Promise<Envelope<D> | FailureMarker>,
+  pass: (data: D) => C,
+): Effect<P, C> {
   return function* (action, { call, put }) {
     yield put({ type: 'updateState', payload: { submitting: true } });
-    let answer: Yielded;
+    let answer: Envelope<D> | FailureMarker | null | undefined;
     try {
-      answer = yield call(service, action.payload);
+      answer = yield* call(service, action.payload);
     } finally {
       yield put({ type: 'updateState', payload: { submitting: false } });
     }
-    if (answer?.status === true) action.callback?.(...pass(answer));
+    if (isOk(answer)) action.callback?.(...pass(answer.data));
   };
 }
 
+/** A pay endpoint's order, handed to the callback for the payment app. */
+const orderEffect = <P>(service: (params: P) => Promise<Envelope<PaymentOrder> | FailureMarker>) =>
+  submitEffect(service, (order): [order: PaymentOrder] => [order]);
+
 const fetchConfigAll: Effect = function* (_action, { call, put }) {
-  const answer = yield call(walletService.fetchConfigAll);
-  if (answer?.status === true) yield put({ type: 'updateState', payload: { configAllData: answer.data ?? {} } });
+  const answer = yield* call(walletService.fetchConfigAll);
+  if (isOk(answer)) yield put({ type: 'updateState', payload: { configAllData: answer.data ?? {} } });
 };
 
 const fetchMember: Effect = function* (_action, { call, put }) {
   yield put({ type: 'updateState', payload: { memberRState: REFRESH_STATE.HeaderRefreshing } });
-  const answer = yield call(profileService.queryData);
-  if (answer?.status !== true) {
+  const answer = yield* call(profileService.queryData);
+  if (!isOk(answer)) {
     yield put({ type: 'updateState', payload: { memberRState: REFRESH_STATE.Failure } });
     return;
   }
   yield put({ type: 'updateState', payload: { memberData: answer.data ?? {}, memberRState: REFRESH_STATE.Idle } });
 };
 
-/** Forgets the member's own records (at logout); the server settings stay. */
-const clear: Effect = function* (_action, { put }) {
-  goldRows.clear();
-  silverRows.clear();
-  yield put({ type: 'updateState', payload: memberState });
+const state: WalletState = {
+  configAllData: {},
+  memberRState: REFRESH_STATE.Ready,
+  memberData: {},
+  ...goldLedger.state,
+  ...silverLedger.state,
+  submitting: false,
 };
 
-export default defineModel<WalletState, 'wallet'>(
+export default defineModel(
   'wallet',
-  { configAllData: {}, ...memberState, submitting: false },
+  state,
   {
     fetchConfigAll,
     fetchMember,
-    fetchWalletDetail: ledgerEffect(walletService.queryWalletDetail, goldRows, {
-      rows: 'walletDetailData',
-      state: 'walletDetailRState',
-      total: 'walletDetailTotal',
-      page: 'walletDetailPage',
-    }),
-    fetchWalletDetailYin: ledgerEffect(walletService.queryWalletDetailYin, silverRows, {
-      rows: 'walletDetailYinData',
-      state: 'walletDetailYinRState',
-      total: 'walletDetailYinTotal',
-      page: 'walletDetailYinPage',
-    }),
-    wechatMember: submitEffect(walletService.wechatMember),
-    alipayMember: submitEffect(walletService.alipayMember),
-    wechatOtherMember: submitEffect(walletService.wechatOtherMember),
-    alipayOtherMember: submitEffect(walletService.alipayOtherMember),
-    wechatPoint: submitEffect(walletService.wechatPoint),
-    alipayPoint: submitEffect(walletService.alipayPoint),
-    cashOut: submitEffect(walletService.cashOut),
-    exchangeVIP: submitEffect(walletService.exchangeVIP, () => []),
-    clear,
+    fetchWalletDetail: goldLedger.fetch,
+    fetchWalletDetailYin: silverLedger.fetch,
+    wechatMember: orderEffect(walletService.wechatMember),
+    alipayMember: orderEffect(walletService.alipayMember),
+    wechatOtherMember: orderEffect(walletService.wechatOtherMember),
+    alipayOtherMember: orderEffect(walletService.alipayOtherMember),
+    wechatPoint: orderEffect(walletService.wechatPoint),
+    alipayPoint: orderEffect(walletService.alipayPoint),
+    cashOut: submitEffect(walletService.cashOut, (data): [data: unknown] => [data]),
+    exchangeVIP: submitEffect(walletService.exchangeVIP, (): [] => []),
+  },
+  {
+    // The member's records and the busy flag, which a request dropped at logout never puts back;
+    // the server settings stay.
+    memberOwned: ['memberRState', 'memberData', ...goldLedger.stateKeys, ...silverLedger.stateKeys, 'submitting'],
   },
 );

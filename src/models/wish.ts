@@ -14,7 +14,7 @@ import type {
   ScoreLine,
 } from '../services/wishRecords';
 import * as wishService from '../services/wishService';
-import { defineModel, type Effect, type Yielded } from '../store/model';
+import { defineModel, type Effect } from '../store/model';
 import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -79,18 +79,18 @@ const put = (payload: Partial<WishState>) => ({ type: 'queryList', payload });
  * A one-record read through the proxy: its data on success, its fallback after an error reply.
  * Only the latest request's answer lands, so a college opened after another never shows the first.
  */
-function oneRecord<P>(
-  service: (payload: P) => Promise<Yielded>,
-  write: (data: Yielded) => Partial<WishState>,
+function oneRecord<P, D>(
+  service: (payload: P) => Promise<unknown>,
+  write: (data: D | undefined) => Partial<WishState>,
   fallback: Partial<WishState>,
 ): Effect<P> {
   let asked = 0;
   return function* (action, ops) {
     asked += 1;
     const mine = asked;
-    const answer = yield ops.call(service, action.payload as P);
+    const answer = yield* ops.call(service, action.payload);
     if (mine !== asked) return;
-    const opened = openStrict(answer);
+    const opened = openStrict<D>(answer);
     if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
     else if (opened.outcome === 'error') yield ops.put(put(fallback));
   };
@@ -117,15 +117,15 @@ function majorTree(opened: Opened<MajorRow[]>): MajorNode[] {
   });
 }
 
-const synchro: Effect = function* (action, { call }) {
-  const answer = yield call(wishService.synchro);
+const synchro: Effect<void, [data: unknown]> = function* (action, { call }) {
+  const answer = yield* call(wishService.synchro);
   if (isOk(answer)) action.callback?.(answer.data);
 };
 
 const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
   yield putAction(put({ loading: true }));
-  const level1 = yield call(wishService.queryAllmajor, { val: 1 });
-  const level2 = yield call(wishService.queryAllmajor, { val: 2 });
+  const level1 = yield* call(wishService.queryAllmajor, { val: 1 });
+  const level2 = yield* call(wishService.queryAllmajor, { val: 2 });
   yield putAction(
     put({
       allMajor1Data: majorTree(openLenient<MajorRow[]>(level1)),
@@ -136,20 +136,23 @@ const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
 };
 
 const fetchMajorDetail: Effect<{ major_code: string }> = function* (action, { call, put: putAction }) {
-  const answer = yield call(wishService.queryMajorDetail, action.payload!);
+  const answer = yield* call(wishService.queryMajorDetail, action.payload);
   const opened = openLenient(answer, { emptyAlert: true });
   if (opened.outcome === 'success') yield putAction(put({ majorDetailData: opened.data }));
 };
 
 const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
-  const answer = yield call(wishService.queryUnityScreen);
+  const answer = yield* call(wishService.queryUnityScreen);
   const opened = openStrict<CollegeFilterOptions>(answer, CALL_FAILED);
   if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
   else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
 };
 
-const initUserInfo: Effect = function* (action, { call }) {
-  const answer = yield call(wishService.initUserInfo, action.payload);
+const initUserInfo: Effect<Parameters<typeof wishService.initUserInfo>[0], [reply: unknown]> = function* (
+  action,
+  { call },
+) {
+  const answer = yield* call(wishService.initUserInfo, action.payload);
   if (!isOk(answer)) return;
   let reply;
   try {
@@ -160,23 +163,28 @@ const initUserInfo: Effect = function* (action, { call }) {
   action.callback?.(reply);
 };
 
-const editScore: Effect = function* (action, { call }) {
-  const answer = yield call(wishService.editScore, action.payload);
+const editScore: Effect<{ score: unknown }> = function* (action, { call }) {
+  const answer = yield* call(wishService.editScore, action.payload);
   if (isOk(answer)) action.callback?.();
 };
 
 /** A read whose data goes to the caller: its data, or `onError`'s value after an error reply. */
-const toCallback = (service: () => Promise<Yielded>, onError?: () => unknown): Effect =>
+const toCallback = <D>(service: () => Promise<unknown>, onError?: () => D): Effect<void, [data: D | undefined]> =>
   function* (action, { call }) {
-    const opened = openStrict(yield call(service));
+    const opened = openStrict<D>(yield* call(service));
     if (opened.outcome === 'success') action.callback?.(opened.data);
     else if (opened.outcome === 'error' && onError) action.callback?.(onError());
   };
 
-const submitCharacterTest: Effect = function* (action, { call }) {
-  const answer = yield call(wishService.submitCharacterTest, action.payload);
+type TestReply = { status?: unknown; code?: unknown; msg?: unknown } | '' | null;
+
+const submitCharacterTest: Effect<
+  Parameters<typeof wishService.submitCharacterTest>[0],
+  [reply: TestReply | false, again: boolean]
+> = function* (action, { call }) {
+  const answer = (yield* call(wishService.submitCharacterTest, action.payload)) as TestReply;
   // A failed request is no answer of the test: nothing to call back with.
-  if (!answer || answer === '' || answer.status === false) return;
+  if (!answer || answer.status === false) return;
   if (answer.code !== undefined && answer.code !== null && answer.code !== '' && Number(answer.code) !== 0) {
     alert('友情提醒', String(answer.msg ?? ''), [{ text: '我知道了' }]);
     action.callback?.(false, false);
@@ -187,7 +195,7 @@ const submitCharacterTest: Effect = function* (action, { call }) {
 
 const fetchForecast: Effect<{ score: string | number }> = function* (action, { call, put: putAction }) {
   yield putAction(put({ loading: true }));
-  const answer = yield call(wishService.queryForecast, action.payload!);
+  const answer = yield* call(wishService.queryForecast, action.payload);
   const opened = openLenient(answer, { emptyAlert: true });
   yield putAction(
     put(opened.outcome === 'success' ? { forecastData: opened.data, loading: false } : { loading: false }),
@@ -223,27 +231,41 @@ export default defineModel('wish', initialState, {
   ),
   fetchUnidetail: oneRecord(
     wishService.queryUnidetail,
-    (data) => ({ unidetailData: { ...data, label: data?.label ?? [] } }),
+    (data: CollegeProfile | undefined) => ({ unidetailData: { ...data, label: data?.label ?? [] } }),
     { unidetailData: { label: [] } },
   ),
   fetchScoreStatistics: oneRecord(
     wishService.queryScoreStatistics,
-    (data) => ({ scoreStatisticsData: data?.college_score ?? [] }),
+    (data: { college_score?: ScoreLine[] } | undefined) => ({ scoreStatisticsData: data?.college_score ?? [] }),
     { scoreStatisticsData: [] },
   ),
-  fetchUnimajor: oneRecord(wishService.queryUnimajor, (data) => ({ unimajorData: data ?? [] }), { unimajorData: [] }),
-  fetchCollegeJob: oneRecord(wishService.queryCollegeJob, (data) => ({ collegeJobData: data ?? [] }), {
-    collegeJobData: [],
-  }),
-  fetchCollegePics: oneRecord(wishService.queryCollegePics, (data) => ({ collegePicsData: data?.list ?? [] }), {
-    collegePicsData: [],
-  }),
+  fetchUnimajor: oneRecord(
+    wishService.queryUnimajor,
+    (data: CollegeMajors | undefined) => ({ unimajorData: data ?? [] }),
+    { unimajorData: [] },
+  ),
+  fetchCollegeJob: oneRecord(
+    wishService.queryCollegeJob,
+    (data: CollegeJobs | undefined) => ({ collegeJobData: data ?? [] }),
+    {
+      collegeJobData: [],
+    },
+  ),
+  fetchCollegePics: oneRecord(
+    wishService.queryCollegePics,
+    (data: { list?: CollegePicture[] } | undefined) => ({ collegePicsData: data?.list ?? [] }),
+    {
+      collegePicsData: [],
+    },
+  ),
   initUserInfo,
   editScore,
   fetchDict: toCallback(wishService.queryDict, () => []),
   fetchCharacterTest: toCallback(wishService.queryCharacterTest),
   submitCharacterTest,
-  fetchBatchLine: oneRecord(wishService.queryBatchLine, (data) => ({ batchLineData: data }), { batchLineData: [] }),
+  fetchBatchLine: oneRecord(wishService.queryBatchLine, (data: unknown) => ({ batchLineData: data }), {
+    batchLineData: [],
+  }),
   fetchScoreSection: wishPaging(
     {
       rows: 'scoreSectionData',

@@ -1,6 +1,6 @@
 import { REFRESH_STATE } from '../lists/refreshState';
 import type { WishPage } from '../services/wishPayloadDecoder';
-import type { Effect, Yielded } from '../store/model';
+import type { Effect } from '../store/model';
 import type { Opened } from './wishReply';
 
 export interface WishPagingKeys {
@@ -25,7 +25,7 @@ export interface WishPageQuery {
  */
 export function wishPaging<Q extends WishPageQuery>(
   keys: WishPagingKeys,
-  service: (query: Q) => Promise<Yielded>,
+  service: (query: Q) => Promise<unknown>,
   open: (answer: unknown) => Opened<WishPage>,
 ): Effect<Q> {
   const busy = (value: boolean) => (keys.busy ? { [keys.busy]: value } : {});
@@ -35,11 +35,11 @@ export function wishPaging<Q extends WishPageQuery>(
     const page = Number(query.page) || 1;
     asked += 1;
     const mine = asked;
-    const own = yield selectOwn();
+    const own = yield* selectOwn<Record<string, unknown>>();
     const kept: unknown[] = page > 1 ? [...((own?.[keys.rows] as unknown[]) ?? [])] : [];
     const loading = page > 1 ? REFRESH_STATE.FooterRefreshing : REFRESH_STATE.HeaderRefreshing;
     yield put({ type: 'queryList', payload: { [keys.state]: loading, ...busy(true) } });
-    const answer = yield call(service, query);
+    const answer = yield* call(service, query);
     if (mine !== asked) return;
     const opened = open(answer);
     if (opened.outcome === 'failure') {

@@ -136,7 +136,7 @@ export function createAudioTrack(source: string, events: AudioEvents): AudioTrac
 }
 
 /** Audio plays as media playback ("Playback"), even with the ringer silenced. */
-export function usePlaybackAudioMode(): void {
+export function setPlaybackAudioMode(): void {
   void library
     ?.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false })
     .catch((error: unknown) => console.log('audio mode', error));

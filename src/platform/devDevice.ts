@@ -13,21 +13,29 @@ export function setDevelopmentBackPress(handler: BackPress): void {
 
 export interface DevelopmentDevice {
   emit(name: DeviceEventName, payload?: unknown): void;
+  /** Opens a route by its name, as a push notice or a screen would. */
+  navigate(route: unknown, params?: unknown): void;
   back(): void;
   calls(module: string): { method: string; args: unknown[] }[];
   configure(module: string, answers: Record<string, unknown>): void;
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
   toasts(): string[];
-  /** Opens a route by name, as the app's own navigation would. */
-  navigate(route: string, params?: Record<string, unknown>): void;
 }
 
-/** On web there is no native side: the page drives the device through `globalThis.zentravaDevice`. */
-export function installDevelopmentDevice(navigate: DevelopmentDevice['navigate']): void {
+export interface DevelopmentApp {
+  /** Navigation by route name; a name no stack declares does nothing. */
+  navigate(route: unknown, params?: unknown): void;
+}
+
+/**
+ * On web there is no native side: the page drives the device through `globalThis.zentravaDevice`.
+ * Only a development build installs it; `app` lends it the app's navigation.
+ */
+export function installDevelopmentDevice(app: DevelopmentApp): void {
   const device: DevelopmentDevice = {
-    navigate,
     emit: emitDeviceEvent,
+    navigate: (route, params) => app.navigate(route, params),
     back: () => backPress(),
     calls: recordedCalls,
     configure: configureModule,

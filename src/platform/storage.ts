@@ -9,16 +9,21 @@ const memory = new Map<string, unknown>();
 /** Keys written or removed in this run; the persisted load must not bring back older values. */
 const touched = new Set<string>();
 let loading: Promise<void> | null = null;
+/** Settles once every write and removal started so far has. */
+let written: Promise<unknown> = Promise.resolve();
 
 function persist(key: string, value: unknown): void {
   const text = JSON.stringify(value);
   const write = SECRET_KEYS.has(key) ? secretStore.set(key, text) : AsyncStorage.setItem(PREFIX + key, text);
-  write.catch((error: unknown) => console.warn('storage write failed', key, error));
+  written = Promise.all([written, write.catch((error: unknown) => console.warn('storage write failed', key, error))]);
 }
 
 function unpersist(key: string): void {
   const removal = SECRET_KEYS.has(key) ? secretStore.remove(key) : AsyncStorage.removeItem(PREFIX + key);
-  removal.catch((error: unknown) => console.warn('storage remove failed', key, error));
+  written = Promise.all([
+    written,
+    removal.catch((error: unknown) => console.warn('storage remove failed', key, error)),
+  ]);
 }
 
 function parse(text: string | null): unknown {
@@ -65,8 +70,12 @@ export const storage = {
   },
 };
 
-/** A new process for tests: the in-memory view is forgotten, persistent storage stays. */
-export function restartStorageForTests(): void {
+/**
+ * A new process for tests, once the last one's writes have landed: the in-memory view is forgotten,
+ * persistent storage stays.
+ */
+export async function restartStorageForTests(): Promise<void> {
+  await written;
   memory.clear();
   touched.clear();
   loading = null;
@@ -74,7 +83,7 @@ export function restartStorageForTests(): void {
 
 /** Empties both the in-memory view and persistent storage (tests only). */
 export async function resetStorageForTests(): Promise<void> {
-  restartStorageForTests();
+  await restartStorageForTests();
   await AsyncStorage.clear();
   for (const key of SECRET_KEYS) await secretStore.remove(key);
 }

@@ -1,14 +1,10 @@
 import type { IMMessageRow, PagedList } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
+import type { IMUserInfo } from '../utils/chatUser';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { post, request, type Envelope } from './request';
 
-export interface IMUserInfo {
-  user_id: number | string;
-  name: string;
-  gender: number;
-  user_face: string;
-}
+export type { IMUserInfo } from '../utils/chatUser';
 
 /** Whether the member may write private messages, and why not. */
 export interface ForbidData {

@@ -1,5 +1,6 @@
 import type { PagedList } from '../lists/pagedListMerge';
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
+import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
 import { answerShape } from './answerShape';
@@ -157,7 +158,7 @@ export const doFeedBack = ({ paper_id, type }: IssueFeedback) =>
   request<Envelope>(`${issue(paper_id, 'feedback/')}?type=${pathSegment(type)}`);
 
 export const payUrge = ({ new_id, payMothed, zanMoney }: UrgeOrder) =>
-  request<Envelope>(
+  request<Envelope<PaymentOrder>>(
     '/member/urge/newspaper/',
     post(
       textForm([

@@ -1,8 +1,12 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { request, type Envelope } from './request';
+import { PART_TYPE, uploadForm } from '../platform/multipart';
+import { post, request, type Envelope } from './request';
 
-/** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
-export interface MemberProfile {
+/** Who the member is: 1 student, 2 parent, 3 teacher. */
+export type IdentityCode = 1 | 2 | 3;
+
+/** The fields of the member's own record that the app reads. */
+export interface MemberProfileFields {
   name: string;
   face: string;
   /** 1 female, 2 male. */
@@ -28,8 +32,10 @@ export interface MemberProfile {
   is_bind_qq?: unknown;
   member_type?: number;
   auto_reply_validity?: number;
-  [more: string]: unknown;
 }
+
+/** The member's own record as `/member/user/obtain/` sends it; the server may add more fields. */
+export type MemberProfile = MemberProfileFields & { [more: string]: unknown };
 
 /** One entry of a picker: what is sent and what is shown. */
 export interface PickerOption {
@@ -72,9 +78,21 @@ export const querySchool = (query: QueryObject) =>
 
 export const queryMemberDict = () => request<Envelope<MemberDict>>('/member/user/dict/');
 
-export const submitData = (form: ProfileForm) =>
-  request<Refusable>('/member/user/edit/', { method: 'POST', body: { ...form } });
+export const submitData = (form: ProfileForm) => request<Refusable>('/member/user/edit/', post({ ...form }));
+
+/** A picked picture for the avatar: its local address and the name it is sent under. */
+export interface AvatarUpload {
+  file: string;
+  fileName: string;
+}
+
+/** The avatar goes as one part named "file". */
+const avatarForm = ({ file, fileName }: AvatarUpload) =>
+  uploadForm([{ img_id: '', type: 'img', mime: '', uri: file, fileName }], {
+    contentType: PART_TYPE.formData,
+    naming: 'single',
+  });
 
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the part.
-export const uploadAvatar = (form: FormData) =>
-  request<Refusable>('/member/user/face/', { method: 'POST', body: form });
+export const uploadAvatar = async (picture: AvatarUpload) =>
+  request<Refusable>('/member/user/face/', post(await avatarForm(picture)));

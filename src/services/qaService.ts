@@ -1,4 +1,4 @@
-import type { UploadFile } from '../platform/multipart';
+import { uploadForm, type UploadFile } from '../platform/multipart';
 import type { PagedList } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
@@ -223,7 +223,14 @@ export const queryExpertQuestion = (payload?: QueryObject) =>
 export const queryExpertAnswer = (payload?: QueryObject) =>
   request<Paged<ExpertQuestionRow>>(query('/member/ask/expert/question/', payload));
 export const delAnswer = ({ id }: { id: Id }) => request(ask(id, 'answer/del'));
+/** The multipart body a form spec describes, through the one multipart builder. */
+const formBody = (spec: FormSpec) => uploadForm(spec.files, spec);
+
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
-export const submitAnswer = (askId: Id, form: FormData) => request(ask(askId, 'answer'), post(form));
-export const questionSave = (questionId: Id | '' | undefined, form: FormData) =>
-  request<Envelope<PaymentOrder>>(text(questionId) ? ask(questionId, 'update') : '/member/ask/question/', post(form));
+export const submitAnswer = async (form: AnswerForm) =>
+  request<Envelope<unknown>>(ask(form.ask_id, 'answer'), post(await formBody(answerFormSpec(form))));
+export const questionSave = async (form: AskForm) =>
+  request<Envelope<PaymentOrder>>(
+    text(form.question_id) ? ask(form.question_id, 'update') : '/member/ask/question/',
+    post(await formBody(askFormSpec(form))),
+  );

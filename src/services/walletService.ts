@@ -1,5 +1,5 @@
 import type { PagedList } from '../lists/pagedListMerge';
-import type { ChatUser } from '../models/chatUser';
+import type { ChatUser } from '../utils/chatUser';
 import type { PaymentOrder } from '../platform/wechat';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { post, request, type Envelope } from './request';

@@ -1,13 +1,24 @@
 import type { AnyModel, Effect, Effects, Model, ModelAction } from './model';
 
-type PayloadOf<E> = E extends Effect<infer P> ? P : never;
+type PayloadOf<E> = E extends Effect<infer P, infer _C> ? P : never;
+type CallbackArgsOf<E> = E extends Effect<infer _P, infer C> ? C : never;
 
 /** What an action carries besides its payload: the callback, and any named extra an effect reads. */
-export type ActionExtras = Omit<ModelAction, 'type' | 'payload'>;
+export interface ActionExtras<C extends unknown[] = unknown[]> {
+  callback?: (...args: C) => void;
+  [extra: string]: unknown;
+}
+
+/** The arguments of a creator: the payload (optional where the effect takes none), then the extras. */
+type CreatorArgs<P, C extends unknown[]> = undefined extends P
+  ? [payload?: P, extras?: ActionExtras<C>]
+  : [payload: P, extras?: ActionExtras<C>];
 
 /** One creator per effect: `creators.fetchMember(payload, {callback})`. */
 export type EffectCreators<E extends Effects> = {
-  [K in keyof E & string]: (payload?: PayloadOf<E[K]>, extras?: ActionExtras) => ModelAction<PayloadOf<E[K]>>;
+  [K in keyof E & string]: (
+    ...args: CreatorArgs<PayloadOf<E[K]>, CallbackArgsOf<E[K]>>
+  ) => ModelAction<PayloadOf<E[K]>>;
 };
 
 export interface StateCreators<S> {
@@ -27,5 +38,5 @@ export function actionsOf<M extends AnyModel>(model: M): ModelCreators<M> {
       ...(payload === undefined ? {} : { payload }),
     });
   const names = [...Object.keys(model.effects), 'updateState'];
-  return Object.fromEntries(names.map((name) => [name, creator(name)])) as ModelCreators<M>;
+  return Object.fromEntries(names.map((name) => [name, creator(name)])) as unknown as ModelCreators<M>;
 }

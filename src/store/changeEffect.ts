@@ -1,4 +1,4 @@
-import type { Effect, Yielded } from './model';
+import type { Effect } from './model';
 
 /**
  * An effect that saves or deletes through one service call and calls its callback, with
@@ -6,7 +6,7 @@ import type { Effect, Yielded } from './model';
  */
 export function changeEffect<P>(service: (payload: P) => Promise<unknown>): Effect<P> {
   return function* (action, { call }) {
-    const answer: Yielded = yield call(service, action.payload as P);
-    if (answer?.status === true) action.callback?.();
+    const answer = yield* call(service, action.payload);
+    if ((answer as { status?: unknown } | null)?.status === true) action.callback?.();
   };
 }

@@ -1,6 +1,6 @@
 import { createApp } from './createApp';
-import { defineModel, type Effect } from './model';
-import { pagedList } from './pagedList';
+import { defineModel, type Effect, type Effects } from './model';
+import { pagedList, type PagedAnswer } from './pagedList';
 import { sessionActions } from './session';
 import { REFRESH_STATE } from '../lists/refreshState';
 
@@ -10,7 +10,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function appWith(effects: Record<string, Effect>, memberOwned: ('mine' | 'shared')[] = ['mine']) {
+function appWith(effects: Effects, memberOwned: ('mine' | 'shared')[] = ['mine']) {
   const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, effects, { memberOwned });
   const app = createApp({ models: [model] });
   const store = app.getStore();
@@ -18,10 +18,13 @@ function appWith(effects: Record<string, Effect>, memberOwned: ('mine' | 'shared
 }
 
 describe('the registry', () => {
-  it('puts member-owned keys back at logout and leaves the rest', async () => {
+  it.each([
+    ['a logout', sessionActions.logout()],
+    ['a login', sessionActions.login()],
+  ])('puts member-owned keys back at %s and leaves the rest', async (_case, change) => {
     const { store, probe } = appWith({});
     store.dispatch({ type: 'probe/updateState', payload: { mine: 'A', shared: 'A' } });
-    store.dispatch(sessionActions.logout());
+    store.dispatch(change);
     expect(probe()).toEqual({ mine: 'initial', shared: 'A' });
   });
 
@@ -33,13 +36,12 @@ describe('the registry', () => {
     async (_case, change) => {
       const answer = deferred<string>();
       const callback = jest.fn();
-      const { app, store, probe } = appWith({
-        *load(action, { call, put }) {
-          const value: string = yield call(() => answer.promise);
-          yield put({ type: 'updateState', payload: { mine: value, shared: value } });
-          action.callback?.(value);
-        },
-      });
+      const load: Effect<void, [string]> = function* (action, { call, put }) {
+        const value = yield* call(() => answer.promise);
+        yield put({ type: 'updateState', payload: { mine: value, shared: value } });
+        action.callback?.(value ?? '');
+      };
+      const { app, store, probe } = appWith({ load });
       store.dispatch({ type: 'probe/load', callback });
       store.dispatch(change);
       answer.resolve('late');
@@ -49,15 +51,49 @@ describe('the registry', () => {
     },
   );
 
+  it('makes no call for the old login once it changed, and the effect still ends', async () => {
+    const answer = deferred<string>();
+    const outside = jest.fn();
+    const load: Effect = function* (_action, { call, put }) {
+      yield* call(() => answer.promise);
+      yield* call(outside);
+      yield put({ type: 'updateState', payload: { shared: 'settled' } });
+    };
+    const { app, store, probe } = appWith({ load });
+    const settled = store.dispatch({ type: 'probe/load' });
+    store.dispatch(sessionActions.logout());
+    answer.resolve('late');
+    await settled;
+    await app.idle();
+    expect(outside).not.toHaveBeenCalled();
+    expect(probe().shared).toBe('settled');
+  });
+
+  it('keeps the member’s keys from a late put through a reducer that sets one key', async () => {
+    const answer = deferred<string>();
+    const load: Effect = function* (_action, { call, put }) {
+      const value = yield* call(() => answer.promise);
+      yield put({ type: 'updateState', key: 'mine', payload: value });
+      yield put({ type: 'updateState', key: 'shared', payload: value });
+    };
+    const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, { load }, { memberOwned: ['mine'] });
+    model.reducers.updateState = (state, action) => ({ ...state, [action.key as string]: action.payload });
+    const app = createApp({ models: [model] });
+    app.getStore().dispatch({ type: 'probe/load' });
+    app.getStore().dispatch(sessionActions.logout());
+    answer.resolve('late');
+    await app.idle();
+    expect(app.getStore().getState().probe).toEqual({ mine: 'initial', shared: 'late' });
+  });
+
   it('lets the effect that logs in go on under its own login', async () => {
     const callback = jest.fn();
-    const { app, store, probe } = appWith({
-      *signIn(action, { put }) {
-        yield put(sessionActions.login());
-        yield put({ type: 'updateState', payload: { mine: 'B' } });
-        action.callback?.();
-      },
-    });
+    const signIn: Effect = function* (action, { put }) {
+      yield put(sessionActions.login());
+      yield put({ type: 'updateState', payload: { mine: 'B' } });
+      action.callback?.();
+    };
+    const { app, store, probe } = appWith({ signIn });
     await store.dispatch({ type: 'probe/signIn', callback });
     await app.idle();
     expect(probe().mine).toBe('B');
@@ -65,15 +101,14 @@ describe('the registry', () => {
   });
 
   it('settles idle only after effects started by other effects', async () => {
-    const { app, store, probe } = appWith({
-      *first(_action, { put }) {
-        yield put({ type: 'second' });
-      },
-      *second(_action, { call, put }) {
-        yield call(() => new Promise((resolve) => setTimeout(resolve, 20)));
-        yield put({ type: 'updateState', payload: { shared: 'done' } });
-      },
-    });
+    const first: Effect = function* (_action, { put }) {
+      yield put({ type: 'second' });
+    };
+    const second: Effect = function* (_action, { call, put }) {
+      yield* call(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      yield put({ type: 'updateState', payload: { shared: 'done' } });
+    };
+    const { app, store, probe } = appWith({ first, second });
     store.dispatch({ type: 'probe/first' });
     await app.idle();
     expect(probe().shared).toBe('done');
@@ -92,11 +127,26 @@ describe('a paged list', () => {
     },
   });
 
-  function listApp(service: (query: { currentPage: number }) => Promise<unknown>) {
+  type Row = { id: number | string };
+
+  type Service = (query: { currentPage: number }) => Promise<PagedAnswer<Row>>;
+
+  /** The other list of the model: 12 rows of its own, ten a page. */
+  const otherPage = (currentPage: number): PagedAnswer<Row> => ({
+    status: true,
+    data: {
+      dataList: Array.from({ length: currentPage === 1 ? 10 : 2 }, (_, i) => ({
+        id: `b${(currentPage - 1) * 10 + i}`,
+      })),
+      totalResult: 12,
+      totalPage: 2,
+      currentPage,
+    },
+  });
+
+  function listApp(service: Service, other: Service = async ({ currentPage }) => otherPage(currentPage)) {
     const one = pagedList({ rows: 'oneData', state: 'oneRState', total: 'oneTotal', page: 'onePage' }, service);
-    const two = pagedList({ rows: 'twoData', state: 'twoRState', total: 'twoTotal', page: 'twoPage' }, async () =>
-      pageOf(1),
-    );
+    const two = pagedList({ rows: 'twoData', state: 'twoRState', total: 'twoTotal', page: 'twoPage' }, other);
     const model = defineModel('lists', { ...one.state, ...two.state }, { fetchOne: one.fetch, fetchTwo: two.fetch });
     const app = createApp({ models: [model] });
     const state = () => (app.getStore().getState() as { lists: Record<string, unknown> }).lists;
@@ -123,7 +173,7 @@ describe('a paged list', () => {
   });
 
   it('drops a page-1 answer that arrives after a newer page-1 query', async () => {
-    const slow = deferred<unknown>();
+    const slow = deferred<PagedAnswer<Row>>();
     let asked = 0;
     const { app, store, state } = listApp(async () => {
       asked += 1;
@@ -134,5 +184,53 @@ describe('a paged list', () => {
     slow.resolve(pageOf(1));
     await app.idle();
     expect(state().oneData).toEqual([{ id: 'new' }]);
+  });
+
+  it('drops a page-2 answer that arrives after page 1 was asked for again', async () => {
+    const slow = deferred<PagedAnswer<Row>>();
+    const { app, store, state } = listApp(async ({ currentPage }) => (currentPage === 2 ? slow.promise : pageOf(1)));
+    await store.dispatch({ type: 'lists/fetchOne', payload: { currentPage: 1 } });
+    store.dispatch({ type: 'lists/fetchOne', payload: { currentPage: 2 } });
+    await store.dispatch({ type: 'lists/fetchOne', payload: { currentPage: 1 } });
+    slow.resolve(pageOf(2));
+    await app.idle();
+    expect(state()).toMatchObject({ oneRState: REFRESH_STATE.Idle, onePage: 1 });
+    expect((state().oneData as Row[]).map((row) => row.id)).toEqual(ROWS.slice(0, 10).map((row) => row.id));
+  });
+
+  describe('two lists of one model', () => {
+    it('keep their rows, page, total and state apart', async () => {
+      const { app, store, state } = listApp(async ({ currentPage }) =>
+        currentPage === 3 ? { status: false } : pageOf(currentPage),
+      );
+      for (const currentPage of [1, 2]) await store.dispatch({ type: 'lists/fetchOne', payload: { currentPage } });
+      await store.dispatch({ type: 'lists/fetchTwo', payload: { currentPage: 1 } });
+      await store.dispatch({ type: 'lists/fetchOne', payload: { currentPage: 3 } });
+      await app.idle();
+      expect(state()).toMatchObject({
+        oneRState: REFRESH_STATE.Failure,
+        onePage: 2,
+        oneTotal: 25,
+        twoRState: REFRESH_STATE.Idle,
+        twoPage: 1,
+        twoTotal: 12,
+      });
+      expect((state().oneData as Row[]).length).toBe(20);
+      expect((state().twoData as Row[]).map((row) => row.id)).toEqual(otherPage(1).data!.dataList.map((r) => r.id));
+    });
+
+    it('a newer query of one list does not drop the answer the other is waiting for', async () => {
+      const slow = deferred<PagedAnswer<Row>>();
+      const { app, store, state } = listApp(
+        async ({ currentPage }) => pageOf(currentPage),
+        () => slow.promise,
+      );
+      store.dispatch({ type: 'lists/fetchTwo', payload: { currentPage: 1 } });
+      await store.dispatch({ type: 'lists/fetchOne', payload: { currentPage: 1 } });
+      slow.resolve(otherPage(1));
+      await app.idle();
+      expect((state().twoData as Row[]).length).toBe(10);
+      expect((state().oneData as Row[]).length).toBe(10);
+    });
   });
 });

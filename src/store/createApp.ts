@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 import { LOGIN, LOGOUT } from './session';
-import type { AnyModel, EffectOps, ModelAction } from './model';
+import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
 
 export interface AppOptions {
   initialState?: Record<string, unknown>;
@@ -35,11 +35,17 @@ function modelReducer(model: AnyModel): Reducer {
   const memberState = Object.fromEntries(model.memberOwned.map((key) => [key, initial[key as string]]));
   return (state = model.state, action) => {
     const { type } = action as Action;
-    if (type === LOGOUT) return model.memberOwned.length > 0 ? { ...state, ...memberState } : state;
+    // A new login starts the member's state anew too: busy flags of answers it drops included.
+    if (changesLogin(type)) return model.memberOwned.length > 0 ? { ...state, ...memberState } : state;
     const [namespace, name] = type.split('/');
     if (namespace !== model.namespace) return state;
     const reducer = model.reducers[name];
-    return reducer ? reducer(state, action as ModelAction) : state;
+    if (!reducer) return state;
+    const next = reducer(state, action as ModelAction);
+    if (!(action as LateAction)[LATE] || model.memberOwned.length === 0) return next;
+    // Whatever the reducer's shape (one that sets a single key included), the member's keys stay.
+    const kept = Object.fromEntries(model.memberOwned.map((key) => [key, state[key as string]]));
+    return { ...next, ...kept };
   };
 }
 
@@ -93,6 +99,10 @@ function effectPromises(effectTypes: Set<string>): Middleware {
   };
 }
 
+/** Marks a put made after the login changed: the reducer keeps the member-owned keys as they are. */
+const LATE = Symbol('late');
+type LateAction = ModelAction & { [LATE]?: true };
+
 /**
  * What an effect may still put after the login changed: its own model's state that belongs to no
  * member (a public list then still leaves its loading state). Anything else is dropped.
@@ -100,11 +110,9 @@ function effectPromises(effectTypes: Set<string>): Middleware {
 function latePut(model: AnyModel, type: string, action: Action) {
   const [namespace, name] = type.split('/');
   if (namespace !== model.namespace || !model.reducers[name]) return null as never;
-  const owned = new Set<unknown>(model.memberOwned);
-  const payload = Object.fromEntries(
-    Object.entries((action.payload ?? {}) as Record<string, unknown>).filter(([key]) => !owned.has(key)),
-  );
-  return Object.keys(payload).length > 0 ? put({ ...action, type, payload }) : (null as never);
+  const late = { ...action, type };
+  Object.defineProperty(late, LATE, { value: true, enumerable: false });
+  return put(late);
 }
 
 function* modelSaga(
@@ -119,9 +127,19 @@ function* modelSaga(
         let started = generation();
         const current = () => started === generation();
         const ops: EffectOps = {
-          call: ((...args: Parameters<typeof call>) => (current() ? call(...args) : null)) as typeof call,
-          select,
-          selectOwn: () => select((state: Record<string, unknown>) => state[model.namespace]),
+          call: function* (fn, ...args) {
+            // Nothing more is asked or done for a login that is over.
+            if (!current()) return null;
+            return (yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]))) as Awaited<
+              ReturnType<typeof fn>
+            >;
+          },
+          select: function* <T>(selector: (state: never) => T): EffectStep<T> {
+            return (yield select(selector as (state: unknown) => T)) as T;
+          },
+          selectOwn: function* <S>(): EffectStep<S> {
+            return (yield select((state: Record<string, unknown>) => state[model.namespace])) as S;
+          },
           put: (next) => {
             const type = prefixed(model.namespace, next.type);
             if (!current()) return latePut(model, type, next);
@@ -137,7 +155,7 @@ function* modelSaga(
         };
         counter.begin();
         try {
-          yield* effect(guarded, ops);
+          yield* effect(guarded as EffectAction<never, unknown[]>, ops);
         } catch (error) {
           onError(error);
         } finally {
@@ -152,8 +170,9 @@ function* modelSaga(
 /**
  * Builds the store from namespaced models: each model's reducers answer `ns/reducer`, each
  * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
- * to `onError`. At logout every model's member-owned keys go back to their initial values, and
- * what an effect would put or call back after the login changed is dropped.
+ * to `onError`. At logout and at a login every model's member-owned keys go back to their initial
+ * values; after the change an effect of the login before calls nothing more and calls nothing back,
+ * and of what it puts only its own model's state that belongs to no member lands.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));

@@ -1,29 +1,69 @@
-import type { call, select } from 'redux-saga/effects';
-import type { PutEffect, SelectEffect } from 'redux-saga/effects';
+import type { PutEffect } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 
-/** What sagas yield back is whatever the service answered; effects check it themselves. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Yielded = any;
-
-export interface ModelAction<P = Yielded> extends Action<P> {
-  callback?: (...args: Yielded[]) => void;
+/** An action a model answers: its payload, and the callback the effect calls with its outcome. */
+export interface ModelAction<P = unknown, C extends unknown[] = unknown[]> extends Action<P> {
+  callback?: (...args: C) => void;
 }
 
+/**
+ * The operations an effect gets. `call` and the two selects are delegated to with `yield*`, so that
+ * what they answer keeps its type: `const answer = yield* call(service, query)`.
+ */
 export interface EffectOps {
-  call: typeof call;
+  /**
+   * Runs `fn` (a service, or any function answering a promise) and answers what it settles with.
+   * Once the member has logged out or another member has logged in since the effect began, nothing
+   * is run and the answer is null: so anything an effect does outside the store (the stored login
+   * record) goes through `call` too, and stays undone for a login that is over.
+   */
+  call<F extends (...args: never[]) => unknown>(
+    fn: F,
+    ...args: Parameters<F>
+  ): EffectStep<Awaited<ReturnType<F>> | null>;
   /** A bare type addresses this model; `ns/name` another one. */
   put: (action: Action) => PutEffect;
-  select: typeof select;
-  /** Selects this model's own state. */
-  selectOwn: () => SelectEffect;
+  /** Reads the root state through a selector typed on it. */
+  select<T>(selector: (state: never) => T): EffectStep<T>;
+  /** Reads this model's own state. */
+  selectOwn<S = Record<string, unknown>>(): EffectStep<S>;
 }
 
-export type Effect<P = Yielded> = (action: ModelAction<P>, ops: EffectOps) => Generator<unknown, void, Yielded>;
+/** A step an effect delegates to with `yield*`, answering `T`. */
+export type EffectStep<T> = Generator<unknown, T, unknown>;
+
+/** The action as an effect receives it: the creators of src/store/actions give it its payload. */
+export interface EffectAction<P, C extends unknown[]> extends ModelAction<P, C> {
+  payload: P;
+}
+
+/**
+ * An effect: a saga run for each action of its type. `P` is the payload it takes, `C` the arguments
+ * it calls the callback with.
+ */
+export type Effect<P = void, C extends unknown[] = []> = (
+  action: EffectAction<P, C>,
+  ops: EffectOps,
+) => Generator<unknown, void, unknown>;
+
+/** A service function: one request, taking at most a payload. */
+export type ServiceFunction = (payload: never) => Promise<unknown>;
+
+/** What a service takes as its payload: nothing (`void`) for one that takes none. */
+export type PayloadOfService<S extends ServiceFunction> = Parameters<S> extends [] ? void : Parameters<S>[0];
+
+/** What a service's good answer carries in `data`. */
+export type DataOfService<S extends ServiceFunction> = Extract<
+  Awaited<ReturnType<S>>,
+  { status: boolean; data: unknown }
+>['data'];
+
+/** Any effect, whatever it takes and calls back with: what a model's effects table holds. */
+export type AnyEffect = Effect<never, unknown[]>;
 
 export type Reducer<S> = (state: S, action: ModelAction) => S;
 
-export type Effects = Record<string, Effect>;
+export type Effects = Record<string, AnyEffect>;
 
 export interface Model<
   S extends object = Record<string, unknown>,
@@ -62,7 +102,8 @@ export function defineModel<S extends object, const N extends string = string, E
 }
 
 /** Any model, whatever its state: what the registry holds. */
-export type AnyModel = Model<Yielded, string, Effects>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a model's reducers take its own state only
+export type AnyModel = Model<any, string, Effects>;
 
 /** Every key of a state object, for a model whose whole state is the member's. */
 export const allKeys = <S extends object>(state: S): (keyof S)[] => Object.keys(state) as (keyof S)[];

@@ -1,6 +1,6 @@
 import { loadingState, pagedListMerge, type Merged, type PagedList, type PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
-import type { Effect, Yielded } from './model';
+import type { Effect } from './model';
 
 /** The four state keys of one paged list. */
 export interface PagedListKeys {
@@ -15,13 +15,19 @@ export type PagedListState<K extends PagedListKeys, T> = { [P in K['rows']]: T[]
   [P in K['state']]: RefreshState;
 } & { [P in K['total']]: number } & { [P in K['page']]: number };
 
-export interface PagedListOptions<T, Q extends PageQuery> {
+/** A paged answer as the servers send it: a good one holds the page in `data`. */
+export interface PagedAnswer<T> {
+  status: boolean;
+  data?: PagedList<T> | null;
+}
+
+export interface PagedListOptions<T, Q extends PageQuery, A = PagedAnswer<T>> {
   /** A flag of the model's that is true while a page loads (e.g. `loading`). */
   busyKey?: string;
   /** Merges an answered page into the rows so far; `pagedListMerge` by default. */
   merge?: (page: PagedList<T>, query: Q | undefined, rows: T[]) => Merged<T>;
   /** The page out of a good answer; `answer.data` by default. */
-  pageOf?: (answer: Yielded) => PagedList<T> | undefined;
+  pageOf?: (answer: A) => PagedList<T> | null | undefined;
   /** The list's state while a page loads; `loadingState` (header for page 1, footer after) by default. */
   startState?: (query: Q) => RefreshState;
 }
@@ -32,11 +38,11 @@ export interface PagedListDefinition<K extends PagedListKeys, T, Q extends PageQ
   state: PagedListState<K, T>;
   /** The keys to list in the model's `memberOwned` when the list is the member's own. */
   stateKeys: (keyof PagedListState<K, T>)[];
-  /** Loads the page the payload names (`currentPage`, 1 when missing). */
-  fetch: Effect<Q>;
+  /** Loads the page the payload names (`currentPage`, 1 when missing); calls back with the page. */
+  fetch: Effect<Q | undefined, [page: PagedList<T>]>;
 }
 
-const isGood = (answer: Yielded): boolean => answer?.status === true;
+const isGood = (answer: unknown): boolean => (answer as { status?: unknown } | null)?.status === true;
 
 /**
  * One paged list of a model, declared once: its state keys, the effect that loads a page and merges
@@ -46,31 +52,42 @@ const isGood = (answer: Yielded): boolean => answer?.status === true;
  */
 export function pagedList<T, Q extends PageQuery = PageQuery, const K extends PagedListKeys = PagedListKeys>(
   keys: K,
-  service: (query: Q) => Promise<Yielded>,
-  options: PagedListOptions<T, Q> = {},
+  service: (query: Q) => Promise<PagedAnswer<T>>,
+  options?: PagedListOptions<T, Q>,
+): PagedListDefinition<K, T, Q>;
+/** A list whose answers are not the usual paged answer: `pageOf` takes the page out of them. */
+export function pagedList<T, Q extends PageQuery, const K extends PagedListKeys, A>(
+  keys: K,
+  service: (query: Q) => Promise<A>,
+  options: PagedListOptions<T, Q, A> & { pageOf: (answer: A) => PagedList<T> | null | undefined },
+): PagedListDefinition<K, T, Q>;
+export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
+  keys: K,
+  service: (query: Q) => Promise<A>,
+  options: PagedListOptions<T, Q, A> = {},
 ): PagedListDefinition<K, T, Q> {
   const {
     busyKey,
     merge = pagedListMerge<T>,
-    pageOf = (answer: Yielded) => answer?.data,
+    pageOf = (answer: A) => (answer as PagedAnswer<T>).data,
     startState = loadingState,
   } = options;
   const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
   let asked = 0;
-  const fetch: Effect<Q> = function* (action, { call, put, selectOwn }) {
+  const fetch: PagedListDefinition<K, T, Q>['fetch'] = function* (action, { call, put, selectOwn }) {
     const query = (action.payload ?? { currentPage: 1 }) as Q;
     asked += 1;
     const mine = asked;
     yield put({ type: 'updateState', payload: { [keys.state]: startState(query), ...busy(true) } });
-    const answer = yield call(service, query);
+    const answer = yield* call(service, query);
     if (mine !== asked) return;
-    const page = isGood(answer) ? pageOf(answer) : undefined;
+    const page = answer !== null && isGood(answer) ? pageOf(answer as A) : undefined;
     if (!page) {
       yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
       return;
     }
-    const own = yield selectOwn();
-    const merged = merge(page, query, (own?.[keys.rows] as T[]) ?? []);
+    const own = yield* selectOwn<Record<string, unknown>>();
+    const merged = merge(page, query, (own[keys.rows] as T[] | undefined) ?? []);
     yield put({
       type: 'queryList',
       payload: {

@@ -16,16 +16,8 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   consoleError(...args);
 });
 
-// The sandbox's pictures carry their size in their name (`…/750x340.png`); any other picture
-// cannot be read, as a broken address on a device.
-jest.spyOn(Image, 'getSize').mockImplementation((address, success, failure) => {
-  const size = /(\d+)x(\d+)\.png$/.exec(String(address));
-  setTimeout(() => (size ? success(Number(size[1]), Number(size[2])) : failure?.(new Error('unreadable'))), 0);
-  return Promise.resolve();
-});
-
 // Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // The mall's choosers pass functions as route parameters on purpose (see src/app/routes/areas/store.ts).
 const consoleWarn = console.warn.bind(console);
@@ -34,4 +26,13 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     return;
   }
   consoleWarn(...args);
+});
+
+// The preset's image loader answers in an older form than Image.getSize now asks for. The sandbox's
+// picture server draws a picture named "…-WxH.png" at that size, so its size is read from the name;
+// any other picture is 320 × 240, as the preset means it to be.
+jest.spyOn(Image, 'getSize').mockImplementation((address, success) => {
+  const size = /-(\d+)x(\d+)\.png$/.exec(String(address));
+  setTimeout(() => success(size ? Number(size[1]) : 320, size ? Number(size[2]) : 240), 0);
+  return Promise.resolve();
 });

@@ -1,19 +1,14 @@
-import { fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-let contentHeight = 10_000;
+let height = 0;
 
 /**
- * Scrolls a list to its very end, as a member's finger would: each call reports a content height
- * of its own, so the list takes it as a new end reached.
+ * Brings the end of a list into reach: its content, laid out afresh and shorter than the list, ends
+ * in view, which a list reports once for each content height.
  */
-export function scrollToEnd(list: ReactTestInstance): void {
-  contentHeight += 1000;
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - 600 },
-      contentSize: { width: 375, height: contentHeight },
-      layoutMeasurement: { width: 375, height: 600 },
-    },
-  });
+export function reachListEnd(testID: string): void {
+  const list = screen.getByTestId(testID);
+  height += 1;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, 100 + (height % 400));
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
+import type { ParamsOf } from '../../src/app/routes/params';
 import { screens } from '../../src/app/routes/screens';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
 import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
@@ -20,10 +21,10 @@ function Stand({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen-${route.name}`}>{`screen:${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-export interface RenderScreenOptions {
-  params?: object;
+export interface RenderScreenOptions<Name extends RouteName> {
+  params?: ParamsOf<Name>;
   /** Routes that show their real screen besides the one under test; every other route shows its name. */
-  real?: RouteName[];
+  real?: readonly RouteName[];
   /** Runs on the fresh store before the screen mounts. */
   beforeRender?: (store: Store) => void;
 }
@@ -33,7 +34,7 @@ export interface RenderScreenOptions {
  * route name, on a fresh app store with the picker, dialog and toast hosts. A route name opens its screen in
  * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
  */
-export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {
+export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
   setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
   const app: App = createAppStore();
   const store = app.getStore();
@@ -62,5 +63,6 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
       <ToastHost />
     </Provider>,
   );
-  return { ...utils, app, store };
+  const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return { ...utils, app, store, currentRoute };
 }

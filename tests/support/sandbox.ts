@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
 import { clearPickers } from '../../src/platform/dateTimePicker';
@@ -84,4 +85,14 @@ export function setupSandbox(): TestSandbox {
       return credential;
     },
   };
+}
+
+/** The SMS code the sandbox last sent to a number, once it has sent one. */
+export async function sentCode(sandbox: TestSandbox, mobile: string): Promise<string> {
+  let code = '';
+  await waitFor(async () => {
+    ({ code } = await sandbox.control<{ code: string }>('GET', `/__sandbox/sms?mobile=${mobile}`));
+    expect(code).toMatch(/^\d{6}$/);
+  });
+  return code;
 }

@@ -33,6 +33,14 @@ export const defaultNavigationOptions: StackNavigationOptions = {
 /** The white header without its bottom line. */
 export const lineless: StackNavigationOptions = { headerStyle: { ...whiteHeader, borderBottomWidth: 0 } };
 
+/**
+ * The white header of the login screens: no shadow and no bottom line, at the stack's own height
+ * (the shared options' height goes with their style).
+ */
+export const shadowless: StackNavigationOptions = {
+  headerStyle: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+};
+
 /** The brand-green header of the Mine page and of the VIP purchase in the Mine stack. */
 export const greenHeader: StackNavigationOptions = {
   headerStyle: { ...flat, backgroundColor: ThemeColors.brand_primary, borderBottomWidth: 0 },

@@ -1,19 +1,27 @@
-import type { ChatUser } from '../../models/chatUser';
+import type { BindPayload, Contribution, HotFeedback } from '../../models/auth';
 import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
+import type { IdentityCode } from '../../models/profile';
 import type { ScoreChartInput } from '../../models/target';
+import type { Expert, Question, QuestionType } from '../../services/qaService';
+import type { SalesOrder, UseCode } from '../../services/salesRecords';
+import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
 import type { NewsPaperPage } from '../../services/newsPaperService';
-import type { Expert, Question, QuestionType } from '../../services/qaService';
-import type { ExamPaperSubmission } from '../../services/authService';
-import type { ShippingAddress, StoreId } from '../../services/storeRecords';
+import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
 
 /** Parameters of a screen whose own task has not fixed them yet. */
 type Open = Record<string, unknown> | undefined;
+
+/** A route that takes no parameters; the login gate opens routes with the empty record. */
+type None = Record<string, never> | undefined;
+
+/** The profile form: the identity just chosen, or the empty text when editing the profile as it is. */
+type ProfileFormParams = { identity?: IdentityCode | '' } | undefined;
 
 /** A special report as its screen shows it. */
 export interface SpecialReportItem {
@@ -76,7 +84,7 @@ export interface AppRouteParams {
   /** The paper whose course only VIP members may view. */
   UpdateToVIP: { title?: string; create_time?: string; user?: string };
   SearchQA: Open;
-  PrivateMessageList: undefined;
+  PrivateMessageList: None;
   DiscoverHome: undefined;
   SpecialReportList: { item: SpecialReportItem };
   /** An expert category's `code`, or none for all experts. */
@@ -92,19 +100,35 @@ export interface AppRouteParams {
   /** A period to edit, or the empty text for a new one; `what_day` is the weekday the timetable shows. */
   ClassCardSet: { item: CoursePeriod | ''; what_day: number };
   Calendars: undefined;
-  MinePage: undefined;
-  CollectionHome: undefined;
-  MyExamPaper: undefined;
-  MyExamPaperDetail: { item: ExamPaperSubmission };
-  Login: undefined;
-  EditProfile: { identity?: number | string } | undefined;
-  EditUserInfo: { identity?: number | string } | undefined;
-  BindAccount: { openid: string; mode: string | number };
+  MinePage: None;
+  Login: None;
+  EditProfile: ProfileFormParams;
+  EditUserInfo: ProfileFormParams;
+  AccountSetting: None;
+  /** The identity to tie to a phone account (QQ adds its profile). */
+  BindAccount: BindPayload;
+  ChangePassword: None;
+  AboutUs: None;
+  Feedback: None;
+  FeedbackList: None;
+  FeedbackHot: None;
+  FeedbackHotDetail: { item: HotFeedback };
+  MyExamPaper: None;
+  MyExamPaperDetail: { item: Contribution };
+  CollectionHome: None;
+  SettingList: None;
+  Setting: None;
+  SelectIdentity: None;
+  Wallet: None;
+  WalletDetail: None;
+  WalletDetailYin: None;
+  ECharts: { echarts: ScoreChartInput };
   SystemMessage: { item: unknown };
   AutoReplyAdd: { item: unknown };
-  FeedbackHotDetail: { item: unknown };
   IMRecharge: ForWhom;
-  AddOrder: { product_id: Id; usedfor: unknown };
+  /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
+  AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
+  OrderHome: undefined;
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -113,15 +137,22 @@ export interface AppRouteParams {
   AddressManager: { callback?: (id: StoreId) => void } | undefined;
   /** `item` is the empty text for a new address; `delete` is the screen's own, for its header button. */
   AddressManagerEdit: { item: ShippingAddress | ''; delete?: () => void };
+  /** `status` is the empty text for every order; `activeTab` the index of its tab. */
+  OrderList: { status: number | string; activeTab: number };
+  /** A store order by id; the sales order list opens the same route with its row. */
+  OrderDetail: { order_id: StoreId } | { item: SalesOrder };
+  Logistics: { logistics_no: string };
+  Refund: { order_item: StoreOrder };
+  Evaluate: { order_item: StoreOrder };
+  RefundDetail: { order_item: StoreOrder };
   EvaluationList: {
     product_id: StoreId;
     evaluation_has_images_count: number;
     applause_rate: number;
     total: number;
   };
-  TargetAchievementHome: undefined;
-  TargetList: undefined;
-  ECharts: { echarts: ScoreChartInput };
+  TargetAchievementHome: None;
+  TargetList: None;
   /** The target to edit, or none (an empty text) for a new one. */
   TargetEdit: { item?: Target | '' } | undefined;
   /** The result to edit, or none (an empty text) for a new one. */
@@ -144,3 +175,7 @@ export type ParamsOf<Name extends string> = Name extends keyof AppRouteParams ? 
 /** The parameter argument of `navigateTo`: optional where the route takes none or all are optional. */
 export type ParamsArgument<Name extends string> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The parameter argument of the login gate: optional (the empty record) where the route needs none. */
+export type GateArgument<Name extends string> =
+  Record<string, never> extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { greenHeader, lineless } from './headerOptions';
+import { greenHeader, lineless, shadowless } from './headerOptions';
 import {
   askTitle,
   hidden,
@@ -96,11 +96,11 @@ export const DISCOVER_ROUTES = [
 
 export const MINE_ROUTES = [
   ['MinePage', titled('', greenHeader)],
-  ['Login', titled('登录')],
+  ['Login', titled('登录', shadowless)],
   ['EditProfile', profileHeader('编辑资料')],
   ['EditUserInfo', profileHeader('完善信息')],
   ['AccountSetting', titled('账号设置')],
-  ['BindAccount', titled('绑定账号')],
+  ['BindAccount', titled('绑定账号', shadowless)],
   ['ChangePassword', titled('设置密码')],
   ['AboutUs', titled('隐私保护说明')],
   ['Feedback', titled('我的反馈')],
@@ -185,6 +185,9 @@ export type RouteName =
 export const ROUTE_NAMES = [
   ...new Set([...HOME_ROUTES, ...EXAM_PAPER_ROUTES, ...DISCOVER_ROUTES, ...MINE_ROUTES].map(([name]) => name)),
 ] as RouteName[];
+
+/** Whether a name from outside (a server's answer) is a route some stack declares. */
+export const isRouteName = (name: unknown): name is RouteName => (ROUTE_NAMES as unknown[]).includes(name);
 
 /** The tabs in their order, which is also the order in which a route name finds its tab. */
 export const TAB_ORDER = ['Home', 'ExamPaper', 'Discover', 'Mine'] as const;

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationState, NavigatorScreenParams, PartialState, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { GlyphName } from '../../components/IconFont';
 import { emitDeviceEvent, type DeviceEventName } from '../../platform/deviceEvents';
 import { ThemeColors } from '../../utils';
 import {
@@ -30,7 +31,7 @@ export type MainTabParamList = {
 interface TabSpec {
   name: TabName;
   label: string;
-  glyph: number;
+  glyph: GlyphName;
   stack: ComponentType;
   /** Emitted before the tab switches, for the screens that colour the status bar. */
   pressEvent: DeviceEventName;
@@ -38,13 +39,25 @@ interface TabSpec {
 }
 
 const TABS: TabSpec[] = [
-  { name: 'Home', label: '首页', glyph: 0xe602, stack: HomeStackNavigator, pressEvent: 'ShowWhiteStatusBar' },
-  { name: 'ExamPaper', label: '考试', glyph: 0xe72f, stack: ExamPaperStackNavigator, pressEvent: 'ShowWhiteStatusBar' },
-  { name: 'Discover', label: '发现', glyph: 0xe609, stack: DiscoverStackNavigator, pressEvent: 'ShowWhiteStatusBar' },
+  { name: 'Home', label: '首页', glyph: 'home', stack: HomeStackNavigator, pressEvent: 'ShowWhiteStatusBar' },
+  {
+    name: 'ExamPaper',
+    label: '考试',
+    glyph: 'fileText',
+    stack: ExamPaperStackNavigator,
+    pressEvent: 'ShowWhiteStatusBar',
+  },
+  {
+    name: 'Discover',
+    label: '发现',
+    glyph: 'compass',
+    stack: DiscoverStackNavigator,
+    pressEvent: 'ShowWhiteStatusBar',
+  },
   {
     name: 'Mine',
     label: '我的',
-    glyph: 0xe621,
+    glyph: 'user',
     stack: MineStackNavigator,
     pressEvent: 'ShowGreenStatusBar',
     badge: true,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../components/IconFont';
+import { IconFont, type GlyphName } from '../../components/IconFont';
 
 export const TAB_GLYPH_SIZE = 24;
 
@@ -17,7 +17,7 @@ export function UnreadBadge({ count }: { count: number }) {
 }
 
 export interface TabIconProps {
-  glyph: number;
+  glyph: GlyphName;
   color: string;
   /** The unread count, for the tab that carries the badge. */
   badge?: number;

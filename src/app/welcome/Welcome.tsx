@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../hooks';
 import { runOpeningSteps } from './openingSteps';
 import { WelcomeView } from './WelcomeView';
 
 export default function Welcome() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => runOpeningSteps(dispatch), [dispatch]);
   return <WelcomeView />;
 }

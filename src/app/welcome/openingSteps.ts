@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
+import { actions } from '../../models';
 import { storedCredential } from '../../models/auth';
 import { storage } from '../../platform/storage';
-import type { RefreshUser } from '../../services/authService';
 import { NavigationActions } from '../navigation';
 import { startSignedInSession, startVisitorSession } from '../session';
 
@@ -14,12 +14,13 @@ export const WELCOME_DELAY = 2000;
 export function runOpeningSteps(dispatch: Dispatch): () => void {
   storage.load().then(
     () =>
-      dispatch({
-        type: 'auth/tokenRefresh',
-        // The refresh answer may leave the account name out; the stored login record has it.
-        callback: (user: RefreshUser) => startSignedInSession(dispatch, user.username || storedCredential()?.username),
-        unLogin: () => startVisitorSession(dispatch),
-      }),
+      dispatch(
+        actions.auth.tokenRefresh(undefined, {
+          // The refresh answer may leave the account name out; the stored login record has it.
+          callback: (user) => startSignedInSession(dispatch, user.username || storedCredential()?.username),
+          unLogin: () => startVisitorSession(dispatch),
+        }),
+      ),
     (error: unknown) => console.warn('loading stored entries failed', error),
   );
   const timer = setTimeout(() => dispatch(NavigationActions.switchTo('Main')), WELCOME_DELAY);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ExamCountdown } from '../../services/discoverService';
 import { ComponentsStyles } from '../ComponentsStyles';
 
@@ -63,13 +62,11 @@ export function topIndicatorRender(
   return <PullHeader pulling={pulling} pullok={pullok} pullrelease={pullrelease} countdown={countdownRecord} />;
 }
 
-interface DiscoverSlice {
-  discover: { defaultCountdownData?: Partial<ExamCountdown> };
-}
-
-/** `topIndicatorRender` bound to the countdown the `discover` model holds: hand it to `PullList`. */
-export function useTopIndicator() {
-  const countdown = useSelector((state: DiscoverSlice) => state.discover.defaultCountdownData);
+/**
+ * `topIndicatorRender` bound to a countdown (the one the `discover` model holds, which the screen
+ * selects): hand it to `PullList`.
+ */
+export function useTopIndicator(countdown: Partial<ExamCountdown> | undefined) {
   return useCallback(
     (pulling: boolean, pullok: boolean, pullrelease: boolean) =>
       topIndicatorRender(pulling, pullok, pullrelease, countdown ?? {}),

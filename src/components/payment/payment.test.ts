@@ -4,9 +4,6 @@ import { _Alipay, _Wxpay } from './payment';
 
 const order = { appid: 'wx-app', prepayid: 'wx2024', sign: 'abc' };
 
-/** The stand-ins answer at once; give their answers time to be handled. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 const methods = (module: string) => recordedCalls(module).map((c) => c.method);
 
 beforeEach(() => {
@@ -32,9 +29,8 @@ describe('payment hand-offs', () => {
     const onSuccess = jest.fn(() => {
       toastsAtCallback = shownToasts();
     });
-    if (arg === undefined) handOff(order, onSuccess);
-    else handOff(order, onSuccess, arg);
-    await settled();
+    if (arg === undefined) await handOff(order, onSuccess);
+    else await handOff(order, onSuccess, arg);
 
     expect(shownToasts()).toEqual(toast === null ? [] : [toast]);
     expect(onSuccess.mock.calls).toEqual(callbackArgs === null ? [] : [callbackArgs]);
@@ -45,8 +41,7 @@ describe('payment hand-offs', () => {
   });
 
   it('a success without a callback only tells the member', async () => {
-    _Alipay(order);
-    await settled();
+    await _Alipay(order);
     expect(shownToasts()).toEqual(['支付成功']);
   });
 });
@@ -58,9 +53,7 @@ describe('one payment at a time', () => {
     ['WeChat, then Alipay', _Wxpay, _Alipay],
   ])('%s: the second press while the first is under way starts nothing', async (_case, first, second) => {
     const onSuccess = jest.fn();
-    first(order, onSuccess);
-    second(order, onSuccess);
-    await settled();
+    await Promise.all([first(order, onSuccess), second(order, onSuccess)]);
     expect([...methods('WeChat'), ...methods('Alipay')].filter((m) => m === 'pay')).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(shownToasts()).toEqual(['支付成功']);
@@ -73,10 +66,8 @@ describe('one payment at a time', () => {
     ['a failing bridge', 'Alipay', { payError: 'gone' }, _Alipay],
   ])('after %s the next payment starts', async (_case, module, answers, handOff) => {
     configureModule(module, answers);
-    handOff(order);
-    await settled();
-    _Alipay(order);
-    await settled();
+    await handOff(order);
+    await _Alipay(order);
     expect(methods('Alipay').filter((m) => m === 'pay')).toHaveLength(module === 'Alipay' ? 2 : 1);
   });
 });

@@ -12,10 +12,10 @@ let underWay = false;
  * One payment at a time: the payment app has the phone until it hands back, and a second press
  * meanwhile would start a second payment of the same order. `run` must not reject.
  */
-function oneAtATime(run: () => Promise<void>): void {
-  if (underWay) return;
+function oneAtATime(run: () => Promise<void>): Promise<void> {
+  if (underWay) return Promise.resolve();
   underWay = true;
-  void run().finally(() => {
+  return run().finally(() => {
     underWay = false;
   });
 }
@@ -45,9 +45,12 @@ async function payByWeChat(order: PaymentOrder): Promise<WeChatOutcome> {
   }
 }
 
-/** Hands a pay endpoint's order to WeChat Pay and tells the outcome; calls `onSuccess(arg)` once paid. */
-export function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): void {
-  oneAtATime(async () => {
+/**
+ * Hands a pay endpoint's order to WeChat Pay and tells the outcome; calls `onSuccess(arg)` once paid.
+ * Settles once the outcome has been told.
+ */
+export function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
+  return oneAtATime(async () => {
     const outcome = await payByWeChat(order);
     if (outcome === 'missing') failed('未安装微信或当前微信版本较低');
     else if (outcome === 'failed') failed();
@@ -55,9 +58,12 @@ export function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unk
   });
 }
 
-/** Hands a pay endpoint's order to Alipay and tells the outcome; calls `onSuccess(arg)` once paid. */
-export function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): void {
-  oneAtATime(async () => {
+/**
+ * Hands a pay endpoint's order to Alipay and tells the outcome; calls `onSuccess(arg)` once paid.
+ * Settles once the outcome has been told.
+ */
+export function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
+  return oneAtATime(async () => {
     let result: AlipayResult | undefined;
     try {
       result = await Alipay.pay(order);

@@ -3,6 +3,7 @@ import { Image, Modal } from 'react-native';
 import { colleges } from '../../../sandbox/seed/colleges';
 import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
+import type { ParamsOf } from '../../app/routes/params';
 
 const sandbox = setupSandbox();
 const PROXY = '/member/wish/proxy/';
@@ -17,7 +18,10 @@ const zhengzhou = {
   classify: '综合',
 };
 
-async function open(item: object, credential: Record<string, unknown> = { province_text: '河南' }) {
+async function open(
+  item: ParamsOf<'CollegeDetail'>['item'],
+  credential: Record<string, unknown> = { province_text: '河南' },
+) {
   await sandbox.signIn(1, credential);
   const rendered = renderScreen('CollegeDetail', { params: { item } });
   await screen.findByText('校园风光');

@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import type { ScoreChartInput } from '../../models/target';
-import type { PlanningParamList } from './routes';
 
 const TARGET_COLOR = '#1677d2';
 const EXAM_COLOR = '#ff78cc';
@@ -14,13 +13,15 @@ const AXIS_AND_LEGEND = 65;
 /** Room above the plotted area for the value texts of the highest points. */
 const OVERFLOW_TOP = 14;
 const Y_AXIS_WIDTH = 36;
+// The lines draw in on a device; under jest the chart is drawn at once, so no test waits for it.
+const ANIMATED = process.env.NODE_ENV !== 'test';
 
-export interface EChartsProps {
+export interface ScoreChartProps {
   echarts?: ScoreChartInput;
   /** The size of the chart's box and of the chart itself. */
   chartStyls?: Pick<ViewStyle, 'height' | 'width'>;
-  /** Set when the chart is opened as its own screen. */
-  route?: RouteProp<PlanningParamList, 'ECharts'>;
+  /** The title above the chart, shown when it is a screen of its own. */
+  titled?: boolean;
 }
 
 // Scores are whole numbers; the axis would otherwise write them with a decimal.
@@ -40,8 +41,7 @@ function Legend({ entries }: { entries: { label: string; color: string }[] }) {
 }
 
 /** Exam totals against the target total, as two lines. */
-export default function ECharts({ echarts, chartStyls, route }: EChartsProps) {
-  const input = route?.params?.echarts ?? echarts;
+export function ScoreChart({ echarts: input, chartStyls, titled = false }: ScoreChartProps) {
   const [width, setWidth] = useState(0);
   const height = typeof chartStyls?.height === 'number' ? chartStyls.height : DEFAULT_HEIGHT;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
@@ -58,7 +58,7 @@ export default function ECharts({ echarts, chartStyls, route }: EChartsProps) {
 
   return (
     <View style={styles.screen}>
-      {route ? <Text style={styles.title}>历次考试分析</Text> : null}
+      {titled ? <Text style={styles.title}>历次考试分析</Text> : null}
       <View style={[styles.frame, chartStyls]} onLayout={onLayout} testID="score-chart">
         {input?.targetValues && width > 0 ? (
           <>
@@ -94,7 +94,7 @@ export default function ECharts({ echarts, chartStyls, route }: EChartsProps) {
               focusEnabled
               focusedDataPointColor={FOCUS_COLOR}
               showVerticalLines
-              isAnimated
+              isAnimated={ANIMATED}
               animateTogether
               animationDuration={1000}
               backgroundColor="#fff"
@@ -104,6 +104,12 @@ export default function ECharts({ echarts, chartStyls, route }: EChartsProps) {
       </View>
     </View>
   );
+}
+
+/** The chart as a screen of its own, from the input its route brings. */
+export default function ECharts() {
+  const { echarts } = useRouteParams<'ECharts'>();
+  return <ScoreChart echarts={echarts} titled />;
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ function TabBar({ index, onTab, onBack, onAdd }: TabBarProps) {
   return (
     <View style={styles.bar}>
       <Touchable style={styles.side} onPress={onBack} accessibilityLabel="返回">
-        <IconFont glyph={0xe613} size={20} color="#333" />
+        <IconFont glyph="chevronLeft" size={20} color="#333" />
       </Touchable>
       <View style={styles.tabs}>
         {ROUTES.map((route, at) => (
@@ -45,7 +45,7 @@ function TabBar({ index, onTab, onBack, onAdd }: TabBarProps) {
       <View style={styles.side}>
         {index === 1 ? (
           <Touchable onPress={onAdd} accessibilityLabel="添加成绩">
-            <IconFont glyph={0xe61a} size={22} color="#333" />
+            <IconFont glyph="circlePlus" size={22} color="#333" />
           </Touchable>
         ) : null}
       </View>

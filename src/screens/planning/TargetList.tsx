@@ -30,7 +30,7 @@ export default function TargetList() {
           onPress={() => dispatch(navigateTo('TargetEdit', { item: '' }))}
           accessibilityLabel="添加目标"
         >
-          <IconFont glyph={0xe61a} size={22} color="#333" />
+          <IconFont glyph="circlePlus" size={22} color="#333" />
         </Touchable>
       ),
     });

@@ -91,7 +91,7 @@ export function AnswerInputBar({
                   accessibilityRole="button"
                   accessibilityLabel="删除图片"
                 >
-                  <IconFont glyph={0xe606} size={12} color="#fff" />
+                  <IconFont glyph="x" size={12} color="#fff" />
                 </Pressable>
               </View>
             ))}
@@ -121,7 +121,7 @@ export function AnswerInputBar({
           ) : null}
           {addImg ? (
             <ImageUploadButton photos={file} maxFiles={maxFiles} onFileUpload={setFile} style={styles.photo}>
-              <IconFont glyph={0xe6b0} size={24} color="#666" />
+              <IconFont glyph="photo" size={24} color="#666" />
             </ImageUploadButton>
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../tests/support/sandbox';
 import { actions } from '../../models';
 import type { Question } from '../../services/qaService';
 import { checkAsk, initialAskState, wholeYuan, type AskState } from './askForm';
+import type { ParamsOf } from '../../app/routes/params';
 
 const sandbox = setupSandbox();
 
@@ -51,7 +52,7 @@ describe('the checks of "发布", in order', () => {
   });
 });
 
-async function openForm(params: object, memberId = 1) {
+async function openForm(params: ParamsOf<'AskQuestion'>, memberId = 1) {
   const credential = await sandbox.signIn(memberId);
   const view = renderScreen('AskQuestion', {
     params,

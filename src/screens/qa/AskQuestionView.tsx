@@ -116,7 +116,7 @@ export function AskQuestionView(props: AskQuestionViewProps) {
                 accessibilityRole="button"
                 accessibilityLabel="删除图片"
               >
-                <IconFont glyph={0xe606} size={12} color="#fff" />
+                <IconFont glyph="x" size={12} color="#fff" />
               </Pressable>
             </View>
           ))}

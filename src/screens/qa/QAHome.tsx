@@ -8,7 +8,7 @@ import { IconFont } from '../../components/IconFont';
 import { ListFooterComponent } from '../../components/list/ListFooterComponent';
 import { PullList } from '../../components/list/PullList';
 import { useTopIndicator } from '../../components/list/topIndicatorRender';
-import { passLoginGate } from '../../components/loginGate';
+import { passLoginGate } from '../../app/loginGate';
 import { Touchable } from '../../components/Touchable';
 import { actions } from '../../models';
 import { appConfig } from '../../models/wallet';
@@ -27,7 +27,7 @@ export default function QAHome({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
   const config = useAppConfig();
-  const topIndicatorRender = useTopIndicator();
+  const topIndicatorRender = useTopIndicator(useAppSelector((state) => state.discover.defaultCountdownData));
   const { qaCategoryData, questionData, questionRState, loading, loading2, questionPage, questionTotal } =
     useAppSelector((state) => state.qa_manager);
   // Taken once, when the screen is built.
@@ -50,7 +50,7 @@ export default function QAHome({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="搜索问题"
         >
-          <IconFont glyph={0xe633} size={20} />
+          <IconFont glyph="search" size={20} />
         </Touchable>
       ),
     });

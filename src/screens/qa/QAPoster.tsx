@@ -39,7 +39,7 @@ export function QAPoster({ button, popOut }: QAPosterProps) {
         <View style={styles.layer} testID="qa-poster">
           {shown ? <Image source={{ uri: popOut }} style={shown} resizeMode="contain" /> : null}
           <Pressable style={styles.close} onPress={() => setShown(null)} accessibilityLabel="关闭">
-            <IconFont glyph={0xe606} size={22} color="#fff" />
+            <IconFont glyph="x" size={22} color="#fff" />
           </Pressable>
         </View>
       </Modal>

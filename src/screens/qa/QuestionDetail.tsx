@@ -6,7 +6,7 @@ import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { IconFont } from '../../components/IconFont';
 import { ImageZoomViewer, type ZoomPicture } from '../../components/ImageZoomViewer';
-import { passLoginGate } from '../../components/loginGate';
+import { passLoginGate } from '../../app/loginGate';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
 import { Touchable } from '../../components/Touchable';
@@ -104,7 +104,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="问题操作"
         >
-          <IconFont glyph={0xe601} size={20} />
+          <IconFont glyph="dotsCircleHorizontal" size={20} />
         </Touchable>
       ),
     });

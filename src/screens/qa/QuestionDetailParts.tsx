@@ -81,7 +81,7 @@ export function AnswerRow(props: AnswerRowProps) {
         <Image source={avatarSource(answer.member_face, answer.user_gender)} style={styles.avatar} />
         <Text style={styles.name}>{` ${answer.member_text ?? ''}`}</Text>
         <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" accessibilityLabel="回答操作">
-          <IconFont glyph={0xe603} size={18} color="#999" />
+          <IconFont glyph="dots" size={18} color="#999" />
         </Pressable>
       </View>
       {body.can_read ? (
@@ -114,11 +114,11 @@ export function AnswerRow(props: AnswerRowProps) {
         ) : null}
         {reward > 0 ? <Text style={styles.amount}>{`￥${yuan(reward)}`}</Text> : null}
         <View style={styles.counter}>
-          <IconFont glyph={0xe7f7} size={14} color="#999" />
+          <IconFont glyph="eye" size={14} color="#999" />
           <Text style={styles.counterText}>{` ${answer.read_count ? answer.read_count : '看'}`}</Text>
         </View>
         <Pressable style={styles.counter} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞">
-          <IconFont glyph={0xe6b6} size={14} color={liked ? LIKED : '#999'} />
+          <IconFont glyph="thumbUp" size={14} color={liked ? LIKED : '#999'} />
           <Text style={[styles.counterText, liked && { color: LIKED }]} testID="like-count">
             {` ${likes === 0 ? '赞' : likes}`}
           </Text>

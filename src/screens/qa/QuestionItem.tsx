@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import { avatarSource } from '../../components/avatarSource';
-import { IconFont } from '../../components/IconFont';
-import { passLoginGate } from '../../components/loginGate';
+import { IconFont, type GlyphName } from '../../components/IconFont';
+import { passLoginGate } from '../../app/loginGate';
 import { Touchable } from '../../components/Touchable';
 import { actions } from '../../models';
 import { showToast } from '../../platform/toast';
@@ -86,16 +86,16 @@ export function QuestionItem({ data: { item }, isLater = false }: QuestionItemPr
             <Text style={styles.muted}>{`${item.remain_time ?? ''} ${item.answer_count ?? 0}个回答`}</Text>
             <View style={styles.actions}>
               <Text style={styles.amount}>{`￥${yuan(item.amount)}`}</Text>
-              {isLater ? null : <Action glyph={0xe685} label="稍后答" onPress={answerLater} />}
-              <Action glyph={0xe61f} label="写回答" onPress={doAnswer} />
-              {isLater ? <Action glyph={0xe606} label="删除" onPress={remove} /> : null}
+              {isLater ? null : <Action glyph="clock2" label="稍后答" onPress={answerLater} />}
+              <Action glyph="pencil" label="写回答" onPress={doAnswer} />
+              {isLater ? <Action glyph="x" label="删除" onPress={remove} /> : null}
             </View>
           </View>
         </>
       ) : null}
       {category === 2 ? (
         <View style={styles.band}>
-          <IconFont glyph={0xe616} size={13} color="#f5a623" />
+          <IconFont glyph="infoCircle" size={13} color="#f5a623" />
           <Text style={styles.bandText}> 本条问题由“学霸团”回答，你也可以向学霸团提问！</Text>
         </View>
       ) : null}
@@ -103,7 +103,7 @@ export function QuestionItem({ data: { item }, isLater = false }: QuestionItemPr
   );
 }
 
-function Action({ glyph, label, onPress }: { glyph: number; label: string; onPress: () => void }) {
+function Action({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
   return (
     <Touchable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <IconFont glyph={glyph} size={13} color="#666" />

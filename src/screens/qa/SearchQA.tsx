@@ -36,10 +36,10 @@ export default function SearchQA() {
           accessibilityRole="button"
           accessibilityLabel="返回问答"
         >
-          <IconFont glyph={0xe613} size={20} />
+          <IconFont glyph="chevronLeft" size={20} />
         </Touchable>
         <View style={styles.bar}>
-          <IconFont glyph={0xe633} size={14} color="#999" />
+          <IconFont glyph="search" size={14} color="#999" />
           <TextInput
             style={styles.input}
             placeholder="搜索"
@@ -63,7 +63,7 @@ export default function SearchQA() {
               style={styles.row}
               onPress={() => dispatch(navigateTo('QuestionDetail', { question_id: item.id }))}
             >
-              <IconFont glyph={0xe633} size={14} color="#999" />
+              <IconFont glyph="search" size={14} color="#999" />
               <Text style={styles.rowText} numberOfLines={1}>
                 {item.content}
               </Text>

@@ -35,7 +35,7 @@ function AddressRow({
           accessibilityLabel="编辑"
           accessibilityRole="button"
         >
-          <IconFont glyph={0xe61f} size={18} color={StoreColors.grey} />
+          <IconFont glyph="pencil" size={18} color={StoreColors.grey} />
         </Touchable>
       </View>
       <Text style={storeStyles.note} numberOfLines={2}>

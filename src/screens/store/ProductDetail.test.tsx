@@ -6,7 +6,10 @@ import { shownToasts } from '../../platform/toast';
 
 const sandbox = setupSandbox();
 
-async function openProduct(product_id?: number | string, beforeRender?: RenderScreenOptions['beforeRender']) {
+async function openProduct(
+  product_id?: number | string,
+  beforeRender?: RenderScreenOptions<'ProductDetail'>['beforeRender'],
+) {
   const opened = renderScreen('ProductDetail', {
     params: product_id === undefined ? {} : { product_id },
     beforeRender,

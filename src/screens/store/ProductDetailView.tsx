@@ -187,10 +187,10 @@ function BottomBar(props: Pick<ProductDetailViewProps, 'shoppingCount' | 'onHome
   return (
     <View style={styles.bottom}>
       <Touchable style={styles.glyph} onPress={props.onHome} accessibilityLabel="商城首页">
-        <IconFont glyph={0xe602} size={22} color={StoreColors.text} />
+        <IconFont glyph="home" size={22} color={StoreColors.text} />
       </Touchable>
       <Touchable style={styles.glyph} onPress={props.onCart} accessibilityLabel="购物车">
-        <IconBadge glyph={0xe639} count={props.shoppingCount} />
+        <IconBadge glyph="shoppingCart" count={props.shoppingCount} />
       </Touchable>
       <Touchable style={[styles.buy, styles.addCart]} onPress={() => props.onBuyPress(1)} accessibilityRole="button">
         <Text style={styles.buyText}>加入购物车</Text>

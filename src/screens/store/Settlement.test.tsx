@@ -3,12 +3,13 @@ import { renderScreen } from '../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../tests/support/sandbox';
 import { configureModule, recordedCalls } from '../../platform/recorder';
 import { shownToasts } from '../../platform/toast';
+import type { ParamsOf } from '../../app/routes/params';
 
 const sandbox = setupSandbox();
 
 const SKU_ONE = { quantity: 2, product_item: 101, product_id: 1 };
 
-async function openSettlement(member: number, params: object = SKU_ONE) {
+async function openSettlement(member: number, params: ParamsOf<'Settlement'> = SKU_ONE) {
   await sandbox.signIn(member);
   const opened = renderScreen('Settlement', { params, real: ['AddressManager'] });
   await screen.findByText('提交订单');

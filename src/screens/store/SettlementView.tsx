@@ -56,7 +56,7 @@ function AddressCell({ address, onPress }: { address: Partial<ShippingAddress>; 
             <Text style={storeStyles.bold}>{address.name}</Text>
             <Text style={styles.mobile}>{address.mobile}</Text>
             {address.default ? <Text style={styles.tag}>默认</Text> : null}
-            <IconFont glyph={0xe60e} size={18} color={StoreColors.grey} style={styles.arrow} />
+            <IconFont glyph="circleChevronRight" size={18} color={StoreColors.grey} style={styles.arrow} />
           </View>
           <Text style={storeStyles.note} numberOfLines={2}>
             {fullAddress(address as ShippingAddress)}

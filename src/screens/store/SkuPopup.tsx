@@ -40,7 +40,7 @@ export function SkuPopup(props: SkuPopupProps) {
             <Text style={storeStyles.note}>{`已选：${choice.style}`}</Text>
           </View>
           <Touchable onPress={onClose} accessibilityLabel="关闭" style={styles.close}>
-            <IconFont glyph={0xe606} size={20} color={StoreColors.grey} />
+            <IconFont glyph="x" size={20} color={StoreColors.grey} />
           </Touchable>
         </View>
         <ScrollView style={styles.body}>

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { glyph } from '../../components/IconFont';
 import { StarRating, type StarRatingProps } from './StarRating';
 
 /** The colours of the row's glyphs, full stars first. */
 const colours = () =>
   [...screen.queryAllByLabelText('full-star'), ...screen.queryAllByLabelText('empty-star')].map(
-    (star) => StyleSheet.flatten(within(star).getByText('\ue640').props.style).color,
+    (star) => StyleSheet.flatten(within(star).getByText(glyph('ratingStar')).props.style).color,
   );
 
 const count = (label: 'full-star' | 'empty-star') => screen.queryAllByLabelText(label).length;

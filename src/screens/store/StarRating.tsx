@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconFont } from '../../components/IconFont';
 import { Touchable } from '../../components/Touchable';
 
-const STAR = 0xe640;
+const STAR = 'ratingStar';
 const EMPTY_COLOR = '#959595';
 
 export interface StarRatingProps {

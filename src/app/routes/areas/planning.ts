@@ -1,9 +1,9 @@
-import type { AreaScreens, ScreenComponent } from '../screenTypes';
+import type { AreaScreens } from '../screenTypes';
 import { lazyScreen } from '../screenTypes';
 import ECharts from '../../../screens/planning/ECharts';
 
 export const planningScreens: AreaScreens = {
-  ECharts: ECharts as ScreenComponent,
+  ECharts,
   DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
   SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
   CountDown: lazyScreen(() => import('../../../screens/planning/countdown/CountDown')),

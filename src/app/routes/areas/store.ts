@@ -11,4 +11,9 @@ export const storeScreens: AreaScreens = {
   Settlement: lazyScreen(() => import('../../../screens/store/Settlement')),
   AddressManager: lazyScreen(() => import('../../../screens/store/AddressManager')),
   AddressManagerEdit: lazyScreen(() => import('../../../screens/store/AddressManagerEdit')),
+  OrderList: lazyScreen(() => import('../../../screens/store/OrderList')),
+  OrderDetail: lazyScreen(() => import('../../../screens/store/OrderDetail')),
+  Logistics: lazyScreen(() => import('../../../screens/store/Logistics')),
+  OrderHome: lazyScreen(() => import('../../../screens/store/OrderHome')),
+  AddOrder: lazyScreen(() => import('../../../screens/store/AddOrder')),
 };

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderMineStack } from '../../../../tests/support/mineStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { NavigationActions } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import Feedback from './Feedback';
-import FeedbackHot from './FeedbackHot';
-import FeedbackHotDetail from './FeedbackHotDetail';
-import FeedbackList from './FeedbackList';
 
 const sandbox = setupSandbox();
 
-function openHelp(first: 'FeedbackHot' | 'FeedbackList' = 'FeedbackHot') {
-  const screens = [
-    { name: 'FeedbackHot', component: FeedbackHot },
-    { name: 'FeedbackList', component: FeedbackList },
-    { name: 'Feedback', component: Feedback },
-    { name: 'FeedbackHotDetail', component: FeedbackHotDetail },
-  ];
-  return renderMineStack([...screens.filter((s) => s.name === first), ...screens.filter((s) => s.name !== first)]);
-}
+const openHelp = (first: 'FeedbackHot' | 'FeedbackList' = 'FeedbackHot') =>
+  renderScreen(first, { real: ['FeedbackHot', 'FeedbackList', 'Feedback', 'FeedbackHotDetail'] });
 
-const go = (rendered: ReturnType<typeof openHelp>, routeName: string) =>
-  act(() => void rendered.store.dispatch(NavigationActions.navigate({ routeName })));
+const go = (rendered: ReturnType<typeof openHelp>, routeName: 'Feedback') =>
+  act(() => void rendered.store.dispatch(navigateTo(routeName)));
 
 let contentHeight = 0;
 
@@ -55,6 +44,7 @@ describe('the feedback form', () => {
     if (chooseCategory) fireEvent.press(screen.getByText('内容纠错'));
     fireEvent.press(screen.getByText('提交'));
     expect(shownToasts().at(-1)).toBe(toast);
+    await rendered.app.idle();
     expect(await sandbox.calls('/member/feedback/')).toEqual([]);
   });
 

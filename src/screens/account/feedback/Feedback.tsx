@@ -1,46 +1,38 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import type { UploadFile } from '../../../components/upload/UploadFile';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { FeedbackView, type FeedbackCategory } from './FeedbackView';
 
 const NOTICE = 1000;
 
-interface Slice {
-  auth: { feedbackCategoryData: unknown; loading: boolean };
-}
-
 /** Sends a feedback; the lists that are open reload on `backRefesh`. */
 export default function Feedback() {
-  const dispatch = useDispatch();
-  const store = useStore<Slice>();
-  const categories = useSelector((state: Slice) => state.auth.feedbackCategoryData);
-  const loading = useSelector((state: Slice) => state.auth.loading);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.auth.feedbackCategoryData);
+  const { busy, guard } = useBusyGuard();
   const [content, setContent] = useState('');
   const [category, setCategory] = useState<FeedbackCategory['id'] | ''>('');
   const [contact, setContact] = useState('');
   const [file, setFile] = useState<UploadFile[]>([]);
 
   useEffect(() => {
-    dispatch({ type: 'auth/fetchFeedBackCategory', payload: { type: 22 } });
+    dispatch(actions.auth.fetchFeedBackCategory({ type: 22 }));
   }, [dispatch]);
 
   const submit = () => {
-    // The store, not the last render, says whether a send is already under way.
-    if (store.getState().auth.loading) return;
     if (!content) return showToast('请填写问题', NOTICE);
     if (category === '') return showToast('请选择反馈类型', NOTICE);
-    dispatch({
-      type: 'auth/submitFeedback',
-      payload: { content, file, category, contact },
-      callback: () => {
-        showToast('已提交！', NOTICE);
-        emitDeviceEvent('backRefesh');
-        dispatch(NavigationActions.back());
-      },
-    });
+    const sent = () => {
+      showToast('已提交！', NOTICE);
+      emitDeviceEvent('backRefesh');
+      dispatch(NavigationActions.back());
+    };
+    guard(() => dispatch(actions.auth.submitFeedback({ content, file, category, contact }, { callback: sent })));
   };
 
   return (
@@ -55,7 +47,7 @@ export default function Feedback() {
       onRemove={(picture) => setFile((list) => list.filter((p) => p.fileName !== picture.fileName))}
       contact={contact}
       onContact={setContact}
-      loading={loading}
+      loading={busy}
       onSubmit={submit}
     />
   );

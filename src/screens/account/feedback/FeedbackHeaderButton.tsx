@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
 
@@ -8,6 +10,14 @@ export function FeedbackHeaderButton({ title, onPress }: { title: string; onPres
       <Text style={styles.text}>{title}</Text>
     </Touchable>
   );
+}
+
+/** Puts a text button at the right of the screen's header; the route table keeps the title. */
+export function useFeedbackHeaderButton(title: string, onPress: () => void): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <FeedbackHeaderButton title={title} onPress={onPress} /> });
+  }, [navigation, title, onPress]);
 }
 
 const styles = StyleSheet.create({

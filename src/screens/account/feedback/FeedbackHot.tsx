@@ -1,38 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { FeedbackHeaderButton } from './FeedbackHeaderButton';
+import { useCallback } from 'react';
+import { navigateTo } from '../../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { actions } from '../../../models';
+import { useFeedbackHeaderButton } from './FeedbackHeaderButton';
 import { FeedbackHotView } from './FeedbackHotView';
-import { useFeedbackPaging } from './FeedbackPaging';
-import type { HotFeedback } from './FeedbackRows';
-import { navigate } from '../mine/MinePageRoutes';
 
-interface Slice {
-  auth: { feedbackHotData: HotFeedback[]; feedbackHotRState: number };
-}
-
-/** The help centre, opened from the settings. */
+/** The help centre, opened from the settings; its common questions reload on `backRefesh`. */
 export default function FeedbackHot() {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const rows = useSelector((state: Slice) => state.auth.feedbackHotData);
-  const refreshState = useSelector((state: Slice) => state.auth.feedbackHotRState);
-  const { refresh, more } = useFeedbackPaging('auth/fetchFeedbackHot', 'feedbackHot');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <FeedbackHeaderButton title="历史反馈" onPress={() => dispatch(navigate('FeedbackList'))} />,
-    });
-  }, [navigation, dispatch]);
-
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const list = usePagedList(
+    {
+      rows: auth.feedbackHotData,
+      refreshState: auth.feedbackHotRState,
+      page: auth.feedbackHotPage,
+      total: auth.feedbackHotTotal,
+    },
+    (currentPage) => dispatch(actions.auth.fetchFeedbackHot({ currentPage })),
+    { refreshEvent: 'backRefesh' },
+  );
+  useFeedbackHeaderButton(
+    '历史反馈',
+    useCallback(() => dispatch(navigateTo('FeedbackList')), [dispatch]),
+  );
   return (
     <FeedbackHotView
-      rows={rows}
-      refreshState={refreshState}
-      onRefresh={refresh}
-      onMore={more}
-      onWrite={() => dispatch(navigate('Feedback'))}
-      onOpen={(item) => dispatch(navigate('FeedbackHotDetail', { item }))}
+      {...list}
+      onWrite={() => dispatch(navigateTo('Feedback'))}
+      onOpen={(item) => dispatch(navigateTo('FeedbackHotDetail', { item }))}
     />
   );
 }

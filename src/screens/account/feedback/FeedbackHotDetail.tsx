@@ -1,8 +1,6 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FeedbackMeta, ReplyBox, type HotFeedback } from './FeedbackRows';
-import type { MineParamList } from '../mine/MinePageRoutes';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 export function FeedbackHotDetailView({ item }: { item: HotFeedback }) {
   return (
@@ -18,8 +16,8 @@ export function FeedbackHotDetailView({ item }: { item: HotFeedback }) {
 
 /** One common question with its answer. */
 export default function FeedbackHotDetail() {
-  const { params } = useRoute<RouteProp<MineParamList, 'FeedbackHotDetail'>>();
-  return <FeedbackHotDetailView item={params.item} />;
+  const { item } = useRouteParams<'FeedbackHotDetail'>();
+  return <FeedbackHotDetailView item={item} />;
 }
 
 const styles = StyleSheet.create({

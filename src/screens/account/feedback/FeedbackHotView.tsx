@@ -1,27 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { FEEDBACK_LIST_LOOK, type HotFeedback } from './FeedbackRows';
 
 export interface FeedbackHotViewProps {
-  rows: HotFeedback[];
+  data: readonly HotFeedback[];
   refreshState: number;
-  onRefresh: () => void;
-  onMore: () => void;
+  onHeaderRefresh: () => void;
+  onFooterRefresh: () => void;
   onWrite: () => void;
   onOpen: (item: HotFeedback) => void;
 }
 
 /** The help centre: the way to the feedback form, then the common questions. */
-export function FeedbackHotView({ rows, refreshState, onRefresh, onMore, onWrite, onOpen }: FeedbackHotViewProps) {
+export function FeedbackHotView({ onWrite, onOpen, ...list }: FeedbackHotViewProps) {
   const head = (
     <View>
       <Touchable style={styles.write} onPress={onWrite} accessibilityRole="button">
         <Text style={styles.writeText}>
-          <Text style={styles.glyph}>{'\ue66a'}</Text> 我要反馈
+          <Text style={styles.glyph}>{glyph('messageDots')}</Text> 我要反馈
         </Text>
-        <Text style={styles.chevron}>{'\ue622'}</Text>
+        <Text style={styles.chevron}>{glyph('chevronRight')}</Text>
       </Touchable>
       <Text style={styles.section}>热门问题</Text>
     </View>
@@ -31,10 +31,7 @@ export function FeedbackHotView({ rows, refreshState, onRefresh, onMore, onWrite
       <RefreshListView<HotFeedback>
         {...FEEDBACK_LIST_LOOK}
         testID="feedback-hot-list"
-        data={rows}
-        refreshState={refreshState}
-        onHeaderRefresh={onRefresh}
-        onFooterRefresh={onMore}
+        {...list}
         ListHeaderComponent={head}
         ItemSeparatorComponent={null}
         renderItem={({ item }) => (
@@ -42,7 +39,7 @@ export function FeedbackHotView({ rows, refreshState, onRefresh, onMore, onWrite
             <Text style={styles.question} numberOfLines={2}>
               {item.content}
             </Text>
-            <Text style={styles.chevron}>{'\ue622'}</Text>
+            <Text style={styles.chevron}>{glyph('chevronRight')}</Text>
           </Touchable>
         )}
       />

@@ -1,29 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { FeedbackHeaderButton } from './FeedbackHeaderButton';
+import { useCallback } from 'react';
+import { navigateTo } from '../../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { actions } from '../../../models';
+import { useFeedbackHeaderButton } from './FeedbackHeaderButton';
 import { FeedbackListView } from './FeedbackListView';
-import { useFeedbackPaging } from './FeedbackPaging';
-import type { FeedbackEntry } from './FeedbackRows';
-import { navigate } from '../mine/MinePageRoutes';
 
-interface Slice {
-  auth: { feedbackData: FeedbackEntry[]; feedbackRState: number };
-}
-
-/** The member's feedback history. */
+/** The member's feedback history; it reloads on `backRefesh`, sent when a feedback has gone. */
 export default function FeedbackList() {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const rows = useSelector((state: Slice) => state.auth.feedbackData);
-  const refreshState = useSelector((state: Slice) => state.auth.feedbackRState);
-  const { refresh, more } = useFeedbackPaging('auth/fetchfeedbackList', 'feedback');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <FeedbackHeaderButton title="反馈" onPress={() => dispatch(navigate('Feedback'))} />,
-    });
-  }, [navigation, dispatch]);
-
-  return <FeedbackListView rows={rows} refreshState={refreshState} onRefresh={refresh} onMore={more} />;
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const list = usePagedList(
+    { rows: auth.feedbackData, refreshState: auth.feedbackRState, page: auth.feedbackPage, total: auth.feedbackTotal },
+    (currentPage) => dispatch(actions.auth.fetchfeedbackList({ currentPage })),
+    { refreshEvent: 'backRefesh' },
+  );
+  useFeedbackHeaderButton(
+    '反馈',
+    useCallback(() => dispatch(navigateTo('Feedback')), [dispatch]),
+  );
+  return <FeedbackListView {...list} />;
 }

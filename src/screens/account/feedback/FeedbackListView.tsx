@@ -3,23 +3,20 @@ import { RefreshListView } from '../../../components/list';
 import { FEEDBACK_LIST_LOOK, FeedbackEntryRow, type FeedbackEntry } from './FeedbackRows';
 
 export interface FeedbackListViewProps {
-  rows: FeedbackEntry[];
+  data: readonly FeedbackEntry[];
   refreshState: number;
-  onRefresh: () => void;
-  onMore: () => void;
+  onHeaderRefresh: () => void;
+  onFooterRefresh: () => void;
 }
 
 /** The member's earlier feedback with the replies. */
-export function FeedbackListView({ rows, refreshState, onRefresh, onMore }: FeedbackListViewProps) {
+export function FeedbackListView(props: FeedbackListViewProps) {
   return (
     <View style={styles.screen}>
       <RefreshListView<FeedbackEntry>
         {...FEEDBACK_LIST_LOOK}
         testID="feedback-list"
-        data={rows}
-        refreshState={refreshState}
-        onHeaderRefresh={onRefresh}
-        onFooterRefresh={onMore}
+        {...props}
         renderItem={({ item }) => <FeedbackEntryRow item={item} />}
       />
     </View>

@@ -1,26 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { FeedbackEntry } from '../../../models/auth';
 import { ScreenUtil } from '../../../utils/screenUtil';
 
-/** One feedback of the member's history. */
-export interface FeedbackEntry {
-  id: number | string;
-  content: string;
-  images?: { img: string }[];
-  type: string;
-  feedback_time: string;
-  is_reply?: unknown;
-  reply_content?: string;
-  reply_time?: string;
-}
-
-/** One common question of the help centre. */
-export interface HotFeedback {
-  id: number | string;
-  content: string;
-  type_text: string;
-  feedback_time: string;
-  reply_content: string;
-}
+export type { FeedbackEntry, HotFeedback } from '../../../models/auth';
 
 /** The category tag and the time a feedback was sent. */
 export function FeedbackMeta({ category, time }: { category: string; time: string }) {

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
 import { ThemeColors } from '../../../utils/theme';
 import { MineImages } from '../mine/MinePageImages';
-import { PrimaryButton } from '../signin/parts/FormParts';
+import { PrimaryButton } from '../../../components/FormParts';
 
 export interface FeedbackCategory {
   id: number | string;
@@ -13,7 +13,7 @@ export interface FeedbackCategory {
 }
 
 export interface FeedbackViewProps {
-  categories: unknown;
+  categories: readonly FeedbackCategory[];
   category: FeedbackCategory['id'] | '';
   onCategory: (id: FeedbackCategory['id']) => void;
   content: string;
@@ -35,21 +35,19 @@ export function FeedbackView(props: FeedbackViewProps) {
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <Text style={styles.section}>反馈类型</Text>
       <View style={styles.chips}>
-        {Array.isArray(props.categories)
-          ? (props.categories as FeedbackCategory[]).map((c) => {
-              const chosen = c.id === props.category;
-              return (
-                <Touchable
-                  key={String(c.id)}
-                  style={[styles.chip, chosen && styles.chosenChip]}
-                  onPress={() => props.onCategory(c.id)}
-                  accessibilityState={{ selected: chosen }}
-                >
-                  <Text style={[styles.chipText, chosen && styles.chosenText]}>{c.name}</Text>
-                </Touchable>
-              );
-            })
-          : null}
+        {props.categories.map((c) => {
+          const chosen = c.id === props.category;
+          return (
+            <Touchable
+              key={String(c.id)}
+              style={[styles.chip, chosen && styles.chosenChip]}
+              onPress={() => props.onCategory(c.id)}
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={[styles.chipText, chosen && styles.chosenText]}>{c.name}</Text>
+            </Touchable>
+          );
+        })}
       </View>
 
       <Text style={styles.section}>反馈内容</Text>
@@ -75,7 +73,7 @@ export function FeedbackView(props: FeedbackViewProps) {
                 onPress={() => props.onRemove(picture)}
                 accessibilityLabel={`删除${picture.fileName}`}
               >
-                <Text style={styles.removeGlyph}>{'\ue606'}</Text>
+                <Text style={styles.removeGlyph}>{glyph('x')}</Text>
               </Touchable>
             </View>
           ))}

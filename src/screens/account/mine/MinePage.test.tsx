@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderMineStack } from '../../../../tests/support/mineStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { navigationRef } from '../../../app/navigation';
+import { actions } from '../../../models';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { shownToasts } from '../../../platform/toast';
-import MinePage from './MinePage';
-import SelectIdentity from '../profile/SelectIdentity';
-import SettingList from '../settings/SettingList';
 
 const sandbox = setupSandbox();
 
-// The score chart draws in over 1000 ms; let the last one finish before the environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
-const openMinePage = () =>
-  renderMineStack([
-    { name: 'MinePage', component: MinePage },
-    { name: 'SelectIdentity', component: SelectIdentity },
-    { name: 'SettingList', component: SettingList },
-  ]);
+const openMinePage = () => renderScreen('MinePage', { real: ['SelectIdentity', 'SettingList'] });
 
 const profileAnswer = (data: Record<string, unknown>) => ({
   path: '/member/user/obtain/',
@@ -101,10 +92,7 @@ describe('the Mine page logged in', () => {
   it('a banned member gets the ban notice after every profile fetch', async () => {
     await sandbox.signIn(3);
     const { store } = openMinePage();
-    store.dispatch({
-      type: 'wallet/updateState',
-      payload: { configAllData: { lifting_prompt_content: '您已被禁言' } },
-    });
+    store.dispatch(actions.wallet.updateState({ configAllData: { lifting_prompt_content: '您已被禁言' } }));
     await screen.findByText('您已被禁言');
     fireEvent.press(screen.getByText('我知道了'));
     await waitFor(() => expect(screen.queryByText('您已被禁言')).toBeNull());
@@ -112,7 +100,7 @@ describe('the Mine page logged in', () => {
     act(() => emitDeviceEvent('LoginSuccess', {}));
     await screen.findByText('您已被禁言');
     fireEvent.press(screen.getByText(/去解禁/));
-    await screen.findByText('screen:IMRescue');
+    await screen.findByTestId('screen-IMRescue');
   });
 
   it('after a logout the page shows the logged-out form with none of the member’s data', async () => {
@@ -133,7 +121,4 @@ describe('the Mine page logged in', () => {
   });
 });
 
-function navigationBack() {
-  const { navigationRef } = jest.requireActual('../../../app/navigation');
-  navigationRef.goBack();
-}
+const navigationBack = () => navigationRef.goBack();

@@ -1,49 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { gatedNavigate } from '../../../app/loginGate';
+import { navigateTo } from '../../../app/navigation';
+import type { GateArgument } from '../../../app/routes/params';
+import type { RouteName } from '../../../app/routes/tables';
 import { avatarSource } from '../../../components/avatarSource';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { Credential } from '../../../models/auth';
-import { faceAddress, type MemberInfo, type MemberProfile } from '../../../models/profile';
-import { scoreChartInput, type TargetChartData, type TargetCollege } from '../../../models/target';
+import { useGreenStatusBar } from '../../../components/useGreenStatusBar';
+import { actions } from '../../../models';
+import { faceAddress, type FetchedProfile } from '../../../models/profile';
+import { scoreChartInput } from '../../../models/target';
 import { appConfig } from '../../../models/wallet';
 import { addDeviceListener } from '../../../platform/deviceEvents';
-import type { AppConfig } from '../../../services/walletService';
 import { formatAmountSum } from '../../../utils/money';
-import { ThemeColors } from '../../../utils/theme';
 import { MinePageView, type Counter } from './MinePageView';
-import { gatedNavigate, navigate } from './MinePageRoutes';
 
 const BAN_NOTICE_DELAY = 300;
 
-interface Slice {
-  auth: { credential: Credential | null };
-  profile: { memberInfo: MemberInfo };
-  message: { unreadData?: number };
-  target: { targetCollegeData: TargetCollege[]; echartsData: TargetChartData };
-  wallet: { configAllData: AppConfig };
-}
-
 const countOf = (loggedIn: boolean, value: unknown): number => (loggedIn && Number(value) ? Number(value) : 0);
-
-function showGreenStatusBar(): void {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    StatusBar.setTranslucent(false);
-    StatusBar.setBackgroundColor(ThemeColors.brand_primary);
-  }
-}
 
 function HeaderButtons({ onWallet, onMessages }: { onWallet: () => void; onMessages: () => void }) {
   return (
     <View style={styles.headerButtons}>
       <Touchable onPress={onWallet} accessibilityLabel="钱包" style={styles.headerButton}>
-        <Text style={styles.headerGlyph}>{'\ue61d'}</Text>
+        <Text style={styles.headerGlyph}>{glyph('cashBanknote')}</Text>
       </Touchable>
       <Touchable onPress={onMessages} accessibilityLabel="消息" style={styles.headerButton}>
-        <Text style={[styles.headerGlyph, styles.messageGlyph]}>{'\ue656'}</Text>
+        <Text style={[styles.headerGlyph, styles.messageGlyph]}>{glyph('message')}</Text>
       </Touchable>
     </View>
   );
@@ -51,47 +37,47 @@ function HeaderButtons({ onWallet, onMessages }: { onWallet: () => void; onMessa
 
 /** The first screen of the Mine tab: loads the member's data on opening and after every login. */
 export default function MinePage() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const credential = useSelector((state: Slice) => state.auth.credential);
-  const memberInfo = useSelector((state: Slice) => state.profile.memberInfo);
-  const unread = useSelector((state: Slice) => state.message.unreadData);
-  const colleges = useSelector((state: Slice) => state.target.targetCollegeData);
-  const chartData = useSelector((state: Slice) => state.target.echartsData);
-  const config = useSelector((state: Slice) => state.wallet.configAllData);
+  const credential = useAppSelector((state) => state.auth.credential);
+  const memberInfo = useAppSelector((state) => state.profile.memberInfo);
+  const unread = useAppSelector((state) => state.message.unreadData);
+  const colleges = useAppSelector((state) => state.target.targetCollegeData);
+  const chartData = useAppSelector((state) => state.target.echartsData);
+  const config = useAppSelector((state) => state.wallet.configAllData);
   const [tipsVisible, setTipsVisible] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loggedIn = !!credential;
-  const gate = useCallback((route: string) => gatedNavigate(dispatch, loggedIn, route), [dispatch, loggedIn]);
+  const gate = useCallback(
+    <Name extends RouteName>(route: Name, ...params: GateArgument<Name>) =>
+      gatedNavigate(dispatch, loggedIn, route, ...params),
+    [dispatch, loggedIn],
+  );
+  useGreenStatusBar();
 
   const load = useCallback(() => {
-    const afterProfile = (profile: MemberProfile) => {
-      if (!Number(profile.identity)) dispatch(navigate('SelectIdentity'));
+    const afterProfile = (profile: FetchedProfile) => {
+      if (!Number(profile.identity)) dispatch(navigateTo('SelectIdentity'));
       if (profile.is_forbid_comment_or_message) {
         clearTimeout(noticeTimer.current);
         noticeTimer.current = setTimeout(() => setTipsVisible(true), BAN_NOTICE_DELAY);
       }
     };
-    dispatch({
-      type: 'auth/loadStorage',
-      callback: () => {
-        dispatch({ type: 'profile/fetchProfile', callback: afterProfile });
-        dispatch({ type: 'message/fetchUnread' });
-        dispatch({ type: 'target/fetchCollege' });
-        dispatch({ type: 'target/fetchEcharts' });
-      },
-    });
+    const loadMember = () => {
+      dispatch(actions.profile.fetchProfile(undefined, { callback: afterProfile }));
+      dispatch(actions.message.fetchUnread());
+      dispatch(actions.target.fetchCollege());
+      dispatch(actions.target.fetchEcharts());
+    };
+    dispatch(actions.auth.loadStorage(undefined, { callback: loadMember }));
   }, [dispatch]);
 
   useEffect(() => {
     load();
-    const subscriptions = [
-      addDeviceListener('LoginSuccess', load),
-      addDeviceListener('ShowGreenStatusBar', showGreenStatusBar),
-    ];
+    const subscription = addDeviceListener('LoginSuccess', load);
     return () => {
-      subscriptions.forEach((s) => s.remove());
+      subscription.remove();
       clearTimeout(noticeTimer.current);
     };
   }, [load]);
@@ -99,7 +85,7 @@ export default function MinePage() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButtons onWallet={() => gate('Wallet')} onMessages={() => dispatch(navigate('MessageHome'))} />
+        <HeaderButtons onWallet={() => gate('Wallet')} onMessages={() => dispatch(navigateTo('MessageHome'))} />
       ),
     });
   }, [navigation, gate, dispatch]);
@@ -111,7 +97,7 @@ export default function MinePage() {
     { label: '问答', value: countOf(loggedIn, memberInfo.ask_count), onPress: () => gate('MyAanwer') },
     {
       label: '收益',
-      value: loggedIn ? formatAmountSum(memberInfo.balance as number, memberInfo.points as number) : '0.00',
+      value: loggedIn ? formatAmountSum(memberInfo.balance, memberInfo.points) : '0.00',
       onPress: () => gate('Wallet'),
     },
   ];
@@ -124,7 +110,7 @@ export default function MinePage() {
       vip={loggedIn && !!credential?.is_vip}
       school={loggedIn ? String(memberInfo.school_name ?? '') : ''}
       onCard={() => {
-        if (!loggedIn || !memberInfo.name) dispatch(navigate('Login'));
+        if (!loggedIn || !memberInfo.name) dispatch(navigateTo('Login'));
       }}
       counters={counters}
       onVip={() => gate('MemberRecharge')}
@@ -132,13 +118,13 @@ export default function MinePage() {
       chart={hasTarget ? scoreChartInput(chartData) : undefined}
       onTarget={() => gate('TargetAchievementHome')}
       onMyExamPaper={() => gate('MyExamPaper')}
-      onSettings={() => dispatch(navigate('SettingList'))}
+      onSettings={() => dispatch(navigateTo('SettingList'))}
       tipsVisible={tipsVisible}
       tipsText={appConfig.liftingPromptContent(config) ?? ''}
       onCloseTips={() => setTipsVisible(false)}
       onRescue={() => {
         setTipsVisible(false);
-        dispatch(navigate('IMRescue'));
+        dispatch(navigateTo('IMRescue'));
       }}
     />
   );

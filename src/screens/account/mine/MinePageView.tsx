@@ -10,11 +10,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import { ThemeColors } from '../../../utils/theme';
-import ECharts from '../../planning/ECharts';
+import { ScoreChart } from '../../planning/ECharts';
 import { MineImages } from './MinePageImages';
 import { accountRow } from '../rowStyle';
 
@@ -46,12 +46,12 @@ export interface MinePageViewProps {
   onRescue: () => void;
 }
 
-function Row({ glyph, title, onPress }: { glyph: string; title: string; onPress: () => void }) {
+function Row({ icon, title, onPress }: { icon: GlyphName; title: string; onPress: () => void }) {
   return (
     <Touchable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.rowGlyph}>{glyph}</Text>
+      <Text style={styles.rowGlyph}>{glyph(icon)}</Text>
       <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.arrow}>{'\ue622'}</Text>
+      <Text style={styles.arrow}>{glyph('chevronRight')}</Text>
     </Touchable>
   );
 }
@@ -78,7 +78,7 @@ function BanNotice({
             </Touchable>
             <Touchable style={[styles.noticeButton, styles.noticeRescue]} onPress={onRescue}>
               <Text style={styles.noticeRescueText}>
-                <Text style={styles.glyph}>{'\ue64e'}</Text> 去解禁
+                <Text style={styles.glyph}>{glyph('helpCircle')}</Text> 去解禁
               </Text>
             </Touchable>
           </View>
@@ -121,7 +121,7 @@ export function MinePageView(props: MinePageViewProps) {
       <Touchable style={styles.vip} onPress={props.onVip}>
         <Text style={styles.vipTitle}>VIP会员</Text>
         <Text style={styles.vipMore}>
-          更多专属权益 <Text style={styles.glyph}>{'\ue60e'}</Text>
+          更多专属权益 <Text style={styles.glyph}>{glyph('circleChevronRight')}</Text>
         </Text>
       </Touchable>
 
@@ -129,11 +129,11 @@ export function MinePageView(props: MinePageViewProps) {
         <View style={styles.targetHead}>
           <Text style={styles.targetTitle}>目标与成绩</Text>
           <Text style={styles.goal}>
-            {props.goalCollege} <Text style={styles.glyph}>{'\ue622'}</Text>
+            {props.goalCollege} <Text style={styles.glyph}>{glyph('chevronRight')}</Text>
           </Text>
         </View>
         {props.chart ? (
-          <ECharts echarts={props.chart} chartStyls={{ height: 150 }} />
+          <ScoreChart echarts={props.chart} chartStyls={{ height: 150 }} />
         ) : (
           <View style={styles.noTarget}>
             <Image source={MineImages.edit1} style={styles.noTargetPicture} />
@@ -143,8 +143,8 @@ export function MinePageView(props: MinePageViewProps) {
       </Touchable>
 
       <View style={styles.rows}>
-        <Row glyph={'\ue635'} title="我的投稿" onPress={props.onMyExamPaper} />
-        <Row glyph={'\ue61c'} title="设置" onPress={props.onSettings} />
+        <Row icon="fileUpload" title="我的投稿" onPress={props.onMyExamPaper} />
+        <Row icon="settings" title="设置" onPress={props.onSettings} />
       </View>
 
       <BanNotice

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderMineStack } from '../../../../tests/support/mineStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { navigateTo } from '../../../app/navigation';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import EditProfile from './EditProfile';
-import MinePage from '../mine/MinePage';
 
 const sandbox = setupSandbox();
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
+/** The form as the Mine page opens it, the page below it. */
 function openForm(identity: 1 | 2 | 3 | '' = '') {
-  const rendered = renderMineStack([
-    { name: 'MinePage', component: MinePage },
-    { name: 'EditProfile', component: EditProfile },
-  ]);
-  act(
-    () => void rendered.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'EditProfile', params: { identity } }),
-  );
+  const rendered = renderScreen('MinePage', { real: ['EditProfile'] });
+  act(() => void rendered.store.dispatch(navigateTo('EditProfile', { identity })));
   return rendered;
 }
 

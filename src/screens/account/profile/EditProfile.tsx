@@ -1,21 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { navigateTo } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { avatarSource } from '../../../components/avatarSource';
 import type { UploadFile } from '../../../components/upload/UploadFile';
-import type { AreaTree, MemberDict, MemberProfile, PickerOption } from '../../../models/profile';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
+import type { FetchedProfile, PickerOption } from '../../../models/profile';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import type { Region } from '../../../components/Pickers';
 import { EditProfileView } from './EditProfileView';
-import { navigate, type MineParamList } from '../mine/MinePageRoutes';
 
 const SAVED_NOTICE = 1000;
-
-interface Slice {
-  profile: { loading: boolean; submiting: boolean; areas: AreaTree; memberDict: Partial<MemberDict> };
-}
 
 type Held = unknown[];
 
@@ -60,11 +58,10 @@ export function firstProblem(form: {
 
 /** The profile form, also registered as `EditUserInfo`. */
 export default function EditProfile() {
-  const dispatch = useDispatch();
-  const store = useStore<Slice>();
-  const { params } = useRoute<RouteProp<MineParamList, 'EditProfile'>>();
-  const identity = params?.identity ?? '';
-  const { loading, submiting, areas, memberDict } = useSelector((state: Slice) => state.profile);
+  const dispatch = useAppDispatch();
+  const identity = useRouteParams<'EditProfile'>()?.identity ?? '';
+  const { loading, submiting, areas, memberDict } = useAppSelector((state) => state.profile);
+  const { guard } = useBusyGuard();
 
   const [face, setFace] = useState<ImageSourcePropType>(avatarSource('', 2));
   const [name, setName] = useState('');
@@ -85,7 +82,7 @@ export default function EditProfile() {
   };
 
   useEffect(() => {
-    const fill = (profile: MemberProfile & { face: { uri: string } }) => {
+    const fill = (profile: FetchedProfile) => {
       setFace(avatarSource(profile.face?.uri, profile.gender));
       setName(String(profile.name ?? ''));
       setGender([profile.gender]);
@@ -93,31 +90,28 @@ export default function EditProfile() {
       setBranch(held(profile.branch));
       setRegion([profile.school_province, profile.school_city, profile.school_county]);
       setSchooling((s) => ({ ...s, school: held(profile.school), schoolName: String(profile.school_name ?? '') }));
-      dispatch({ type: 'profile/fetchSchool', payload: { county: profile.school_county }, callback: setSchools });
+      dispatch(actions.profile.fetchSchool({ county: profile.school_county }, { callback: setSchools }));
     };
-    dispatch({ type: 'profile/fetchArea' });
-    dispatch({ type: 'profile/fetchMemberDict' });
-    dispatch({ type: 'profile/fetchProfile', callback: fill });
+    dispatch(actions.profile.fetchArea());
+    dispatch(actions.profile.fetchMemberDict());
+    dispatch(actions.profile.fetchProfile(undefined, { callback: fill }));
   }, [dispatch]);
 
   const pickAvatar = (list: UploadFile[]) => {
     const [picture] = list;
     if (!picture) return;
     setFace({ uri: picture.uri });
-    dispatch({
-      type: 'profile/uploadAvatar',
-      payload: { file: picture.uri, fileName: picture.fileName },
-      callback: refused,
-    });
+    dispatch(actions.profile.uploadAvatar({ file: picture.uri, fileName: picture.fileName }, { callback: refused }));
   };
 
   const changeRegion = (value: Region) => {
     setRegion(value);
-    dispatch({
-      type: 'profile/fetchSchool',
-      payload: { county: value[2] },
-      callback: (list: PickerOption[] | undefined) => setSchooling((s) => schoolingInRegion(s, list ?? [])),
-    });
+    dispatch(
+      actions.profile.fetchSchool(
+        { county: value[2] },
+        { callback: (list: PickerOption[] | undefined) => setSchooling((s) => schoolingInRegion(s, list ?? [])) },
+      ),
+    );
   };
 
   const changeSchool = ([value]: [unknown]) =>
@@ -128,28 +122,25 @@ export default function EditProfile() {
     }));
 
   const save = () => {
-    if (store.getState().profile.submiting) return;
     const county = region[2];
     const problem = firstProblem({ name, gender, grade, branch, county, schoolName });
     if (problem) return showToast(problem);
-    dispatch({
-      type: 'profile/submit',
-      payload: {
-        name,
-        gender: gender[0],
-        grade: grade[0],
-        county,
-        school: school[0] ?? null,
-        school_name: schoolName,
-        identity,
-        branch: branch[0],
-      },
-      callback: (text: unknown) => {
-        if (refused(text)) return;
-        emitDeviceEvent('LoginSuccess', {});
-        showToast('修改成功！', SAVED_NOTICE, () => dispatch(navigate('MinePage')));
-      },
-    });
+    const saved = (text: string | undefined) => {
+      if (refused(text)) return;
+      emitDeviceEvent('LoginSuccess', {});
+      showToast('修改成功！', SAVED_NOTICE, () => dispatch(navigateTo('MinePage')));
+    };
+    const form = {
+      name,
+      gender: gender[0],
+      grade: grade[0],
+      county,
+      school: school[0] ?? null,
+      school_name: schoolName,
+      identity,
+      branch: branch[0],
+    };
+    guard(() => dispatch(actions.profile.submit(form, { callback: saved })));
   };
 
   return (
@@ -181,7 +172,7 @@ export default function EditProfile() {
       onCloseMessage={() => setMessage({ visible: false, text: '' })}
       onUpgrade={() => {
         setMessage({ visible: false, text: '' });
-        dispatch(navigate('MemberRecharge', {}));
+        dispatch(navigateTo('MemberRecharge', {}));
       }}
     />
   );

@@ -10,7 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -18,7 +18,7 @@ import type { AreaNode } from '../../../models/profile';
 import { ThemeColors } from '../../../utils/theme';
 import { OptionPicker, RegionPicker, type Choice, type Region } from '../../../components/Pickers';
 import { MineImages } from '../mine/MinePageImages';
-import { PrimaryButton } from '../signin/parts/FormParts';
+import { PrimaryButton } from '../../../components/FormParts';
 import { accountRow } from '../rowStyle';
 
 export const GENDERS: Choice[] = [
@@ -109,7 +109,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         </ImageUploadButton>
       </View>
       <Text style={styles.notice}>
-        <Text style={styles.glyph}>{'\ue616'}</Text>
+        <Text style={styles.glyph}>{glyph('infoCircle')}</Text>
         {AVATAR_NOTICE}
       </Text>
 
@@ -138,7 +138,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         />
         {props.schoolName ? (
           <Touchable onPress={() => props.onSchoolName('')} accessibilityLabel="清除学校名称">
-            <Text style={styles.clear}>{'\ue606'}</Text>
+            <Text style={styles.clear}>{glyph('x')}</Text>
           </Touchable>
         ) : null}
       </View>

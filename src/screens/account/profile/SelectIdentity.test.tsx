@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderMineStack } from '../../../../tests/support/mineStack';
-import SelectIdentity from './SelectIdentity';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 
 describe('SelectIdentity', () => {
   it('waits for a choice, marks the chosen card and opens the form with its code', () => {
-    const { currentRoute } = renderMineStack([{ name: 'SelectIdentity', component: SelectIdentity }]);
+    const { currentRoute } = renderScreen('SelectIdentity');
     expect(screen.getByText('请选择您的身份')).toBeTruthy();
     fireEvent.press(screen.getByText('下一步'));
     expect(currentRoute()?.name).toBe('SelectIdentity');

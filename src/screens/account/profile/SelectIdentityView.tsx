@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 import { MineImages } from '../mine/MinePageImages';
-import { type IdentityCode } from '../mine/MinePageRoutes';
+import type { IdentityCode } from '../../../models/profile';
 
 export const IDENTITIES: { code: IdentityCode; title: string; motto: string; picture: ImageSourcePropType }[] = [
   { code: 1, title: '我是学生', motto: '好好学习，天天向上', picture: MineImages.xuesheng2 },
@@ -33,7 +33,7 @@ export function SelectIdentityView({ chosen, onChoose, onNext }: SelectIdentityV
           accessibilityState={{ checked: chosen === code }}
           accessibilityLabel={title}
         >
-          {chosen === code ? <Text style={styles.check}>{'\ue62e'}</Text> : <View style={styles.ring} />}
+          {chosen === code ? <Text style={styles.check}>{glyph('circleCheck')}</Text> : <View style={styles.ring} />}
           <View style={styles.cardText}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.motto}>{motto}</Text>

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderMineStack } from '../../../../tests/support/mineStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { NavigationActions } from '../../../app/navigation';
+import { navigateTo, navigationRef } from '../../../app/navigation';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { storage } from '../../../platform/storage';
 import { shownToasts } from '../../../platform/toast';
-import MinePage from '../mine/MinePage';
-import Setting from './Setting';
-import SettingList from './SettingList';
 
 const sandbox = setupSandbox();
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
-const openSettings = () =>
-  renderMineStack([
-    { name: 'MinePage', component: MinePage },
-    { name: 'SettingList', component: SettingList },
-    { name: 'Setting', component: Setting },
-  ]);
-
 function openFromMinePage(route: 'SettingList' | 'Setting') {
-  const rendered = openSettings();
-  act(() => void rendered.store.dispatch(NavigationActions.navigate({ routeName: route })));
+  const rendered = renderScreen('MinePage', { real: ['SettingList', 'Setting'] });
+  act(() => void rendered.store.dispatch(navigateTo(route)));
   return rendered;
 }
 
@@ -50,8 +38,7 @@ describe('the settings list', () => {
     const { currentRoute } = openFromMinePage('SettingList');
     fireEvent.press(screen.getByLabelText('隐私保护说明'));
     expect(currentRoute()).toMatchObject({ name: 'AboutUs', params: {} });
-    const { navigationRef } = jest.requireActual('../../../app/navigation');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     for (const row of ['编辑资料', '账号绑定', '帮助反馈']) fireEvent.press(await screen.findByLabelText(row));
     expect(shownToasts()).toEqual(['请先登录！', '请先登录！', '请先登录！']);
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'), { timeout: 3000 });

@@ -1,30 +1,22 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Credential } from '../../../models/auth';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { gatedNavigate } from '../../../app/loginGate';
+import { navigateTo } from '../../../app/navigation';
 import { useCacheAndVersion } from './SettingCache';
 import { SettingListView } from './SettingListView';
 import { logout } from './SettingLogout';
-import { gatedNavigate, navigate } from '../mine/MinePageRoutes';
-
-interface Slice {
-  auth: { credential: Credential | null };
-}
 
 /** The settings list of the Mine page. */
 export default function SettingList() {
-  const dispatch = useDispatch();
-  const loggedIn = useSelector((state: Slice) => !!state.auth.credential);
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => !!state.auth.credential);
   const { cacheText, versionText, clearCache, checkUpgrade } = useCacheAndVersion();
 
-  const gated =
-    (route: string, params = {}) =>
-    () =>
-      gatedNavigate(dispatch, loggedIn, route, params);
   return (
     <SettingListView
-      onEditProfile={gated('EditProfile', { identity: '' })}
-      onAccount={gated('AccountSetting')}
-      onPrivacy={() => dispatch(navigate('AboutUs', {}))}
-      onHelp={gated('FeedbackHot')}
+      onEditProfile={() => gatedNavigate(dispatch, loggedIn, 'EditProfile', { identity: '' })}
+      onAccount={() => gatedNavigate(dispatch, loggedIn, 'AccountSetting')}
+      onPrivacy={() => dispatch(navigateTo('AboutUs', {}))}
+      onHelp={() => gatedNavigate(dispatch, loggedIn, 'FeedbackHot')}
       cacheText={cacheText}
       onClearCache={clearCache}
       versionText={versionText}

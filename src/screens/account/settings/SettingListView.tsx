@@ -1,5 +1,5 @@
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ICON_FONT } from '../../../components/IconFont';
+import { glyph, ICON_FONT, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 import { accountRow } from '../rowStyle';
@@ -7,18 +7,18 @@ import { accountRow } from '../rowStyle';
 export interface SettingRowProps {
   title: string;
   onPress: () => void;
-  glyph?: string;
+  glyph?: GlyphName;
   detail?: string;
   arrow?: boolean;
 }
 
-export function SettingRow({ title, onPress, glyph, detail, arrow }: SettingRowProps) {
+export function SettingRow({ title, onPress, glyph: icon, detail, arrow }: SettingRowProps) {
   return (
     <Touchable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      {glyph ? <Text style={styles.glyph}>{glyph}</Text> : null}
+      {icon ? <Text style={styles.glyph}>{glyph(icon)}</Text> : null}
       <Text style={styles.title}>{title}</Text>
       {detail !== undefined ? <Text style={styles.detail}>{detail}</Text> : null}
-      {arrow ? <Text style={styles.arrow}>{'\ue622'}</Text> : null}
+      {arrow ? <Text style={styles.arrow}>{glyph('chevronRight')}</Text> : null}
     </Touchable>
   );
 }
@@ -41,15 +41,15 @@ export function SettingListView(props: SettingListViewProps) {
     <ScrollView style={styles.screen}>
       <StatusBar backgroundColor={ThemeColors.brand_primary} barStyle="light-content" />
       <View style={styles.section}>
-        <SettingRow glyph={'\ue630'} title="编辑资料" arrow onPress={props.onEditProfile} />
-        <SettingRow glyph={'\ue62b'} title="账号绑定" arrow onPress={props.onAccount} />
+        <SettingRow glyph="edit" title="编辑资料" arrow onPress={props.onEditProfile} />
+        <SettingRow glyph="link" title="账号绑定" arrow onPress={props.onAccount} />
       </View>
       <View style={styles.section}>
-        <SettingRow glyph={'\ue617'} title="隐私保护说明" arrow onPress={props.onPrivacy} />
-        <SettingRow glyph={'\ue64e'} title="帮助反馈" arrow onPress={props.onHelp} />
-        <SettingRow glyph={'\ue8d0'} title="清除缓存" detail={props.cacheText} onPress={props.onClearCache} />
-        <SettingRow glyph={'\ue61c'} title="检查更新" detail={props.versionText} onPress={props.onCheckUpgrade} />
-        <SettingRow glyph={'\ue641'} title="退出登录" onPress={props.onLogout} />
+        <SettingRow glyph="shieldLock" title="隐私保护说明" arrow onPress={props.onPrivacy} />
+        <SettingRow glyph="helpCircle" title="帮助反馈" arrow onPress={props.onHelp} />
+        <SettingRow glyph="trash" title="清除缓存" detail={props.cacheText} onPress={props.onClearCache} />
+        <SettingRow glyph="settings" title="检查更新" detail={props.versionText} onPress={props.onCheckUpgrade} />
+        <SettingRow glyph="squareArrowLeft" title="退出登录" onPress={props.onLogout} />
       </View>
     </ScrollView>
   );

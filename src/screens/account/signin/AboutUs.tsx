@@ -2,8 +2,6 @@ import { officialAccount, servicePhone } from '../../../app/settings';
 import { AboutUsView } from './AboutUsView';
 import { privacyNotice } from './privacyNotice';
 
-export const options = { title: '隐私保护说明' };
-
 const PARAGRAPHS = privacyNotice(servicePhone, officialAccount);
 
 /** The privacy protection notice; open to anyone, it reads and sends nothing. */

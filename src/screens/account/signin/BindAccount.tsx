@@ -1,28 +1,27 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
 import { VCODE_TYPE } from '../../../models/auth';
 import { showToast } from '../../../platform/toast';
 import { BindAccountView } from './BindAccountView';
 import { isValidPhone } from './phone';
-import { plainHeader, type AccountParamList } from './routes';
 import { useResendCountdown } from './useResendCountdown';
-
-export const options = plainHeader('绑定账号');
-
-interface AuthSlice {
-  auth: { loading: boolean };
-}
 
 /**
  * Ties a WeChat or QQ identity that belongs to no account to a phone account: logs in by SMS
  * code (registering a new number), then binds the identity with that login's credential.
  */
-export default function BindAccount({ route, navigation }: StackScreenProps<AccountParamList, 'BindAccount'>) {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: AuthSlice) => state.auth.loading);
+export default function BindAccount() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRouteParams<'BindAccount'>();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const { guard } = useBusyGuard();
   const [identity] = useState(() => {
-    const { openid, name, profile_image_url, gender, mode } = route.params;
+    const { openid, name, profile_image_url, gender, mode } = params;
     return { openid, name, profile_image_url, gender, mode };
   });
   const [phone, setPhone] = useState('');
@@ -32,7 +31,7 @@ export default function BindAccount({ route, navigation }: StackScreenProps<Acco
   const askCode = () => {
     if (countdown.running) return;
     if (!isValidPhone(phone)) return showToast('请输入有效的手机号！');
-    dispatch({ type: 'auth/sendVcode', payload: { type: VCODE_TYPE.login, mobile: phone } });
+    dispatch(actions.auth.sendVcode({ type: VCODE_TYPE.login, mobile: phone }));
     countdown.start();
   };
 
@@ -41,15 +40,17 @@ export default function BindAccount({ route, navigation }: StackScreenProps<Acco
       if (navigation.isFocused()) navigation.goBack();
     });
 
+  // The login and the binding after it are one press: the button waits for both.
+  const loginAndBind = async () => {
+    let loggedIn = false;
+    await dispatch(actions.auth.login({ mobile: phone, vcode: code }, { callback: () => (loggedIn = true) }));
+    if (loggedIn) await dispatch(actions.auth.bindAccount(identity, { callback: bound }));
+  };
+
   const submit = () => {
-    if (loading) return;
     if (!isValidPhone(phone)) return showToast('请输入有效的手机号！');
     if (!code) return showToast('请输入手机验证码！');
-    dispatch({
-      type: 'auth/login',
-      payload: { mobile: phone, vcode: code },
-      callback: () => dispatch({ type: 'auth/bindAccount', payload: identity, callback: bound }),
-    });
+    guard(loginAndBind);
   };
 
   return (

@@ -1,24 +1,21 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
 import { storedCredential, VCODE_TYPE } from '../../../models/auth';
 import { showToast } from '../../../platform/toast';
 import { ChangePasswordView } from './ChangePasswordView';
-import type { AccountParamList } from './routes';
 import { useResendCountdown } from './useResendCountdown';
-
-export const options = { title: '设置密码' };
 
 const MIN_PASSWORD = 6;
 
-interface AuthSlice {
-  auth: { loading: boolean };
-}
-
 /** Sets the password, confirmed by a code sent to the account's own number. */
-export default function ChangePassword({ navigation }: StackScreenProps<AccountParamList, 'ChangePassword'>) {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: AuthSlice) => state.auth.loading);
+export default function ChangePassword() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const { guard } = useBusyGuard();
   const [phone] = useState(() => storedCredential()?.username ?? '');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -32,23 +29,19 @@ export default function ChangePassword({ navigation }: StackScreenProps<AccountP
 
   const askCode = () => {
     if (countdown.running || !numberKnown()) return;
-    dispatch({ type: 'auth/sendVcode', payload: { type: VCODE_TYPE.password, mobile: phone } });
+    dispatch(actions.auth.sendVcode({ type: VCODE_TYPE.password, mobile: phone }));
     countdown.start();
   };
 
   const save = () => {
-    if (loading) return;
     if (!code) return showToast('请输入手机验证码！');
     if (password.length < MIN_PASSWORD) return showToast('请输入有效的密码，最少6位！');
     if (!numberKnown()) return;
-    dispatch({
-      type: 'auth/changePassword',
-      payload: { password, vcode: code },
-      callback: () =>
-        showToast('设置密码成功！', undefined, () => {
-          if (navigation.isFocused()) navigation.goBack();
-        }),
-    });
+    const saved = () =>
+      showToast('设置密码成功！', undefined, () => {
+        if (navigation.isFocused()) navigation.goBack();
+      });
+    guard(() => dispatch(actions.auth.changePassword({ password, vcode: code }, { callback: saved })));
   };
 
   return (

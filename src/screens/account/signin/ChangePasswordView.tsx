@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CodeForm, type CodeFormProps } from './parts/CodeForm';
-import { Field } from './parts/FormParts';
+import { Field } from '../../../components/FormParts';
 
 export interface ChangePasswordViewProps extends Omit<CodeFormProps, 'onPhone' | 'note' | 'submitTitle' | 'children'> {
   password: string;

@@ -1,27 +1,26 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { navigateTo } from '../../../app/navigation';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
 import { VCODE_TYPE, type Credential } from '../../../models/auth';
 import { showToast } from '../../../platform/toast';
 import { LoginView } from './LoginView';
 import type { SocialKind } from './parts/SocialBadge';
 import { isValidPhone } from './phone';
-import { navigateTo, plainHeader, type AccountParamList } from './routes';
 import { finishLogin } from './signedIn';
 import { askAboutIdentity } from './socialAuth';
-import { useOnceAtATime } from './useOnceAtATime';
 import { useResendCountdown } from './useResendCountdown';
 
-export const options = plainHeader('登录');
-
-interface AuthSlice {
-  auth: { loading: boolean };
-}
-
 /** Login by password or SMS code (which also registers a new number), or through WeChat or QQ. */
-export default function Login({ navigation, route }: StackScreenProps<AccountParamList, 'Login'>) {
-  const dispatch = useDispatch();
-  const loading = useSelector((state: AuthSlice) => state.auth.loading);
+export default function Login() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const loading = useAppSelector((state) => state.auth.loading);
+  // One login at a time, whichever way it goes.
+  const { guard } = useBusyGuard();
   const [tab, setTab] = useState(0);
   // Both tabs write this one number: whatever was typed last into either field.
   const [phone, setPhone] = useState('');
@@ -32,37 +31,37 @@ export default function Login({ navigation, route }: StackScreenProps<AccountPar
   // Closes this screen in its own stack, also when the member has gone to another tab meanwhile;
   // nothing when it has been closed already.
   const close = () => {
-    if (navigation.getState().routes.some((r) => r.key === route.key)) navigation.goBack();
+    if (navigation.getState()?.routes.some((r) => r.key === route.key)) navigation.goBack();
   };
   const loggedIn = (credential: Credential) => finishLogin(dispatch, credential, close);
 
   const askCode = () => {
     if (countdown.running) return;
     if (!isValidPhone(phone)) return showToast('请输入有效的手机号！');
-    dispatch({ type: 'auth/sendVcode', payload: { type: VCODE_TYPE.login, mobile: phone } });
+    dispatch(actions.auth.sendVcode({ type: VCODE_TYPE.login, mobile: phone }));
     countdown.start();
   };
 
   const submit = () => {
-    if (loading) return;
     if (tab === 1) {
       if (!isValidPhone(phone)) return showToast('请输入有效的手机号！');
       if (!code) return showToast('请输入手机验证码！');
-      dispatch({ type: 'auth/login', payload: { mobile: phone, vcode: code }, callback: loggedIn });
+      guard(() => dispatch(actions.auth.login({ mobile: phone, vcode: code }, { callback: loggedIn })));
       return;
     }
     if (!isValidPhone(phone)) return showToast('请输入有效的用户名！');
     if (!password) return showToast('请输入密码！');
-    dispatch({ type: 'auth/loginByPassword', payload: { username: phone, password }, callback: loggedIn });
+    guard(() => dispatch(actions.auth.loginByPassword({ username: phone, password }, { callback: loggedIn })));
   };
 
-  const social = useOnceAtATime(async (kind: SocialKind) => {
+  const social = (kind: SocialKind) => {
     if (kind === 'weibo') return showToast('正在对接中...');
-    if (loading) return;
-    await askAboutIdentity(kind, dispatch, (bind, data, identity) =>
-      bind === 1 ? loggedIn(data as Credential) : dispatch(navigateTo('BindAccount', identity)),
+    guard(() =>
+      askAboutIdentity(kind, dispatch, (bind, data, identity) =>
+        bind === 1 ? loggedIn(data as Credential) : dispatch(navigateTo('BindAccount', identity)),
+      ),
     );
-  });
+  };
 
   return (
     <LoginView

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../utils';
 import { BusyOverlay } from './parts/BusyOverlay';
-import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from './parts/FormParts';
+import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from '../../../components/FormParts';
 import { SocialBadge, type SocialKind } from './parts/SocialBadge';
 
 export const LOGIN_TABS = ['账号密码', '手机号'] as const;

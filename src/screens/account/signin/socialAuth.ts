@@ -1,4 +1,5 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../../app/hooks';
+import { actions } from '../../../models';
 import type { BindPayload, SocialLoginData, SocialMode } from '../../../models/auth';
 import { QQ, QQ_PLATFORM, type QQAuthResult } from '../../../platform/qq';
 import { WeChat } from '../../../platform/wechat';
@@ -37,44 +38,40 @@ async function authorizeQQ(): Promise<QQUser | null> {
 /**
  * What the server said of the identity: `bind` 1 when it belongs to an account (`data` then holds
  * that account's login record), and the identity as a binding sends it: WeChat's `openid` alone,
- * QQ's with the QQ user's profile.
+ * QQ's with the QQ user's profile. What it answers (e.g. the binding it starts) is waited for.
  */
-export type SocialAnswer = (bind: unknown, data: SocialLoginData, identity: BindPayload) => void;
+export type SocialAnswer = (bind: unknown, data: SocialLoginData, identity: BindPayload) => unknown;
 
 /**
- * Signs in with WeChat or QQ and asks the server whose identity that is. Extra action fields go
- * along to the login effect. Nothing is sent when the member refused or cancelled.
+ * Signs in with WeChat or QQ and asks the server whose identity that is; settles once the answer
+ * has been handled. Extra action fields go along to the login effect. Nothing is sent when the
+ * member refused or cancelled.
  */
 export async function askAboutIdentity(
   service: SocialMode,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   onAnswer: SocialAnswer,
   extra: Record<string, unknown> = {},
 ): Promise<void> {
+  let answered: [bind: unknown, data: SocialLoginData] | undefined;
+  const keep = (bind: unknown, data: SocialLoginData) => (answered = [bind, data]);
   if (service === 'wechat') {
     const code = await authorizeWeChat();
     if (!code) return;
-    dispatch({
-      type: 'auth/loginByWeChat',
-      payload: { code },
-      ...extra,
-      callback: (bind: unknown, data: SocialLoginData) => onAnswer(bind, data, { openid: data.openid, mode: 'wechat' }),
-    });
+    await dispatch(actions.auth.loginByWeChat({ code }, { ...extra, callback: keep }));
+    if (answered) await onAnswer(...answered, { openid: answered[1].openid, mode: 'wechat' });
     return;
   }
   const user = await authorizeQQ();
   if (!user) return;
-  dispatch({
-    type: 'auth/loginByQQ',
-    payload: { openid: user.openid },
-    ...extra,
-    callback: (bind: unknown, data: SocialLoginData) =>
-      onAnswer(bind, data, {
-        openid: data.openid,
-        name: user.name,
-        profile_image_url: user.profile_image_url,
-        gender: user.gender,
-        mode: 'qq',
-      }),
+  await dispatch(actions.auth.loginByQQ({ openid: user.openid }, { ...extra, callback: keep }));
+  if (!answered) return;
+  const [bind, data] = answered;
+  await onAnswer(bind, data, {
+    openid: data.openid,
+    name: user.name,
+    profile_image_url: user.profile_image_url,
+    gender: user.gender,
+    mode: 'qq',
   });
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { renderWalletStack } from '../../../../tests/support/walletStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { navigationRef } from '../../../app/navigation';
-import type { ChatUser } from '../../../models/chatUser';
+import { actions } from '../../../models';
+import type { ChatUser } from '../../../utils/chatUser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import type { MemberRechargeParams } from './WalletRoutes';
+import type { ParamsOf } from '../../../app/routes/params';
 
 const sandbox = setupSandbox();
 
@@ -15,15 +16,15 @@ const OTHER: ChatUser = { _id: 1003, name: '王家长', gender: 1, avatar: '', i
 const obtainCalls = async () => (await sandbox.calls('/member/user/obtain/')).length;
 
 /** Opens the purchase; with nothing held yet, it loads the settings itself (here: `settings` when given). */
-async function openRecharge(params?: MemberRechargeParams, settings?: Record<string, unknown>) {
+async function openRecharge(params?: ParamsOf<'MemberRecharge'>, settings?: Record<string, unknown>) {
   await sandbox.signIn(1);
   if (settings) {
     await sandbox.fault({ path: '/member/option/config/all/', status: 200, body: { status: true, data: settings } });
   }
-  const opened = renderWalletStack('MemberRecharge', params);
+  const opened = renderScreen('MemberRecharge', { params });
   const { store } = opened;
   act(() => {
-    store.dispatch({ type: 'auth/loadStorage' });
+    store.dispatch(actions.auth.loadStorage());
   });
   const held = settings ?? expect.objectContaining({ member_month_amount: 25 });
   await waitFor(() => expect(store.getState().wallet.configAllData).toEqual(held));
@@ -157,6 +158,20 @@ describe('paying for oneself', () => {
     expect(tile(3)).not.toHaveStyle({ backgroundColor: '#fdf3d8' });
   });
 
+  it('an order answered after a logout and another member’s login reaches no payment app', async () => {
+    const { app, store } = await openRecharge();
+    await sandbox.fault({ path: '/member/pay/wechat/', delayMs: 300 });
+    fireEvent.press(tile(1));
+    payBy('微信支付');
+    await act(() => store.dispatch(actions.auth.logout()) as unknown as Promise<void>);
+    const login = actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' });
+    await act(() => store.dispatch(login) as unknown as Promise<void>);
+    await act(() => app.idle());
+    expect(await sandbox.calls('/member/pay/wechat/')).toHaveLength(1);
+    expect(recordedCalls('WeChat').filter((c) => c.method === 'pay')).toEqual([]);
+    expect(shownToasts()).not.toContain('支付成功');
+  });
+
   it('ignores a second payment while the order is being asked for', async () => {
     await openRecharge();
     await sandbox.fault({ path: '/member/pay/wechat/', delayMs: 400 });
@@ -187,7 +202,7 @@ describe('paying for another member', () => {
   });
 
   it('sends the plan and the member’s id and reads nothing after "支付成功"', async () => {
-    await openRecharge({ other_user: OTHER });
+    const { app } = await openRecharge({ other_user: OTHER });
     const before = await obtainCalls();
     fireEvent.press(screen.getByRole('radio'));
     fireEvent.press(tile(2));
@@ -198,7 +213,7 @@ describe('paying for another member', () => {
       ['type', '2'],
       ['user_id', '1003'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.idle();
     expect(await obtainCalls()).toBe(before);
   });
 

@@ -1,40 +1,29 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { avatarSource } from '../../../components/avatarSource';
-import type { ChatUser } from '../../../models/chatUser';
-import { faceAddress, type ProfileState } from '../../../models/profile';
-import type { WalletState } from '../../../models/wallet';
-import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { useGreenStatusBar } from '../../../components/useGreenStatusBar';
+import { actions } from '../../../models';
+import { faceAddress } from '../../../models/profile';
+import type { VipPlanType } from '../../../models/wallet';
+import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
+import type { ChatUser } from '../../../utils/chatUser';
 import { formatWholeYuan } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
 import { handOff, type PayMethod } from './WalletPayment';
-import type { WalletParamList } from './WalletRoutes';
 import { fetchSettingsIfNone } from './WalletSettings';
 
-interface Slice {
-  wallet: WalletState;
-  profile: ProfileState;
-  auth: { credential: unknown };
-}
-
-function greenStatusBar(): void {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    StatusBar.setTranslucent(false);
-    StatusBar.setBackgroundColor(ThemeColors.brand_primary);
-  }
-}
-
-const PLAN_PAYMENT: Record<'self' | 'other', Record<PayMethod, string>> = {
-  self: { 1: 'wallet/wechatMember', 2: 'wallet/alipayMember' },
-  other: { 1: 'wallet/wechatOtherMember', 2: 'wallet/alipayOtherMember' },
-};
+const PLAN_PAYMENT = {
+  self: { 1: actions.wallet.wechatMember, 2: actions.wallet.alipayMember },
+  other: { 1: actions.wallet.wechatOtherMember, 2: actions.wallet.alipayOtherMember },
+} as const;
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -44,28 +33,25 @@ const otherOf = (value: unknown): ChatUser | undefined =>
 
 /** VIP membership for oneself or, with `other_user`, for another member. */
 export default function MemberRecharge() {
-  const dispatch = useDispatch();
-  const store = useStore<Slice>();
-  const other = otherOf(useRoute<RouteProp<WalletParamList, 'MemberRecharge'>>().params?.other_user);
-  const config = useSelector((state: Slice) => state.wallet.configAllData);
-  const memberInfo = useSelector((state: Slice) => state.profile.memberInfo);
-  const signedIn = useSelector((state: Slice) => !!state.auth.credential);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const other = otherOf(useRouteParams<'MemberRecharge'>()?.other_user);
+  const config = useAppSelector((state) => state.wallet.configAllData);
+  const memberInfo = useAppSelector((state) => state.profile.memberInfo);
+  const signedIn = useAppSelector((state) => !!state.auth.credential);
+  const { guard } = useBusyGuard();
+  useGreenStatusBar();
 
   const [money, setMoney] = useState(0);
-  const [type, setType] = useState(0);
+  const [type, setType] = useState<VipPlanType | 0>(0);
   const [memberVisible, setMemberVisible] = useState(false);
   const [disabled, setDisabled] = useState(other !== undefined);
   const [tabIndex, setTabIndex] = useState<RechargeTab>(0);
 
   useEffect(() => {
-    dispatch({ type: 'profile/fetchProfile' });
+    dispatch(actions.profile.fetchProfile());
     fetchSettingsIfNone(dispatch, store.getState().wallet);
-    greenStatusBar();
-    const subscription = addDeviceListener('ShowGreenStatusBar', greenStatusBar);
-    return () => {
-      subscription.remove();
-      emitDeviceEvent('backRefesh');
-    };
+    return () => emitDeviceEvent('backRefesh');
   }, [dispatch, store]);
 
   const card: RechargeCard = other
@@ -100,14 +86,17 @@ export default function MemberRecharge() {
 
   const pay = (method: PayMethod) => {
     setMemberVisible(false);
-    if (money === 0) return showToast('请选择支付金额');
-    if (store.getState().wallet.submitting) return;
-    dispatch({
-      type: PLAN_PAYMENT[other ? 'other' : 'self'][method],
-      payload: other ? { type, other_user: other } : { type },
-      callback: (order: PaymentOrder) =>
-        handOff(method, order, other ? undefined : () => dispatch({ type: 'profile/fetchProfile' })),
-    });
+    // No plan is chosen while the price is 0.
+    if (money === 0 || type === 0) return showToast('请选择支付金额');
+    const paid = other ? undefined : () => dispatch(actions.profile.fetchProfile());
+    const callback = (order: PaymentOrder) => handOff(method, order, paid);
+    guard(() =>
+      dispatch(
+        other
+          ? PLAN_PAYMENT.other[method]({ type, other_user: other }, { callback })
+          : PLAN_PAYMENT.self[method]({ type }, { callback }),
+      ),
+    );
   };
 
   return (

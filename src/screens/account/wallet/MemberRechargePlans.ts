@@ -1,5 +1,4 @@
-import { appConfig } from '../../../models/wallet';
-import { VIP_PLAN, type AppConfig, type VipPlanType } from '../../../services/walletService';
+import { appConfig, VIP_PLAN, type AppConfig, type VipPlanType } from '../../../models/wallet';
 import { formatPerDay, formatWholeYuan } from '../../../utils/money';
 
 export type RechargeTab = 0 | 1;

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { renderWalletStack } from '../../../../tests/support/walletStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { navigationRef } from '../../../app/navigation';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
 
 const sandbox = setupSandbox();
+
+/** The wallet's own routes, shown as they are. */
+const WALLET_ROUTES = ['WalletDetail', 'WalletDetailYin', 'MemberRecharge'] as const;
 
 const BIND_WECHAT_FIRST = '请先到“我的-账号绑定"，绑定微信！';
 
@@ -16,7 +19,7 @@ const memberAnswer = (data: Record<string, unknown>) =>
 
 async function openWallet(memberId: number) {
   await sandbox.signIn(memberId);
-  const opened = renderWalletStack('Wallet');
+  const opened = renderScreen('Wallet', { real: WALLET_ROUTES });
   await waitFor(() => expect(opened.store.getState().wallet.memberRState).toBe(1));
   await waitFor(async () => expect(await sandbox.calls('/member/option/config/all/')).toHaveLength(1));
   return opened;
@@ -38,7 +41,7 @@ describe('the wallet cards', () => {
   it('shows nothing earned and no cash-out while the member record is loading or failed', async () => {
     await sandbox.signIn(2);
     await sandbox.fault({ path: '/member/user/obtain/', status: 0 });
-    const { store } = renderWalletStack('Wallet');
+    const { store } = renderScreen('Wallet', { real: WALLET_ROUTES });
     await waitFor(() => expect(store.getState().wallet.memberRState).toBe(5));
     expect(screen.getAllByText('0.00')).toHaveLength(2);
     expect(screen.queryByText('提现')).toBeNull();
@@ -99,7 +102,7 @@ describe('cash-out', () => {
   it('needs a bound WeChat before the dialog opens', async () => {
     await sandbox.signIn(2);
     await memberAnswer({ is_expert: true, is_bind_wechat: false, balance: 50, points: 0 });
-    const { store } = renderWalletStack('Wallet');
+    const { store } = renderScreen('Wallet', { real: WALLET_ROUTES });
     await waitFor(() => expect(store.getState().wallet.memberRState).toBe(1));
     fireEvent.press(screen.getByText('提现'));
     expect(shownToasts()).toEqual([BIND_WECHAT_FIRST]);

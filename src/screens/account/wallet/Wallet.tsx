@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { navigateTo } from '../../../app/navigation';
+import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
-import { appConfig, type WalletState } from '../../../models/wallet';
+import { actions } from '../../../models';
+import { appConfig, CASH_OUT_MODE, type ExchangeName } from '../../../models/wallet';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
-import type { PaymentOrder } from '../../../platform/wechat';
-import { CASH_OUT_MODE, type ExchangeName } from '../../../services/walletService';
 import { formatAmount, readAmount } from '../../../utils/money';
 import { checkCashOut } from './WalletCashOut';
 import { WalletCashOutDialog } from './WalletCashOutDialog';
 import { handOff, type PayMethod } from './WalletPayment';
-import { navigateTo } from './WalletRoutes';
 import { fetchSettingsIfNone } from './WalletSettings';
 import { WalletTopUpSheet } from './WalletTopUpSheet';
 import { WalletView, type Coin } from './WalletView';
@@ -26,18 +27,18 @@ const BIND_WECHAT_FIRST = '请先到“我的-账号绑定"，绑定微信！';
 
 /** The member's gold and silver coins: exchange, cash-out, silver top-ups and the way to VIP. */
 export default function Wallet() {
-  const dispatch = useDispatch();
-  const store = useStore<{ wallet: WalletState }>();
-  // Read at the moment of a press: a dialog's buttons outlive the render that opened it.
-  const busy = () => store.getState().wallet.submitting;
-  const { memberData, memberRState, configAllData } = useSelector((state: { wallet: WalletState }) => state.wallet);
+  const dispatch = useAppDispatch();
+  // The balance is read at the moment of a press: a dialog's buttons outlive the render that opened it.
+  const store = useStore<RootState>();
+  const { guard } = useBusyGuard();
+  const { memberData, memberRState, configAllData } = useAppSelector((state) => state.wallet);
   const [pointVisible, setPointVisible] = useState(false);
   const [cashOutVisible, setCashOutVisible] = useState(false);
   const [cashAmount, setCashAmount] = useState('0');
   const [money, setMoney] = useState(0);
 
   useEffect(() => {
-    dispatch({ type: 'wallet/fetchMember' });
+    dispatch(actions.wallet.fetchMember());
     fetchSettingsIfNone(dispatch, store.getState().wallet);
   }, [dispatch, store]);
 
@@ -51,7 +52,7 @@ export default function Wallet() {
     silver: appConfig.silverExchangeVipPrice(configAllData),
   };
 
-  const reloadMember = () => dispatch({ type: 'wallet/fetchMember' });
+  const reloadMember = () => dispatch(actions.wallet.fetchMember());
 
   const exchange = (coin: Coin) => {
     const { name, count } = EXCHANGE[coin];
@@ -62,16 +63,12 @@ export default function Wallet() {
         onPress: () => {
           const held = readAmount(store.getState().wallet.memberData[count]);
           if (held !== undefined && held < price[coin]) return showToast(`当前${name}不足，无法兑换！`);
-          if (busy()) return;
-          dispatch({
-            type: 'wallet/exchangeVIP',
-            payload: { name },
-            callback: () => {
-              showToast('兑换成功！', 1000);
-              dispatch({ type: 'profile/fetchProfile' });
-              reloadMember();
-            },
-          });
+          const exchanged = () => {
+            showToast('兑换成功！', 1000);
+            dispatch(actions.profile.fetchProfile());
+            reloadMember();
+          };
+          guard(() => dispatch(actions.wallet.exchangeVIP({ name }, { callback: exchanged })));
         },
       },
     ]);
@@ -86,15 +83,13 @@ export default function Wallet() {
   const cashOut = () => {
     const checked = checkCashOut(cashAmount, gold);
     if ('refusal' in checked) return showToast(checked.refusal);
-    if (busy()) return;
-    dispatch({
-      type: 'wallet/cashOut',
-      payload: { amount: checked.amount, mode: CASH_OUT_MODE.wechat },
-      callback: () => {
-        showToast('提现申请已提交！');
-        reloadMember();
-      },
-    });
+    const submitted = () => {
+      showToast('提现申请已提交！');
+      reloadMember();
+    };
+    guard(() =>
+      dispatch(actions.wallet.cashOut({ amount: checked.amount, mode: CASH_OUT_MODE.wechat }, { callback: submitted })),
+    );
     setCashOutVisible(false);
     setCashAmount('0');
   };
@@ -102,12 +97,8 @@ export default function Wallet() {
   const topUp = (method: PayMethod) => {
     if (money === 0) return showToast('请选择充值金额');
     setPointVisible(false);
-    if (busy()) return;
-    dispatch({
-      type: method === 1 ? 'wallet/wechatPoint' : 'wallet/alipayPoint',
-      payload: { amount: money },
-      callback: (order: PaymentOrder) => handOff(method, order, reloadMember),
-    });
+    const order = method === 1 ? actions.wallet.wechatPoint : actions.wallet.alipayPoint;
+    guard(() => dispatch(order({ amount: money }, { callback: (paid) => handOff(method, paid, reloadMember) })));
   };
 
   return (

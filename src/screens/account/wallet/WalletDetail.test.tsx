@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { renderWalletStack } from '../../../../tests/support/walletStack';
+import { renderScreen } from '../../../../tests/support/renderScreen';
 import { navigationRef } from '../../../app/navigation';
 
 const sandbox = setupSandbox();
@@ -21,14 +21,14 @@ function reachEnd() {
   });
 }
 
-async function settled(store: ReturnType<typeof renderWalletStack>['store'], key: string) {
+async function settled(store: ReturnType<typeof renderScreen>['store'], key: string) {
   await waitFor(() => expect([1, 4, 5]).toContain(store.getState().wallet[key]));
 }
 
 describe('the gold ledger', () => {
   it('pages through 25 rows: pages 1, 2 and 3, then no more', async () => {
     await sandbox.signIn(1);
-    const { store } = renderWalletStack('WalletDetail');
+    const { store } = renderScreen('WalletDetail');
     await settled(store, 'walletDetailRState');
     // Newest first: the balance after the last entry, an exchange shown with its minus sign.
     expect(screen.getByText('余额 12.50')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the gold ledger', () => {
 
   it('a failed page keeps the rows and asks for that page again when its footer is tapped', async () => {
     await sandbox.signIn(1);
-    const { store } = renderWalletStack('WalletDetail');
+    const { store } = renderScreen('WalletDetail');
     await settled(store, 'walletDetailRState');
     await sandbox.fault({ path: '/member/balance/', status: 500, body: { status: false } });
     reachEnd();
@@ -58,7 +58,7 @@ describe('the gold ledger', () => {
 
   it('an empty ledger shows its placeholder, which asks for page 1 again', async () => {
     await sandbox.signIn(3);
-    const { store } = renderWalletStack('WalletDetail');
+    const { store } = renderScreen('WalletDetail');
     await settled(store, 'walletDetailRState');
     fireEvent.press(screen.getByText('暂无更多!'));
     await settled(store, 'walletDetailRState');
@@ -67,7 +67,7 @@ describe('the gold ledger', () => {
 
   it('reopened, it shows the rows kept from the last visit until page 1 answers', async () => {
     await sandbox.signIn(1);
-    const { store } = renderWalletStack('WalletDetail');
+    const { store } = renderScreen('WalletDetail');
     await settled(store, 'walletDetailRState');
     act(() => navigationRef.goBack());
     await sandbox.fault({ path: '/member/balance/', delayMs: 300 });
@@ -81,7 +81,7 @@ describe('the gold ledger', () => {
 describe('the silver ledger', () => {
   it('shows signed counts without a balance and pages by its own total', async () => {
     await sandbox.signIn(1);
-    const { store } = renderWalletStack('WalletDetailYin');
+    const { store } = renderScreen('WalletDetailYin');
     await settled(store, 'walletDetailYinRState');
     expect(screen.queryByText(/^余额/)).toBeNull();
     reachEnd();

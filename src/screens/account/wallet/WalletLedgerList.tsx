@@ -3,7 +3,7 @@ import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 
 export interface WalletLedgerListProps<T> {
-  rows: T[];
+  data: readonly T[];
   refreshState: number;
   renderItem: ListRenderItem<T>;
   keyExtractor?: (row: T, index: number) => string;
@@ -18,7 +18,6 @@ export function WalletLedgerList<T>(props: WalletLedgerListProps<T>) {
   return (
     <RefreshListView
       {...props}
-      data={props.rows}
       style={{ backgroundColor: '#f8f8f8' }}
       testID="wallet-ledger"
       themeColor="#5eafe4"

@@ -1,4 +1,4 @@
-import { _Alipay, _Wxpay, type PaymentSuccess } from '../../../components';
+import { _Alipay, _Wxpay, type PaymentSuccess } from '../../../components/payment/payment';
 import type { PaymentOrder } from '../../../platform/wechat';
 
 /** 1 WeChat Pay, 2 Alipay, as the pay-method choices hold them. */

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { actions } from '../../../models';
 import type { WalletState } from '../../../models/wallet';
 
 /**
@@ -6,5 +7,5 @@ import type { WalletState } from '../../../models/wallet';
  * them itself, so that its prices are the server's rather than the readers' defaults.
  */
 export function fetchSettingsIfNone(dispatch: Dispatch, wallet: WalletState): void {
-  if (Object.keys(wallet.configAllData).length === 0) dispatch({ type: 'wallet/fetchConfigAll' });
+  if (Object.keys(wallet.configAllData).length === 0) dispatch(actions.wallet.fetchConfigAll());
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
@@ -109,7 +109,7 @@ describe('paging the feed', () => {
   it('asks for pages 1, 2 and 3 of the 25 rows, then for nothing more', async () => {
     const { app, store } = await openHome();
     for (let reached = 0; reached < 4; reached += 1) {
-      scrollToEnd(screen.getByTestId('home-feed'));
+      reachListEnd('home-feed');
       await settle(app);
     }
     expect(await feedPages()).toEqual(['1', '2', '3']);
@@ -120,8 +120,8 @@ describe('paging the feed', () => {
   it('asks for no further page while one is on its way', async () => {
     const { app } = await openHome();
     await sandbox.fault({ path: '/member/news/', delayMs: 200 });
-    scrollToEnd(screen.getByTestId('home-feed'));
-    scrollToEnd(screen.getByTestId('home-feed'));
+    reachListEnd('home-feed');
+    reachListEnd('home-feed');
     await settle(app);
     expect(await feedPages()).toEqual(['1', '2']);
   });
@@ -129,7 +129,7 @@ describe('paging the feed', () => {
   it('a failed page keeps the rows shown and takes the spinner away', async () => {
     const { app, store } = await openHome();
     await sandbox.fault({ path: '/member/news/', status: 0 });
-    scrollToEnd(screen.getByTestId('home-feed'));
+    reachListEnd('home-feed');
     await settle(app);
     expect(store.getState().home).toMatchObject({ homeLoading: false, page: 1 });
     expect(store.getState().home.newsData).toHaveLength(10);
@@ -158,7 +158,7 @@ describe('the pop-up poster', () => {
   });
 
   it('a poster without a target counts the press and stays until it is closed', async () => {
-    const posters = [{ id: 22, thumbnail: 'http://cdn/posters/600x900.png', content_id: '', type: 1 }];
+    const posters = [{ id: 22, thumbnail: 'http://cdn/posters/22-600x900.png', content_id: '', type: 1 }];
     // Both poster lists of the page answer with it; the carousel leaves it out.
     await sandbox.fault({
       path: '/member/poster/',
@@ -187,7 +187,7 @@ describe('the pop-up poster', () => {
     await openHome();
     await waitFor(() =>
       expect(getSize).toHaveBeenCalledWith(
-        expect.stringMatching(/600x900\.png$/),
+        expect.stringMatching(/-600x900\.png$/),
         expect.any(Function),
         expect.any(Function),
       ),
@@ -235,7 +235,7 @@ describe('the category tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: '高考资讯' }));
     await settle(app);
     expect(within(screen.getByTestId('news-category-1')).getByText('2027年全国高考报名人数预计再创新高')).toBeTruthy();
-    scrollToEnd(screen.getByTestId('news-category-1'));
+    reachListEnd('news-category-1');
     await settle(app);
     expect(store.getState().news.hotNewsData).toHaveLength(12);
 

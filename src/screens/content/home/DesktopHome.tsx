@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
+import { isRouteName } from '../../../app/routes/tables';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import { HOME_FEED_FILTER, HOME_HOT_QUERY, POSTER_POSITION, type Poster, type TopNewsItem } from '../../../models/home';
-import { appConfig, type WalletState } from '../../../models/wallet';
+import { appConfig } from '../../../models/wallet';
 import { openInBrowser } from '../../../platform/browser';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { carouselPosters, carouselPress } from '../posters/posterRouting';
@@ -38,7 +39,7 @@ interface CarouselState {
 export default function DesktopHome() {
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.home);
-  const keyword = useAppSelector((state) => appConfig.searchKeyword((state.wallet as WalletState).configAllData));
+  const keyword = useAppSelector((state) => appConfig.searchKeyword(state.wallet.configAllData));
   const [carousel, setCarousel] = useState<CarouselState>({ posters: [], version: 0 });
   const openNews = useOpenNews();
 
@@ -79,8 +80,9 @@ export default function DesktopHome() {
     (poster: Poster) => {
       dispatch(actions.home.viewPoster({ app_view: poster.id }));
       const press = carouselPress(poster);
-      if (press && 'browser' in press) openInBrowser(press.browser);
-      else if (press) dispatch(press.route);
+      if (press && 'browser' in press) {
+        if (!openInBrowser(press.browser)) console.log('poster address is no web address', press.browser);
+      } else if (press) dispatch(press.route);
     },
     [dispatch],
   );
@@ -88,9 +90,11 @@ export default function DesktopHome() {
   const openHotList = useCallback(() => dispatch(navigateTo('HotNewsList', {})), [dispatch]);
   const search = useCallback(() => dispatch(navigateTo('NewsPaperHome', { searchKey: keyword })), [dispatch, keyword]);
 
-  // The server names the route of a pinned item; a name no stack knows opens nothing.
+  // The server names the route of a pinned item; a name no stack declares opens nothing.
   const openTopNews = useCallback(
-    (item: TopNewsItem) => dispatch(NavigationActions.navigate({ routeName: item.route, params: { id: item.id } })),
+    (item: TopNewsItem) => {
+      if (isRouteName(item.route)) dispatch(navigateTo(item.route, { id: item.id } as never));
+    },
     [dispatch],
   );
 

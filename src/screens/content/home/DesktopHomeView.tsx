@@ -41,7 +41,7 @@ function SearchPill({ keyword, onSearch }: Pick<DesktopHomeViewProps, 'keyword' 
   return (
     <View style={styles.searchBar}>
       <Touchable style={styles.pill} onPress={onSearch} accessibilityRole="search" testID="home-search">
-        <IconFont glyph={0xe633} size={15} color="#999" />
+        <IconFont glyph="search" size={15} color="#999" />
         <Text style={styles.keyword} numberOfLines={1}>
           {keyword}
         </Text>
@@ -68,7 +68,7 @@ function PopupPoster({
             />
           </Touchable>
           <Touchable style={styles.close} onPress={onClosePopup} accessibilityLabel="关闭">
-            <IconFont glyph={0xe606} size={20} color="#fff" />
+            <IconFont glyph="x" size={20} color="#fff" />
           </Touchable>
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
+import type { Credential } from '../../../models/auth';
 import { shownToasts } from '../../../platform/toast';
 
 const sandbox = setupSandbox();
@@ -27,7 +28,9 @@ describe('opening a link page', () => {
   it('with a poster id waits on "服务器加载中..." and then shows the poster’s page', async () => {
     const { app } = renderScreen('LinkDetail', { params: { id: 4 } });
     expect(await screen.findByText('服务器加载中...')).toBeTruthy();
-    await waitFor(() => expect(page().props.source).toEqual({ uri: expect.stringMatching(/\/share\/link\/buy$/) }));
+    await waitFor(() =>
+      expect(page().props.source).toEqual({ uri: expect.stringMatching(/\/share\/links\/buy\/1\/$/) }),
+    );
     await act(() => app.idle());
     const [call] = await sandbox.calls('/member/poster/v2/');
     expect(call.query).toEqual({ id: '4' });
@@ -48,37 +51,40 @@ describe('opening a link page', () => {
 
 describe('messages of the page', () => {
   const buy = JSON.stringify({ command: 'buy', product_id: 1001, usedfor: 1 });
-  async function openPage({ member }: { member?: number } = {}) {
+
+  async function openPage(member: number | null) {
     const opened = renderScreen('LinkDetail', { params: { url: 'https://m.example.cn/a' } });
     await screen.findByTestId('link-page');
     if (member) {
       const credential = await sandbox.signIn(member);
-      act(() => void opened.store.dispatch(actions.auth.updateState({ credential } as never)));
+      act(() => void opened.store.dispatch(actions.auth.updateState({ credential: credential as Credential })));
     }
     return opened;
   }
 
-  it('logged out, a buy order gets "请先登录！" and then the login', async () => {
-    await openPage();
-    act(() => post(buy));
-    expect(shownToasts()).toEqual(['请先登录！']);
-    expect(await screen.findByText('screen:Login null', {}, { timeout: 4000 })).toBeTruthy();
-  });
-
-  it('logged in, a buy order opens the order form with the product', async () => {
-    await openPage({ member: 1 });
-    act(() => post(buy));
-    expect(await screen.findByText('screen:AddOrder {"product_id":1001,"usedfor":1}')).toBeTruthy();
-  });
-
   it.each([
-    ['text that is not JSON', 'buy 1001'],
-    ['a buy order without a product', JSON.stringify({ command: 'buy', usedfor: 1 })],
-  ])('logged in, %s is ignored', async (_case, text) => {
-    await openPage({ member: 1 });
+    [
+      'logged out, any JSON object asks for a login',
+      null,
+      JSON.stringify({ command: 'share' }),
+      ['请先登录！'],
+      'Login {}',
+    ],
+    ['logged out, a buy order asks for a login', null, buy, ['请先登录！'], 'Login {}'],
+    ['logged in, a buy order opens the order form', 1, buy, [], 'AddOrder {"product_id":1001,"usedfor":1}'],
+    [
+      'logged in, a buy order without a product does nothing',
+      1,
+      JSON.stringify({ command: 'buy', usedfor: 1 }),
+      [],
+      null,
+    ],
+    ['text that is not JSON does nothing', null, 'buy 1001', [], null],
+  ])('%s', async (_case, member, text, toasts, opens) => {
+    await openPage(member);
     act(() => post(text));
-    expect(shownToasts()).toEqual([]);
-    expect(screen.getByTestId('screen-LinkDetail')).toBeTruthy();
-    expect(screen.queryByText(/^screen:AddOrder/)).toBeNull();
+    expect(shownToasts()).toEqual(toasts);
+    if (opens) expect(await screen.findByText(`screen:${opens}`, {}, { timeout: 4000 })).toBeTruthy();
+    else expect(screen.queryByText(/^screen:(Login|AddOrder)/)).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { actions } from '../../../models';
 import type { Poster } from '../../../models/home';
-import { showToast } from '../../../platform/toast';
 import { isWebAddress } from '../../../utils/webAddress';
 import { LinkDetailView } from './LinkDetailView';
 import { readLinkMessage } from './linkMessages';
@@ -32,19 +32,18 @@ export default function LinkDetail({ route }: Props) {
     );
   }, [dispatch, url, id]);
 
+  // Any well-formed message asks for a login first; then a buy order opens the order form.
   const onMessage = useCallback(
     (text: string) => {
-      const message = readLinkMessage(text, loggedIn);
-      switch (message.kind) {
-        case 'ignore':
-          console.log('link page message ignored', message.reason, text);
-          return;
-        case 'login':
-          showToast('请先登录！', undefined, () => dispatch(navigateTo('Login')));
-          return;
-        case 'order':
-          dispatch(navigateTo('AddOrder', message.params));
+      const message = readLinkMessage(text);
+      if (message.kind === 'ignore') {
+        console.log('link page message ignored', message.reason, text);
+        return;
       }
+      const { order } = message;
+      passLoginGate(dispatch, loggedIn, () => {
+        if (order) dispatch(navigateTo('AddOrder', order));
+      });
     },
     [dispatch, loggedIn],
   );

@@ -1,10 +1,13 @@
 import type { AppRouteParams } from '../../../app/routes/params';
 
-export type OrderParams = AppRouteParams['AddOrder'];
+/** The order form's parameters for a product offered on a page. */
+export type OrderParams = Extract<AppRouteParams['AddOrder'], { usedfor: unknown }>;
 
-/** What a message posted by a link page leads to. */
-export type LinkMessage =
-  { kind: 'ignore'; reason: string } | { kind: 'login' } | { kind: 'order'; params: OrderParams };
+/**
+ * A message a link page posted: ignored unless it is a JSON object; a well-formed message carries
+ * the order it asks for, or none.
+ */
+export type LinkMessage = { kind: 'ignore'; reason: string } | { kind: 'message'; order: OrderParams | null };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,12 +15,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isProductId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 
+const isUseCode = (value: unknown): value is OrderParams['usedfor'] =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
 /**
- * Reads a link page's message. Only a JSON object is a message; without a login any message asks
- * for one first. A buy order needs a product id (a non-empty text or a number) before the order
- * form opens; `usedfor` is handed on as it came.
+ * Reads a link page's message. A buy order needs a product id (a non-empty text or a number)
+ * before the order form may open; `usedfor`, a code (text or number) or absent, is handed on as it
+ * came.
  */
-export function readLinkMessage(text: string, loggedIn: boolean): LinkMessage {
+export function readLinkMessage(text: string): LinkMessage {
   let message: unknown;
   try {
     message = JSON.parse(text);
@@ -25,8 +31,7 @@ export function readLinkMessage(text: string, loggedIn: boolean): LinkMessage {
     return { kind: 'ignore', reason: 'not JSON' };
   }
   if (!isRecord(message)) return { kind: 'ignore', reason: 'not an object' };
-  if (!loggedIn) return { kind: 'login' };
-  if (message.command !== 'buy') return { kind: 'ignore', reason: 'unknown command' };
-  if (!isProductId(message.product_id)) return { kind: 'ignore', reason: 'buy without a product' };
-  return { kind: 'order', params: { product_id: message.product_id, usedfor: message.usedfor } };
+  const { command, product_id, usedfor } = message;
+  const order = command === 'buy' && isProductId(product_id) && isUseCode(usedfor) ? { product_id, usedfor } : null;
+  return { kind: 'message', order };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
@@ -39,7 +39,7 @@ describe('the collections', () => {
     const { app } = await openCollections();
     fireEvent.press(screen.getByTestId('collection-tab-1'));
     await settle(app);
-    scrollToEnd(screen.getByTestId('collection-list-1'));
+    reachListEnd('collection-list-1');
     await settle(app);
     expect(await pages(NEWS)).toEqual(['1', '2']);
     fireEvent.press(screen.getByTestId('collection-tab-3'));
@@ -63,7 +63,7 @@ describe('the collections', () => {
     fireEvent.press(screen.getByTestId('collection-tab-3'));
     await settle(app);
     for (let reached = 0; reached < 3; reached += 1) {
-      scrollToEnd(screen.getByTestId('collection-list-3'));
+      reachListEnd('collection-list-3');
       await settle(app);
     }
     expect(await pages(ISSUES)).toEqual(['1', '2']);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { ExamPaperSubmission } from '../../../services/authService';
+import type { Contribution } from '../../../models/auth';
 import type { App } from '../../../store/createApp';
 
 const sandbox = setupSandbox();
@@ -39,7 +39,7 @@ describe('my contributions', () => {
   it('page to the twelfth and then say "暂无更多！"', async () => {
     const { app, store } = await openContributions();
     for (let reached = 0; reached < 2; reached += 1) {
-      scrollToEnd(screen.getByTestId('submission-list'));
+      reachListEnd('submission-list');
       await settle(app);
     }
     expect((await sandbox.calls('/member/upload/submit_exampaper/detail/')).map((c) => c.query.currentPage)).toEqual([
@@ -59,7 +59,7 @@ describe('my contributions', () => {
 });
 
 describe('one contribution', () => {
-  const item: ExamPaperSubmission = {
+  const item: Contribution = {
     exampaper_title: '2027届高三第2次模拟考试',
     course_name: '数学',
     type_text: '模拟卷',

@@ -6,12 +6,12 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { ExamPaperSubmission } from '../../../services/authService';
+import type { Contribution } from '../../../models/auth';
 import { ReviewBadge } from './ReviewBadge';
 
 export const SILVER_COIN = require('../../../../assets/images/yin_bi.png');
 
-function SubmissionRow({ item, onPress }: { item: ExamPaperSubmission; onPress: () => void }) {
+function SubmissionRow({ item, onPress }: { item: Contribution; onPress: () => void }) {
   return (
     <Touchable style={styles.row} onPress={onPress} testID="submission">
       <View style={styles.body}>
@@ -52,7 +52,7 @@ export default function MyExamPaper() {
   );
   return (
     <View style={styles.screen} testID="screen-MyExamPaper">
-      <RefreshListView<ExamPaperSubmission>
+      <RefreshListView<Contribution>
         {...list}
         footerRefreshingText="正在加载"
         footerFailureText="加载失败"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { Img } from '../../../utils/img';
@@ -19,7 +19,7 @@ describe('更多热点', () => {
   it('pages through the 23 hot news and then asks for nothing more', async () => {
     const { app, store } = await openHotList();
     for (let reached = 0; reached < 4; reached += 1) {
-      scrollToEnd(screen.getByTestId('hot-news-list'));
+      reachListEnd('hot-news-list');
       await act(() => app.idle());
     }
     expect(await pagesAsked()).toEqual(['1', '2', '3'].map((currentPage) => ({ currentPage, is_hot: '1' })));
@@ -31,7 +31,7 @@ describe('更多热点', () => {
     await openHotList();
     const picture = (id: number) => within(screen.getByTestId(`news-row-${id}`)).getByTestId('news-picture');
     expect(picture(10).props.source).toBe(Img.img01);
-    expect(picture(6).props.source).toEqual({ uri: expect.stringMatching(/\/cdn\/news\/6\/220x146\.png$/) });
+    expect(picture(6).props.source).toEqual({ uri: expect.stringMatching(/\/cdn\/news\/6-220x146\.png$/) });
   });
 
   it('a row opens its article', async () => {

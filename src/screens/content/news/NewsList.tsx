@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
+import { useAppSelector } from '../../../app/hooks';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import type { RefreshState } from '../../../lists/refreshState';
 import type { NewsItem } from '../../../models/home';
@@ -30,6 +31,7 @@ export function NewsList({
   testID,
 }: NewsListProps) {
   const openNews = useOpenNews();
+  const pullHeader = useTopIndicator(useAppSelector((state) => state.discover.defaultCountdownData));
   const renderItem = useCallback<ListRenderItem<NewsItem>>(
     ({ item }) => <NewsComRender item={item} onOpen={openNews} />,
     [openNews],
@@ -44,7 +46,7 @@ export function NewsList({
       onEndReached={onNextPage}
       onEndReachedThreshold={0.1}
       onPullRelease={onReload}
-      topIndicatorRender={useTopIndicator()}
+      topIndicatorRender={pullHeader}
       isRefreshing={loading}
       testID={testID}
     />

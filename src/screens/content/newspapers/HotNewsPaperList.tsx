@@ -55,7 +55,7 @@ export default function HotNewsPaperList({ navigation }: Props) {
           accessibilityLabel="我的问答"
           testID="zone-my-questions"
         >
-          <IconFont glyph={0xe60b} size={20} color="#333" />
+          <IconFont glyph="messages" size={20} color="#333" />
         </Touchable>
       ),
     });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
@@ -106,7 +106,7 @@ describe('paging', () => {
   it('pages 25 issues to their end; a backRefesh then holds page 1 alone', async () => {
     const { app, store } = await openList();
     for (let reached = 0; reached < 3; reached += 1) {
-      scrollToEnd(screen.getByTestId('issue-list'));
+      reachListEnd('issue-list');
       await settle(app);
     }
     expect((await issueQueries()).map((q) => q.currentPage)).toEqual(['1', '2', '3']);
@@ -135,7 +135,7 @@ describe('paging', () => {
       },
     });
     const { app } = await openList();
-    scrollToEnd(screen.getByTestId('issue-list'));
+    reachListEnd('issue-list');
     await settle(app);
     expect(await issueQueries()).toHaveLength(1);
   });

@@ -88,7 +88,17 @@ export default function NewsPaperList({ route, navigation }: Props) {
       onReload={list.onHeaderRefresh}
       onNextPage={list.onFooterRefresh}
       categoryThum={paper.categoryThum}
-      onDeduct={(id: NewsPaperIssue['id']) => guard(() => dispatch(actions.news_paper.deductPoint({ new_id: id })))}
+      onDeduct={(id: NewsPaperIssue['id']) =>
+        guard(() =>
+          dispatch(
+            // A paid issue opens by its id alone, without the thumbnail a free one takes along.
+            actions.news_paper.deductPoint(
+              { new_id: id },
+              { callback: () => dispatch(navigateTo('PaperDetail', { id })) },
+            ),
+          ),
+        )
+      }
       onCloseOffer={() => update({ VIPvisible: false })}
       onUpgrade={() => {
         update({ VIPvisible: false });

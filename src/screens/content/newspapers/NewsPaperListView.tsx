@@ -49,7 +49,11 @@ function FilterBar({ state, onPanel }: Pick<NewsPaperListViewProps, 'state' | 'o
             <Text style={[styles.barText, open && styles.open]} numberOfLines={1}>
               {label(state)}
             </Text>
-            <IconFont glyph={open ? 0xe614 : 0xe600} size={12} color={open ? ThemeColors.brand_primary : '#999'} />
+            <IconFont
+              glyph={open ? 'caretUp' : 'caretDown'}
+              size={12}
+              color={open ? ThemeColors.brand_primary : '#999'}
+            />
           </Touchable>
         );
       })}

@@ -34,7 +34,7 @@ function Star({ collected, onPress }: { collected: boolean; onPress: () => void 
       accessibilityLabel={collected ? '取消收藏' : '收藏'}
       testID="issue-star"
     >
-      <IconFont glyph={collected ? 0xe605 : 0xe61e} size={20} color={collected ? '#ffc446' : '#333'} />
+      <IconFont glyph={collected ? 'star' : 'starAlt'} size={20} color={collected ? '#ffc446' : '#333'} />
     </Touchable>
   );
 }

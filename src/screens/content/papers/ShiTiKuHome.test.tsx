@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollToEnd } from '../../../../tests/support/lists';
+import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 
@@ -53,7 +53,7 @@ describe('the exam-paper bank home', () => {
   it('pages to the end of the filtered list and then asks for nothing more', async () => {
     const { app } = await openBank();
     for (let reached = 0; reached < 3; reached += 1) {
-      scrollToEnd(screen.getByTestId('bank-list'));
+      reachListEnd('bank-list');
       await act(() => app.idle());
     }
     const pages = (await bankQueries()).map((q) => q.currentPage);
@@ -63,7 +63,7 @@ describe('the exam-paper bank home', () => {
 
   it('coming back to the latest exams reloads them from page 1', async () => {
     const { app } = await openBank();
-    scrollToEnd(screen.getByTestId('bank-list'));
+    reachListEnd('bank-list');
     await act(() => app.idle());
     fireEvent.press(screen.getByTestId('bank-tab-1'));
     fireEvent.press(screen.getByTestId('bank-tab-0'));
@@ -107,7 +107,7 @@ describe('the title search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入试卷名称关键字'), '联考');
     fireEvent.press(screen.getByText('搜索'));
     await act(() => app.idle());
-    scrollToEnd(screen.getByTestId('paper-search-list'));
+    reachListEnd('paper-search-list');
     await act(() => app.idle());
     const asked = (await bankQueries()).map((q) => [q.currentPage, q.title]);
     expect(asked).toEqual([

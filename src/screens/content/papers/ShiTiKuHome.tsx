@@ -23,6 +23,7 @@ function showWhiteStatusBar(): void {
 export default function ShiTiKuHome() {
   const dispatch = useAppDispatch();
   const paper = useAppSelector((state) => state.exam_paper);
+  const countdown = useAppSelector((state) => state.discover.defaultCountdownData);
   const [filters, setFilters] = useState<BankFilters>(INITIAL_FILTERS);
   const latest = useRef(filters);
   latest.current = filters;
@@ -59,6 +60,7 @@ export default function ShiTiKuHome() {
   return (
     <ShiTiKuHomeView
       filters={filters}
+      countdown={countdown}
       lists={{ provinces: paper.provinceData, grades: paper.gradesData, categories: paper.categoryData }}
       rows={list.data}
       refreshState={paper.taoJuanRState}

@@ -6,6 +6,7 @@ import { ListFooterComponent, PullList, useTopIndicator } from '../../../compone
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
 import type { ExamPaperItem } from '../../../models/exam_paper';
+import type { ExamCountdown } from '../../../services/discoverService';
 import type { OptionItem } from '../../../services/optionService';
 import { ThemeColors } from '../../../utils/theme';
 import DiscoverHome from '../../planning/discover/DiscoverHome';
@@ -16,6 +17,8 @@ const LOGO = require('../../../../assets/images/logo.png');
 
 export interface ShiTiKuHomeViewProps {
   filters: BankFilters;
+  /** The exam countdown of the pull header. */
+  countdown: Partial<ExamCountdown> | undefined;
   lists: Parameters<typeof chipsOf>[1];
   rows: readonly ExamPaperItem[];
   refreshState: RefreshState;
@@ -50,7 +53,7 @@ function TabBar({ tabIndex, onTab, onSearch }: { tabIndex: number; onTab: (i: nu
       {tab(0, '最新考试', true)}
       {tab(1, '专题', false)}
       <Touchable style={styles.search} onPress={onSearch} accessibilityLabel="搜索试卷" testID="bank-search">
-        <IconFont glyph={0xe633} size={20} color="#333" />
+        <IconFont glyph="search" size={20} color="#333" />
       </Touchable>
     </View>
   );
@@ -66,7 +69,11 @@ function FilterRow({ filters, onPanel }: Pick<ShiTiKuHomeViewProps, 'filters' | 
             <Text style={[styles.filterText, open && styles.green]} numberOfLines={1}>
               {label(filters)}
             </Text>
-            <IconFont glyph={open ? 0xe614 : 0xe600} size={12} color={open ? ThemeColors.brand_primary : '#333'} />
+            <IconFont
+              glyph={open ? 'caretUp' : 'caretDown'}
+              size={12}
+              color={open ? ThemeColors.brand_primary : '#333'}
+            />
           </Touchable>
         );
       })}
@@ -104,7 +111,7 @@ export function ShiTiKuHomeView(props: ShiTiKuHomeViewProps) {
     (wrapper) => TaoJuanComRender(wrapper, onOpen, 5),
     [onOpen],
   );
-  const topIndicator = useTopIndicator();
+  const topIndicator = useTopIndicator(props.countdown);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-ShiTiKuHome">
       <TabBar tabIndex={filters.tabIndex} onTab={props.onTab} onSearch={props.onSearch} />

@@ -29,7 +29,7 @@ export const ExamPaperRow = memo(function ExamPaperRow({ item, onOpen, marginTop
             {tag}
           </Text>
         ))}
-        <IconFont glyph={0xe7f7} size={13} color="#999" />
+        <IconFont glyph="eye" size={13} color="#999" />
         <Text style={styles.small}>{` ${item.read_count ?? 0}`}</Text>
         <Text style={[styles.small, styles.age]} numberOfLines={1}>
           {item.delay_time ?? ''}

@@ -47,7 +47,7 @@ export default function TaoJuanList() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-TaoJuanList">
       <View style={styles.top}>
         <Touchable onPress={() => dispatch(NavigationActions.back())} accessibilityLabel="返回" style={styles.back}>
-          <IconFont glyph={0xe613} size={20} color="#333" />
+          <IconFont glyph="chevronLeft" size={20} color="#333" />
         </Touchable>
         <View style={styles.bar}>
           <TextInput

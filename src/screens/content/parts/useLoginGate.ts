@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { passLoginGate } from '../../../components/loginGate';
+import { passLoginGate } from '../../../app/loginGate';
 
 /** Whether a member is logged in, and the login gate that runs `then` only for one. */
 export function useLoginGate(): { loggedIn: boolean; gate: (then: () => void) => void } {

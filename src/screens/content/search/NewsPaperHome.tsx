@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { navigateTo, NavigationActions } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
+import { isRouteName } from '../../../app/routes/tables';
 import { actions } from '../../../models';
 import type { SearchResult } from '../../../models/news_paper';
 import { storage } from '../../../platform/storage';
@@ -40,7 +41,8 @@ export default function NewsPaperHome({ route }: Props) {
     storage.set(SEARCH_HISTORY, historyWith(storage.get(SEARCH_HISTORY), text));
     setText(result.title);
     setShowingSuggestions(true);
-    dispatch(NavigationActions.navigate({ routeName: result.route, params: { id: result.id } }));
+    // The server names the result's route; a name no stack declares opens nothing.
+    if (isRouteName(result.route)) dispatch(navigateTo(result.route, { id: result.id } as never));
   };
 
   const clearHistory = () => {

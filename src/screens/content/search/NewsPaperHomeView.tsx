@@ -62,7 +62,7 @@ function Suggestions(props: NewsPaperHomeViewProps) {
               accessibilityLabel="清空历史"
               testID="clear-history"
             >
-              <IconFont glyph={0xe8d0} size={16} color="#999" />
+              <IconFont glyph="trash" size={16} color="#999" />
             </Touchable>
           </View>
           <Chips words={props.history} onPress={props.onSearch} testID="search-history" />
@@ -95,7 +95,7 @@ function Results(props: NewsPaperHomeViewProps) {
       EmptyComponent={<EmptyComponentRender text="没有更多数据了" />}
       renderItem={({ item }) => (
         <Touchable style={styles.result} onPress={() => props.onResult(item)} testID={`search-result-${item.id}`}>
-          <IconFont glyph={0xe633} size={15} color="#999" />
+          <IconFont glyph="search" size={15} color="#999" />
           <Text style={styles.resultTitle}>{item.title}</Text>
         </Touchable>
       )}
@@ -111,7 +111,7 @@ export function NewsPaperHomeView(props: NewsPaperHomeViewProps) {
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-NewsPaperHome">
       <View style={styles.bar}>
         <Touchable onPress={props.onBack} accessibilityRole="button" accessibilityLabel="返回" testID="search-back">
-          <IconFont glyph={0xe613} size={20} color="#333" />
+          <IconFont glyph="chevronLeft" size={20} color="#333" />
         </Touchable>
         <View style={styles.field}>
           <TextInput

@@ -53,7 +53,7 @@ function Tile({ file, onDelete }: { file: UploadFile; onDelete: (fileName: strin
         accessibilityRole="button"
         accessibilityLabel={`删除${file.fileName}`}
       >
-        <IconFont glyph={0xe606} size={10} color="#fff" />
+        <IconFont glyph="x" size={10} color="#fff" />
       </Touchable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
+import { IconFont, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 
@@ -9,14 +9,14 @@ interface Props {
   onSystem: () => void;
 }
 
-function Entry({ glyph, label, onPress }: { glyph: number; label: string; onPress: () => void }) {
+function Entry({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
   return (
     <Touchable style={styles.row} onPress={onPress} accessibilityRole="button">
       <View style={styles.icon}>
         <IconFont glyph={glyph} size={18} color="#fff" />
       </View>
       <Text style={styles.label}>{label}</Text>
-      <IconFont glyph={0xe613} size={14} color="#ccc" />
+      <IconFont glyph="chevronLeft" size={14} color="#ccc" />
     </Touchable>
   );
 }
@@ -25,9 +25,9 @@ export function MessageHomeView({ onPrivate, onPush, onSystem }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.group}>
-        <Entry glyph={0xe607} label="私信" onPress={onPrivate} />
-        <Entry glyph={0xe60c} label="Quillet推送" onPress={onPush} />
-        <Entry glyph={0xe60c} label="系统消息" onPress={onSystem} />
+        <Entry glyph="messages" label="私信" onPress={onPrivate} />
+        <Entry glyph="bell" label="Quillet推送" onPress={onPush} />
+        <Entry glyph="bell" label="系统消息" onPress={onSystem} />
       </View>
     </View>
   );

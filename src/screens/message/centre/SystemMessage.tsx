@@ -13,9 +13,9 @@ export default function SystemMessage({ route }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{item.target_title}</Text>
       <View style={styles.meta}>
-        <IconFont glyph={0xe6cc} size={12} color="#aaa" />
+        <IconFont glyph="clock" size={12} color="#aaa" />
         <Text style={styles.metaText}>{` ${item.create_time ?? ''}`}</Text>
-        <IconFont glyph={0xe621} size={12} color="#aaa" style={styles.source} />
+        <IconFont glyph="user" size={12} color="#aaa" style={styles.source} />
         <Text style={styles.metaText}> Zentrava</Text>
       </View>
       <Text style={styles.notes}>{item.notes}</Text>

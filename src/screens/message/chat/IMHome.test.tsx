@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox, type SandboxCall } from '../../../../tests/support/sandbox';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import type { ChatMessage } from '../../../models/message';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { reconnectDelays } from '../../../platform/imSocket';

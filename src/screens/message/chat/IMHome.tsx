@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { imSocketBase } from '../../../app/settings';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import { actions } from '../../../models';
 import { chatKey, type ChatMessage } from '../../../models/message';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';

@@ -9,7 +9,7 @@ import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import type { ConversationRow } from '../../../models/message';
-import type { MemberProfile } from '../../../models/profile';
+import type { FetchedProfile } from '../../../models/profile';
 import { appConfig } from '../../../models/wallet';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { alert } from '../../../platform/dialog';
@@ -36,7 +36,7 @@ function HeaderButtons({
   return (
     <View style={styles.header}>
       <Touchable onPress={onClear} accessibilityLabel="清空聊天" style={styles.headerButton}>
-        <IconFont glyph={0xe8d0} size={20} color="#f0473c" />
+        <IconFont glyph="trash" size={20} color="#f0473c" />
       </Touchable>
       {settings ? (
         <Touchable
@@ -149,7 +149,7 @@ export default function PrivateMessageList() {
               handOff(mode, order, () =>
                 dispatch(
                   actions.profile.fetchProfile(undefined, {
-                    callback: (profile: MemberProfile) => setValidity(Number(profile.auto_reply_validity) || 1),
+                    callback: (profile: FetchedProfile) => setValidity(Number(profile.auto_reply_validity) || 1),
                   }),
                 ),
               ),

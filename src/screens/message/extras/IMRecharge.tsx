@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useBusyGuard } from '../../../components/useBusyGuard';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderScreen, type RenderScreenOptions } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import type { RouteName } from '../../../app/routes/tables';
-import type { ChatUser } from '../../../models/chatUser';
+import type { ChatUser } from '../../../utils/chatUser';
 import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';
 import { recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
@@ -11,7 +11,11 @@ const sandbox = setupSandbox();
 
 const ZHAO: ChatUser = { _id: 1004, name: '赵同学', gender: 2, avatar: '' };
 
-async function open(route: RouteName, member: number, options: RenderScreenOptions & { ready: string | RegExp }) {
+async function open(
+  route: RouteName,
+  member: number,
+  options: RenderScreenOptions<RouteName> & { ready: string | RegExp },
+) {
   await sandbox.signIn(member, { is_vip: member === 2 || member === 4 });
   const opened = renderScreen(route, {
     ...options,

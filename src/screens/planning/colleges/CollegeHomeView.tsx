@@ -93,7 +93,7 @@ export function CollegeHomeView(props: CollegeHomeViewProps) {
               accessibilityLabel={title}
             >
               <Text style={[styles.headerText, { color }]}>{title}</Text>
-              <IconFont glyph={open ? 0xe614 : 0xe600} size={12} color={color} />
+              <IconFont glyph={open ? 'caretUp' : 'caretDown'} size={12} color={color} />
             </Touchable>
           );
         })}

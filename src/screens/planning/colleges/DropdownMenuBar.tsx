@@ -27,7 +27,7 @@ export function DropdownMenuBar({ columns, onChoose }: DropdownMenuBarProps) {
           >
             <Text style={[styles.menuText, open === column && styles.active]}>{choices[chosen[column]]}</Text>
             <IconFont
-              glyph={open === column ? 0xe614 : 0xe600}
+              glyph={open === column ? 'caretUp' : 'caretDown'}
               size={12}
               color={open === column ? ThemeColors.brand_primary : '#666'}
             />

@@ -24,8 +24,8 @@ const FOLDED_LENGTH = 100;
 export function introduction(introduce: string | undefined, folded: boolean) {
   const whole = introduce ?? '';
   return folded && whole.length > FOLDED_LENGTH
-    ? { shown: whole.slice(0, FOLDED_LENGTH), button: '展开全部', glyph: 0xe600 }
-    : { shown: whole, button: '收起全部', glyph: 0xe614 };
+    ? { shown: whole.slice(0, FOLDED_LENGTH), button: '展开全部', glyph: 'caretDown' as const }
+    : { shown: whole, button: '收起全部', glyph: 'caretUp' as const };
 }
 
 /** Whether the sex ratio shows: only with a share of male students that is set and not 0. */

@@ -4,11 +4,12 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
 import { storage } from '../../../platform/storage';
 import { shownToasts } from '../../../platform/toast';
+import { glyph } from '../../../components/IconFont';
 
 const sandbox = setupSandbox();
 
-const COLLAPSED = String.fromCodePoint(0xe600);
-const EXPANDED = String.fromCodePoint(0xe614);
+const COLLAPSED = glyph('caretDown');
+const EXPANDED = glyph('caretUp');
 
 async function openHome(signedIn = false) {
   if (signedIn) await sandbox.signIn(1);

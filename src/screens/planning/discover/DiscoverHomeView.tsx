@@ -7,8 +7,8 @@ import { ThemeColors } from '../../../utils/theme';
 import { PlanningDialog } from '../PlanningDialog';
 import { PROVINCE_SECTION, type ReportSection } from './sections';
 
-const GLYPH_COLLAPSED = 0xe600;
-const GLYPH_EXPANDED = 0xe614;
+const GLYPH_COLLAPSED = 'caretDown';
+const GLYPH_EXPANDED = 'caretUp';
 
 /** The four tools at the top, each behind the login gate. */
 export type Shortcut = 'QAHome' | 'CountDown' | 'ClassCard' | 'Calendars';

@@ -83,7 +83,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
               onChangeText={(text) => props.onScore(subject, text)}
             />
             <Touchable onPress={() => props.onRemove(subject)} accessibilityLabel={`删除${subject.name}`}>
-              <IconFont glyph={0xe606} size={18} color="#999" />
+              <IconFont glyph="x" size={18} color="#999" />
             </Touchable>
           </Field>
         ))}

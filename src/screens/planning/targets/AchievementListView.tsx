@@ -31,7 +31,7 @@ export function AchievementListView(props: AchievementListViewProps) {
               <View style={styles.heading}>
                 <Text style={styles.headingText}>{label}</Text>
                 <Touchable onPress={() => props.onChart(label)} accessibilityLabel={`${label}成绩走势`}>
-                  <IconFont glyph={0xe625} size={20} color={ThemeColors.brand_primary} />
+                  <IconFont glyph="chartAreaLine" size={20} color={ThemeColors.brand_primary} />
                 </Touchable>
               </View>
               <SideTable

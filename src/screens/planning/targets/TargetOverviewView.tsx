@@ -4,7 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import type { TargetAchieveRow } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
-import ECharts from '../ECharts';
+import { ScoreChart } from '../ECharts';
 import { NothingYet } from '../parts/NothingYet';
 import { scoreCell, scoreGap } from './gap';
 
@@ -78,7 +78,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
           </Touchable>
           {props.college ? (
             <Touchable onPress={props.onCollegeDetail} accessibilityLabel="院校详情" style={styles.detailIcon}>
-              <IconFont glyph={0xe618} size={18} color={ThemeColors.brand_primary} />
+              <IconFont glyph="fileInfo" size={18} color={ThemeColors.brand_primary} />
             </Touchable>
           ) : null}
         </View>
@@ -87,7 +87,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
         <Text style={styles.cardTitle}>当前目标</Text>
         <Touchable style={styles.right} onPress={props.onTargets} accessibilityLabel="当前目标">
           <Text style={styles.targetName}>{props.targetName ?? ''}</Text>
-          <IconFont glyph={0xe622} size={14} color="#999" />
+          <IconFont glyph="chevronRight" size={14} color="#999" />
         </Touchable>
       </View>
       {props.gaps ? (
@@ -95,7 +95,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
           <GapTable rows={props.gaps} onTarget={props.onTargetScore} onLatest={props.onLatestScore} />
           <View style={styles.chartCard}>
             <Text style={styles.cardTitle}>高考总分走势图</Text>
-            <ECharts echarts={props.chart} chartStyls={{ height: 250 }} />
+            <ScoreChart echarts={props.chart} chartStyls={{ height: 250 }} />
           </View>
         </>
       ) : (

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
+import { IconFont, type GlyphName } from '../../../components/IconFont';
 import { StoreColors } from './storeTheme';
 
 export interface IconBadgeProps {
-  glyph: number;
+  glyph: GlyphName;
   size?: number;
   color?: string;
   /** The figure on the badge; hidden at 0. */

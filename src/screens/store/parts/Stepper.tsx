@@ -15,13 +15,13 @@ export function Stepper({ count, onChange }: StepperProps) {
   return (
     <View style={styles.row}>
       <Touchable onPress={() => onChange('-')} accessibilityLabel="减少" accessibilityRole="button" style={styles.sign}>
-        <IconFont glyph={0xe61b} size={22} color={StoreColors.grey} />
+        <IconFont glyph="circleMinus" size={22} color={StoreColors.grey} />
       </Touchable>
       <Text style={styles.count} testID="stepper-count">
         {count}
       </Text>
       <Touchable onPress={() => onChange('+')} accessibilityLabel="增加" accessibilityRole="button" style={styles.sign}>
-        <IconFont glyph={0xe61a} size={22} color={StoreColors.grey} />
+        <IconFont glyph="circlePlus" size={22} color={StoreColors.grey} />
       </Touchable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from './FormParts';
+import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from '../../../../components/FormParts';
 
 export interface CodeFormProps extends CodeFieldProps {
   phone: string;

@@ -14,7 +14,7 @@ export function PaperTitleBlock({ content }: { content: Partial<ExamPaperContent
     <View style={styles.block}>
       <Text style={styles.title}>{content.title ?? ''}</Text>
       <View style={styles.meta}>
-        <IconFont glyph={0xe6cc} size={12} color="#999" />
+        <IconFont glyph="clock" size={12} color="#999" />
         <Text style={styles.small}>{` ${content.create_time ?? ''}`}</Text>
         <Text style={[styles.small, styles.status]}>
           状态：<Text style={{ color: content.status_color }}>{content.status_text ?? ''}</Text>
@@ -22,7 +22,7 @@ export function PaperTitleBlock({ content }: { content: Partial<ExamPaperContent
       </View>
       {content.head_two ? (
         <View style={styles.notice}>
-          <IconFont glyph={0xe60c} size={13} color="#999" />
+          <IconFont glyph="bell" size={13} color="#999" />
           <Text style={styles.noticeText}>{` ${content.head_two}`}</Text>
         </View>
       ) : null}
@@ -68,7 +68,7 @@ export function LinkRows({
               {link.title}
             </Text>
           </Touchable>
-          <IconFont glyph={0xe622} size={14} color="#999" />
+          <IconFont glyph="chevronRight" size={14} color="#999" />
         </View>
       ))}
     </View>
@@ -168,7 +168,7 @@ export function FloatingButtons({
         ) : null}
       </Touchable>
       <Touchable style={[styles.round, styles.top]} onPress={onTop} accessibilityLabel="回到顶部">
-        <IconFont glyph={0xe614} size={18} color="#666" />
+        <IconFont glyph="caretUp" size={18} color="#666" />
       </Touchable>
     </View>
   );
@@ -186,10 +186,10 @@ export function HeaderButtons({
   return (
     <View style={styles.header}>
       <Touchable onPress={onCollect} accessibilityLabel={collected ? '取消收藏' : '收藏'} testID="paper-star">
-        <IconFont glyph={collected ? 0xe605 : 0xe61e} size={20} color={collected ? '#ffc446' : '#333'} />
+        <IconFont glyph={collected ? 'star' : 'starAlt'} size={20} color={collected ? '#ffc446' : '#333'} />
       </Touchable>
       <Touchable onPress={onShare} accessibilityLabel="分享" style={styles.share} testID="paper-share">
-        <IconFont glyph={0xe612} size={20} color="#333" />
+        <IconFont glyph="share3" size={20} color="#333" />
       </Touchable>
     </View>
   );

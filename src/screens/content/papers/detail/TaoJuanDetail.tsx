@@ -4,7 +4,7 @@ import type { NativeScrollEvent, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
 import { navigateTo } from '../../../../app/navigation';
 import type { AppRouteParams } from '../../../../app/routes/params';
-import { passLoginGate } from '../../../../components/loginGate';
+import { passLoginGate } from '../../../../app/loginGate';
 import { _Alipay, _Wxpay } from '../../../../components/payment/payment';
 import type { PayMethod } from '../../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../../components/useBusyGuard';

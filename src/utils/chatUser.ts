@@ -1,4 +1,10 @@
-import type { IMUserInfo } from '../services/messageService';
+/** A user as the IM server describes one: who a chat or a push notice is with. */
+export interface IMUserInfo {
+  user_id: number | string;
+  name: string;
+  gender: number;
+  user_face: string;
+}
 
 /** The other party of a chat, as the chat screens and purchase screens take it. */
 export interface ChatUser {

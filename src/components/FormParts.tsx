@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { ThemeColors } from '../../../../utils';
+import { ThemeColors } from '../utils/theme';
 
 /** One underlined input row of the account forms. */
 export function Field(props: TextInputProps & { right?: React.ReactNode }) {
