@@ -7,7 +7,7 @@ import { navigateFromOutside, tabFor } from '../src/app/navigationRules';
 import { hidden, titled, titleFromParam } from '../src/app/routes/headerRules';
 import type { ScreenComponent } from '../src/app/routes/screens';
 import { routeOptions } from '../src/app/routes/stacks';
-import { headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
+import { CIRCLE_ROUTES, headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
 import { wechatAppId } from '../src/app/settings';
 import { installDevelopmentDevice, type DevelopmentDevice } from '../src/platform/devDevice';
@@ -81,6 +81,9 @@ const ONLY: Record<TabName, string[]> = {
   Mine: MINE_ROUTES.map(([name]) => name as string).filter(
     (name) => ![...SHARED, 'PaperBrowse', 'PrivateMessageList', 'IMHome', 'LinkDetail'].includes(name),
   ),
+  Circle: CIRCLE_ROUTES.map(([name]) => name as string).filter(
+    (name) => !['MemberRecharge', 'EditProfile', 'IMHome'].includes(name),
+  ),
 };
 
 describe('which tab takes a route name', () => {
@@ -106,6 +109,7 @@ describe('which tab takes a route name', () => {
     ['not in Discover', ['PrivateMessageList'], 'Discover', () => 'ExamPaper'],
     ['in Discover', ['SearchQA'], 'Discover', () => 'Discover'],
     ['not in Mine', ['SearchQA'], 'Mine', () => 'ExamPaper'],
+    ['circle routes, under jest mounted: the circle tab', ONLY.Circle, 'Home', () => 'Circle'],
     ['declared by no stack', ['Nowhere', 'Main', 'Welcome', 'Mine', 'Home'], 'Home', () => null],
   ];
   it.each(rows)('%s (from %#)', (_case, names, from, expected) => {

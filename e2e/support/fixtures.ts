@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   credential?: Record<string, unknown>;
   /** Let the home page pop up its poster and the member's notices (off: they would cover every journey). */
   homePopups?: boolean;
+  /** More of the page address's query, e.g. "circle=tab". */
+  search?: string;
 }
 
 interface Fixtures {
@@ -60,7 +62,7 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
         const text = JSON.stringify(options.credential);
         await page.addInitScript((value) => localStorage.setItem('secret:credential', value), text);
       }
-      await page.goto(`/?sandbox=${encodeURIComponent(sandbox.origin)}`);
+      await page.goto(`/?sandbox=${encodeURIComponent(sandbox.origin)}${options.search ? `&${options.search}` : ''}`);
     });
   },
 });

@@ -53,10 +53,7 @@ function sizedPng(width: number, height: number): Buffer {
 const MAX_SIDE = 2000;
 const drawn = new Map<string, Buffer>();
 
-/**
- * A picture whose name ends in "-WxH.png", or whose last segment is "WxH.png", is drawn at that size;
- * any other address gets the pixel.
- */
+/** A picture whose name ends in "-WxH.png" or "/WxH.png" is drawn at that size; any other address gets the pixel. */
 function pictureFor(path: string): Buffer {
   const size = /[-/](\d+)x(\d+)\.png$/.exec(path);
   if (!size) return PLACEHOLDER;
@@ -71,12 +68,14 @@ function pictureFor(path: string): Buffer {
   return png;
 }
 
+/** Pictures under "/late/" come this much later, as a slow picture does on a phone's network. */
+const LATE_MS = 1500;
+
 export function registerCdnRoutes({ on }: RouteContext): void {
   // Pictures never change under their address: a client may keep them, as it would a real CDN's.
-  on('cdn').get('/*', (req, reply) =>
-    reply
-      .type('image/png')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(pictureFor(req.url.split('?', 1)[0])),
-  );
+  on('cdn').get('/*', async (req, reply) => {
+    const path = req.url.split('?', 1)[0];
+    if (path.includes('/late/')) await new Promise((done) => setTimeout(done, LATE_MS));
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(pictureFor(path));
+  });
 }

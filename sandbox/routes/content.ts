@@ -4,6 +4,7 @@ import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
 import type { NewsArticle } from '../seed/news';
 import type { PosterRow } from '../seed/posters';
 import { prefixes } from '../servers';
+import { addComment } from './comments';
 
 type Query = Record<string, string | undefined>;
 
@@ -125,10 +126,27 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
       const member = auth.optionalMember(req);
       const article = articleOf((req.params as { id: string }).id);
       article.read_count += 1;
-      const { id, title, create_time, source, content, like_count, read_count } = article;
+      const { id, title, create_time, source, like_count, read_count, type = 1, extend_data = [] } = article;
       const is_collection =
         !!member && store.db.newsCollections.some((c) => c.member_id === member.id && c.news === article.id);
-      return { id, title, create_time, source, content, like_count, read_count, relate: [], is_collection };
+      const relate = (article.relate ?? []).map((other) => ({
+        relate: other,
+        relate_title: articleOf(String(other)).title,
+      }));
+      const content = article.content.replaceAll('{{cdn}}', `${originOf(req)}${prefixes.cdn}`);
+      return {
+        id,
+        title,
+        create_time,
+        source,
+        content,
+        like_count,
+        read_count,
+        type,
+        relate,
+        extend_data,
+        is_collection,
+      };
     })
     .get('/member/news/:id/like', (req) => {
       const article = articleOf((req.params as { id: string }).id);
@@ -163,9 +181,7 @@ export function registerContentRoutes({ on, store, auth }: RouteContext): void {
       const article = articleOf((req.params as { id: string }).id);
       const content = String(bodyOf(req).content ?? '').trim();
       if (!content) throw fail(400, '评论内容不能为空');
-      const comments = store.db.newsComments;
-      const id = Math.max(0, ...comments.map((c) => c.id)) + 1;
-      comments.push({ id, news: article.id, member_id: member.id, content, create_time: now() });
+      addComment(store, 'news', article.id, member, content);
       return ok({});
     });
 

@@ -2,6 +2,8 @@ import type { RouteContext } from '../lib';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
 import { registerCdnRoutes } from './cdn';
+import { registerCircleRoutes } from './circle';
+import { registerCommentRoutes } from './comments';
 import { registerContentRoutes } from './content';
 import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
@@ -37,7 +39,9 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerQaRoutes,
   registerStoreRoutes,
   registerSalesRoutes,
+  registerCircleRoutes,
   registerContentRoutes,
+  registerCommentRoutes,
   registerPaperRoutes,
   registerNewspaperRoutes,
 ];

@@ -1,9 +1,21 @@
 import { areas, memberDict, schools } from './areas';
 import { memos } from './calendar';
+import {
+  circleCategories,
+  circleComments,
+  circleFollows,
+  circlePosters,
+  circlePosts,
+  circleProfiles,
+  circleReportReasons,
+  circleTopics,
+  circleVisits,
+} from './circle';
 import { countdownConfig, countdowns } from './countdowns';
 import { courses, periods } from './courses';
 import { provinces, specialExams, specialReportDict, specialReports } from './discover';
 import { contributions, feedbackRows, hotFeedbackRows } from './feedback';
+import { comments, type CommentReportRow } from './comments';
 import { members } from './members';
 import {
   autoReplies,
@@ -16,7 +28,7 @@ import {
   pushNotices,
   systemNotices,
 } from './messages';
-import { newsArticles, newsCollections, newsComments, pinnedItems } from './news';
+import { newsArticles, newsCollections, pinnedItems } from './news';
 import {
   newspaperCollections,
   newspaperEditions,
@@ -136,10 +148,20 @@ export const seed = {
   salesOrders,
   salesCouponKinds,
   salesCoupons,
+  circleProfiles,
+  circleCategories,
+  circleReportReasons,
+  circleTopics,
+  circlePosters,
+  circlePosts,
+  circleComments,
+  circleFollows,
+  circleVisits,
   newsArticles,
   pinnedItems,
   newsCollections,
-  newsComments,
+  comments,
+  commentReports: [] as CommentReportRow[],
   posters,
   posterDetails,
   popupNotices,

@@ -15,6 +15,11 @@ export interface NewsArticle {
   read_count: number;
   is_hot: boolean;
   is_recommend: boolean;
+  /** 2: an exam news item that lists exam papers in groups (`extend_data`). */
+  type?: number;
+  /** Ids of related articles. */
+  relate?: number[];
+  extend_data?: { name: string; exampapers: { id: number; title: string }[] }[];
 }
 
 /** A pinned item of the home page: opens the route the server names with `{id}`. */
@@ -31,14 +36,6 @@ export interface NewsCollection {
   member_id: number;
   news: number;
   collection_time: string;
-}
-
-export interface NewsComment {
-  id: number;
-  news: number;
-  member_id: number;
-  content: string;
-  create_time: string;
 }
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '高考资讯', 2: '志愿填报', 3: '学习方法', 4: '政策解读' };
@@ -127,7 +124,44 @@ function buildArticles(): NewsArticle[] {
   return rows;
 }
 
-export const newsArticles: NewsArticle[] = buildArticles();
+/**
+ * Article 1 carries links and a picture that the picture server sends late ("{{cdn}}" is its
+ * address), and two related articles; article 4 is an exam news item with two groups of papers.
+ */
+function withExtras(rows: NewsArticle[]): NewsArticle[] {
+  const [first, , , fourth] = rows;
+  first.content = [
+    `<p>${first.title}。据各省教育考试院消息，2027年普通高考报名工作已陆续启动。</p>`,
+    '<p>考生可登录<a href="https://www.example.cn/baoming">省教育考试院报名系统</a>查询本省报名时间，',
+    '也可以查看<a href="https://www.example.cn/faq">报名常见问题</a>。</p>',
+    '<p><img src="{{cdn}}/late/news/1/750x1200.png" style="width:100%;display:block" alt="报名流程图"></p>',
+    '<p>报名时请认真核对个人信息，按时完成现场确认。</p>',
+  ].join('');
+  first.relate = [2, 13];
+  fourth.type = 2;
+  fourth.content = `<p>${fourth.title}，以下试卷可供参考。</p>`;
+  fourth.extend_data = [
+    {
+      name: '河南省试卷',
+      exampapers: [
+        { id: 1, title: '2027届河南省郑州市高三第一次质量预测' },
+        { id: 3, title: '2027届河南省洛阳市高三统一考试' },
+        { id: 5, title: '2027届河南省新乡市高三第一次模拟' },
+      ],
+    },
+    {
+      name: '湖北省试卷',
+      exampapers: [
+        { id: 2, title: '2027届湖北省武汉市高三元月调考' },
+        { id: 4, title: '2027届湖北省襄阳市高三期末考试' },
+        { id: 6, title: '2027届湖北省黄冈市高三九月调研' },
+      ],
+    },
+  ];
+  return rows;
+}
+
+export const newsArticles: NewsArticle[] = withExtras(buildArticles());
 
 export const pinnedItems: PinnedItem[] = [
   {
@@ -153,5 +187,3 @@ export const newsCollections: NewsCollection[] = [
     collection_time: `2026-12-${String(27 - i).padStart(2, '0')} 18:${String(10 + i).padStart(2, '0')}`,
   })),
 ];
-
-export const newsComments: NewsComment[] = [];

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { loadIconFont } from '../components/IconFont';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { addBackButtonHandler } from '../platform/backButton';
 import { DateTimePickerHost } from '../platform/DateTimePickerHost';
 import { addDeviceListener } from '../platform/deviceEvents';
@@ -19,7 +20,7 @@ import { wechatAppId } from './settings';
 
 const logRegistration = (answer: unknown) => console.log('======WeChat registerApp======', answer);
 
-/** The root element: the navigation tree bound to the store, with the picker, dialog and toast hosts over it. */
+/** The root element: the navigation tree bound to the store, with the picker, action sheet, dialog and toast hosts over it. */
 export function Router() {
   const dispatch = useDispatch();
   const store = useStore() as unknown as BackStore;
@@ -47,6 +48,7 @@ export function Router() {
             <AppNavigator />
           </NavigationContainer>
           <DateTimePickerHost />
+          <ActionSheetHost />
           <DialogHost />
           <ToastHost />
         </View>

@@ -8,17 +8,18 @@ import {
 } from '@react-navigation/native';
 import { navigationRef, type RouteParams } from './navigation';
 import { initialRouteOf, stackDeclares, TAB_ORDER, type TabName } from './routes/tables';
+import { mountedTabs } from './tabs/circleTab';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 const activeRoute = (state: AnyState): AnyRoute => state.routes[state.index ?? state.routes.length - 1];
-const isTab = (name: string): name is TabName => TAB_ORDER.some((tab) => tab === name);
+const isTab = (name: string): name is TabName => mountedTabs().some((tab) => tab === name);
 
 /** The tab that takes a route name: the current one if its stack declares it, else the first other that does. */
 export function tabFor(routeName: string, current: TabName): TabName | null {
   if (stackDeclares(current, routeName)) return current;
-  return TAB_ORDER.find((tab) => tab !== current && stackDeclares(tab, routeName)) ?? null;
+  return mountedTabs().find((tab) => tab !== current && stackDeclares(tab, routeName)) ?? null;
 }
 
 /**
@@ -45,8 +46,10 @@ function freshStack(tab: TabName, routeName: string, params: RouteParams): Parti
 /** The root still shows Welcome: it switches to Main with the route opened in its tab. */
 function openMain(rootKey: string, tab: TabName, routeName: string, params: RouteParams): void {
   const main = {
-    index: TAB_ORDER.indexOf(tab),
-    routes: TAB_ORDER.map((name) => (name === tab ? { name, state: freshStack(tab, routeName, params) } : { name })),
+    index: mountedTabs().indexOf(tab),
+    routes: mountedTabs().map((name) =>
+      name === tab ? { name, state: freshStack(tab, routeName, params) } : { name },
+    ),
   };
   navigationRef.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: main }] } as PartialState<NavigationState>),

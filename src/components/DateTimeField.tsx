@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { openDateTimePicker, type PickerMode } from '../platform/dateTimePicker';
 import { dayText, timeText } from '../utils/date';
+import { formRowStyles } from './FormRow';
 import { Touchable } from './Touchable';
 
 export interface DateTimeFieldProps {
@@ -39,13 +40,13 @@ export function DateTimeField({
   const shown = value ? format(value) : placeholder;
   return (
     <Touchable
-      style={[styles.row, style]}
+      style={[formRowStyles.row, style]}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={formRowStyles.label}>{label}</Text>
       <View style={styles.valueBox}>
         <Text style={styles.value}>{shown}</Text>
       </View>
@@ -54,16 +55,6 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontSize: 15, color: '#333', width: 90 },
   valueBox: { flex: 1, alignItems: 'flex-end' },
   value: { fontSize: 15, color: '#333' },
 });

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FormRow } from './FormRow';
 
 export interface PickerOption<V extends string | number> {
   label: string;
@@ -33,8 +34,7 @@ export function OptionPicker<V extends string | number>({
 }: OptionPickerProps<V>) {
   const chosen = value === undefined ? NONE : String(value);
   return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
+    <FormRow label={label} style={style}>
       <Picker
         style={styles.picker}
         selectedValue={chosen}
@@ -50,20 +50,10 @@ export function OptionPicker<V extends string | number>({
           <Picker.Item key={String(option.value)} label={option.label} value={String(option.value)} />
         ))}
       </Picker>
-    </View>
+    </FormRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontSize: 15, color: '#333', width: 90 },
   picker: { flex: 1, borderWidth: 0, backgroundColor: 'transparent', fontSize: 15, color: '#333' },
 });

@@ -1,3 +1,299 @@
-import { defineModel } from '../store/model';
+import type { PagedList } from '../lists/pagedListMerge';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import type {
+  AtMePostRow,
+  CircleComment,
+  CircleId,
+  CircleOption,
+  CirclePost,
+  CirclePoster,
+  CircleTopic,
+  FollowedMemberRow,
+  MemberTopicRow,
+  VisitorRow,
+} from '../services/circleRecords';
+import * as circleService from '../services/circleService';
+import { isOk } from '../services/request';
+import {
+  allKeys,
+  defineModel,
+  type DataOfService,
+  type Effect,
+  type PayloadOfService,
+  type ServiceFunction,
+} from '../store/model';
+import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 
-export default defineModel('circle', {});
+export * from '../services/circleRecords';
+export type * from '../services/circleService';
+
+type Query = circleService.CircleQuery;
+
+/** `pagedList` with its row type given and its keys inferred; each list keeps its own page and total. */
+const listOf =
+  <T>() =>
+  <const K extends PagedListKeys>(
+    keys: K,
+    service: (query: Query) => Promise<PagedAnswer<T>>,
+    busyKey: 'loading' | 'fetchNewPostLoading' = 'loading',
+  ) =>
+    pagedList<T, Query, K>(keys, service, { busyKey });
+
+const newPostList = listOf<CirclePost>()(
+  { rows: 'newPostData', state: 'newPostRState', page: 'newPostPage', total: 'newPostTotal' },
+  circleService.queryNewPost,
+  'fetchNewPostLoading',
+);
+const hotPostList = listOf<CirclePost>()(
+  { rows: 'hotPostData', state: 'hotPostRState', page: 'hotPostPage', total: 'hotPostTotal' },
+  circleService.queryHotPost,
+);
+const allTopicList = listOf<CircleTopic>()(
+  { rows: 'allTopicData', state: 'allTopicRState', page: 'allTopicPage', total: 'allTopicTotal' },
+  circleService.queryTopic,
+);
+const allMemberList = listOf<FollowedMemberRow>()(
+  { rows: 'allMemberData', state: 'allMemberRState', page: 'allMemberPage', total: 'allMemberTotal' },
+  circleService.queryMemberList,
+);
+const visitorList = listOf<VisitorRow>()(
+  { rows: 'visitorData', state: 'visitorRState', page: 'visitorPage', total: 'visitorTotal' },
+  circleService.queryVisitor,
+);
+const atMePostList = listOf<AtMePostRow>()(
+  { rows: 'atMePostData', state: 'atMePostRState', page: 'atMePostPage', total: 'atMePostTotal' },
+  circleService.queryAtMePost,
+);
+const topicNewPostList = listOf<CirclePost>()(
+  { rows: 'topicNewPostData', state: 'topicNewPostRState', page: 'topicNewPostPage', total: 'topicNewPostTotal' },
+  circleService.queryNewPost,
+);
+const topicHotPostList = listOf<CirclePost>()(
+  { rows: 'topicHotPostData', state: 'topicHotPostRState', page: 'topicHotPostPage', total: 'topicHotPostTotal' },
+  circleService.queryHotPost,
+);
+const postCommentList = listOf<CircleComment>()(
+  { rows: 'postCommentData', state: 'postCommentRState', page: 'postCommentPage', total: 'postCommentTotal' },
+  circleService.queryPostComment,
+);
+const memberPostList = listOf<CirclePost>()(
+  { rows: 'MemberPostData', state: 'MemberPostRState', page: 'MemberPostPage', total: 'MemberPostTotal' },
+  circleService.queryNewPost,
+);
+
+export interface CircleState {
+  /** A post, a topic, a posting or one of the paged lists but the newest posts is under way. */
+  loading: boolean;
+  /** The newest posts are loading. */
+  fetchNewPostLoading: boolean;
+  posterRState: RefreshState;
+  circlePosterData: CirclePoster[];
+  topTopicRState: RefreshState;
+  topTopicData: CircleTopic[];
+  topPostRState: RefreshState;
+  topPostData: CirclePost[];
+  topicCagetroyRState: RefreshState;
+  topicCagetroyData: CircleOption[];
+  reportRState: RefreshState;
+  reportData: CircleOption[];
+  memberTopicRState: RefreshState;
+  memberTopicData: MemberTopicRow[];
+  categoryTopicRState: RefreshState;
+  categoryTopicData: CircleTopic[];
+  /** The post of the last post detail answer; an empty record before one. */
+  postDetailData: Partial<CirclePost>;
+  topicDetailData: Partial<CircleTopic>;
+  /** The post the comment rows belong to, as text; empty before any comment page. */
+  postCommentPost: string;
+}
+
+type State = CircleState &
+  typeof newPostList.state &
+  typeof hotPostList.state &
+  typeof allTopicList.state &
+  typeof allMemberList.state &
+  typeof visitorList.state &
+  typeof atMePostList.state &
+  typeof topicNewPostList.state &
+  typeof topicHotPostList.state &
+  typeof postCommentList.state &
+  typeof memberPostList.state;
+
+const initialState: State = {
+  loading: false,
+  fetchNewPostLoading: false,
+  posterRState: REFRESH_STATE.Ready,
+  circlePosterData: [],
+  ...newPostList.state,
+  ...hotPostList.state,
+  ...allTopicList.state,
+  ...allMemberList.state,
+  ...visitorList.state,
+  ...atMePostList.state,
+  ...topicNewPostList.state,
+  ...topicHotPostList.state,
+  ...postCommentList.state,
+  ...memberPostList.state,
+  topTopicRState: REFRESH_STATE.Ready,
+  topTopicData: [],
+  topPostRState: REFRESH_STATE.Ready,
+  topPostData: [],
+  topicCagetroyRState: REFRESH_STATE.Ready,
+  topicCagetroyData: [],
+  reportRState: REFRESH_STATE.Ready,
+  reportData: [],
+  memberTopicRState: REFRESH_STATE.Ready,
+  memberTopicData: [],
+  categoryTopicRState: REFRESH_STATE.Ready,
+  categoryTopicData: [],
+  postDetailData: {},
+  topicDetailData: {},
+  postCommentPost: '',
+};
+
+/** The argument list a service is called with: its payload. */
+const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
+
+/** The `data` of a good answer. */
+const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
+
+type SlotKey = keyof State & `${string}RState`;
+
+/**
+ * A plain list: it always replaces its rows. The callback, when given, sees the state from before
+ * the answer. A failed load, or a good answer without its page, puts the list to `Failure` and keeps
+ * its rows.
+ */
+function plainList<S extends ServiceFunction, T, C extends unknown[] = []>(
+  service: S,
+  slot: SlotKey,
+  rowsKey: keyof State,
+  rowsOf: (data: DataOfService<S>) => T[] | undefined,
+  callbackArgs?: (rows: T[]) => C,
+): Effect<PayloadOfService<S>, C> {
+  return function* (action, { call, put }) {
+    yield put({ type: 'queryList', payload: { [slot]: REFRESH_STATE.HeaderRefreshing } });
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    const rows = isOk(answer) ? rowsOf(dataOf<S>(answer)) : undefined;
+    if (!rows) {
+      yield put({ type: 'queryList', payload: { [slot]: REFRESH_STATE.Failure } });
+      return;
+    }
+    if (callbackArgs) action.callback?.(...callbackArgs(rows));
+    yield put({ type: 'queryList', payload: { [rowsKey]: rows, [slot]: REFRESH_STATE.Idle } });
+  };
+}
+
+const dataListOf = <T>(data: PagedList<T> | null | undefined): T[] | undefined => data?.dataList ?? undefined;
+
+/** A request whose good answer goes to the caller only: `pick` takes what it hands over. */
+function passThrough<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
+function passThrough<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
+function passThrough<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
+  return function* (action, { call }) {
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (!isOk(answer)) return;
+    if (pick === 'none') action.callback?.();
+    else action.callback?.(dataOf<S>(answer));
+  };
+}
+
+/** A record fetched under `loading`; a good answer without its record changes nothing. */
+function record<S extends ServiceFunction>(
+  service: S,
+  key: 'postDetailData' | 'topicDetailData',
+): Effect<PayloadOfService<S>, [NonNullable<DataOfService<S>>]> {
+  return function* (action, { call, put }) {
+    yield put({ type: 'queryList', payload: { loading: true } });
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    const data = isOk(answer) ? dataOf<S>(answer) : undefined;
+    if (data === undefined || data === null) {
+      yield put({ type: 'queryList', payload: { loading: false } });
+      return;
+    }
+    action.callback?.(data);
+    yield put({ type: 'queryList', payload: { [key]: data, loading: false } });
+  };
+}
+
+/** A post or a vote post sent under `loading`, which drops whatever the answer. */
+function posting<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]> {
+  return function* (action, { call, put }) {
+    yield put({ type: 'updateState', payload: { loading: true } });
+    try {
+      const answer = yield* call(service, ...argsOf<S>(action.payload));
+      if (isOk(answer)) action.callback?.(dataOf<S>(answer));
+    } finally {
+      yield put({ type: 'updateState', payload: { loading: false } });
+    }
+  };
+}
+
+/** A paged list whose callback is a plain "done". */
+const done =
+  <Q>(fetch: Effect<Q, [PagedList<unknown>]>): Effect<Q> =>
+  (action, ops) =>
+    fetch({ ...action, callback: action.callback && (() => action.callback?.()) }, ops);
+
+/** The comment list remembers the post its rows belong to; its callback gets the rows so far. */
+const fetchPostComment: Effect<Query & { post: CircleId }, [CircleComment[]]> = function* (action, ops) {
+  let answered = false;
+  yield* postCommentList.fetch({ ...action, callback: () => (answered = true) }, ops);
+  if (!answered) return;
+  const own = yield* ops.selectOwn<State>();
+  action.callback?.(own.postCommentData);
+  yield ops.put({ type: 'updateState', payload: { postCommentPost: String(action.payload.post) } });
+};
+
+export default defineModel(
+  'circle',
+  initialState,
+  {
+    fetchPoster: plainList(circleService.queryPoster, 'posterRState', 'circlePosterData', (data) => data || []),
+    fetchTopTopic: plainList(circleService.queryTopic, 'topTopicRState', 'topTopicData', dataListOf, (rows) => [rows]),
+    fetchTopPost: plainList(circleService.queryNewPost, 'topPostRState', 'topPostData', dataListOf, (rows) => [rows]),
+    fetchTopicCategory: plainList(
+      circleService.queryOption,
+      'topicCagetroyRState',
+      'topicCagetroyData',
+      (data) => data ?? undefined,
+    ),
+    fetchMemberTopic: plainList(
+      circleService.queryMemberTopic,
+      'memberTopicRState',
+      'memberTopicData',
+      dataListOf,
+      (rows): [RefreshState, MemberTopicRow[]] => [REFRESH_STATE.Idle, rows],
+    ),
+    fetchCategoryTopic: plainList(circleService.queryTopic, 'categoryTopicRState', 'categoryTopicData', dataListOf),
+    followTopic: passThrough(circleService.followTopic),
+    followMember: passThrough(circleService.followMember),
+    submitImgPost: posting(circleService.submitImgPost),
+    submitVotePost: posting(circleService.submitVotePost),
+    fetchNewPost: done(newPostList.fetch),
+    fetchHotPost: done(hotPostList.fetch),
+    fetchAllTopic: done(allTopicList.fetch),
+    fetchAllMember: done(allMemberList.fetch),
+    fetchVisitor: done(visitorList.fetch),
+    fetchAtMePost: done(atMePostList.fetch),
+    fetchTopicNewPost: done(topicNewPostList.fetch),
+    fetchTopicHotPost: done(topicHotPostList.fetch),
+    fetchPostComment,
+    fetchMemberPost: done(memberPostList.fetch),
+    fetchPostDetail: record(circleService.queryPostDetail, 'postDetailData'),
+    fetchTopicDetail: record(circleService.queryTopicDetail, 'topicDetailData'),
+    fetchCommentDetail: passThrough(circleService.queryCommentDetail),
+    fetchMemberInfo: passThrough(circleService.queryMemberInfo),
+    likePost: passThrough(circleService.likePost),
+    memberVote: passThrough(circleService.memberVote, 'none'),
+    submitComment: passThrough(circleService.submitComment, 'none'),
+    submitCommentReply: passThrough(circleService.submitCommentReply, 'none'),
+    likeComment: passThrough(circleService.likeComment),
+    collectPost: passThrough(circleService.collectPost),
+    delPost: passThrough(circleService.delPost),
+    fetchReport: plainList(circleService.queryOption, 'reportRState', 'reportData', (data) => data ?? undefined),
+    reportPost: passThrough(circleService.reportPost),
+  },
+  // Likes, votes, follows and the lists' flags are the member's own.
+  { memberOwned: allKeys(initialState) },
+);

@@ -1,3 +1,4 @@
+import { openActionSheets, pressActionSheetOption } from './actionSheet';
 import { openDialogs, pressDialogButton } from './dialog';
 import { emitDeviceEvent, type DeviceEventName } from './deviceEvents';
 import { configureModule, recordedCalls } from './recorder';
@@ -20,6 +21,9 @@ export interface DevelopmentDevice {
   configure(module: string, answers: Record<string, unknown>): void;
   dialogs(): { title: string; message?: string; buttons: string[] }[];
   pressDialogButton(text: string): void;
+  actionSheets(): { title?: string; options: string[] }[];
+  /** Chooses an entry of the action sheet shown by its label ("取消" closes it). */
+  pressActionSheetOption(label: string): void;
   toasts(): string[];
 }
 
@@ -42,6 +46,8 @@ export function installDevelopmentDevice(app: DevelopmentApp): void {
     dialogs: () =>
       openDialogs().map((d) => ({ title: d.title, message: d.message, buttons: d.buttons.map((b) => b.text) })),
     pressDialogButton,
+    actionSheets: () => openActionSheets().map((sheet) => ({ title: sheet.title, options: [...sheet.options] })),
+    pressActionSheetOption,
     toasts: shownToasts,
   };
   (globalThis as { zentravaDevice?: DevelopmentDevice }).zentravaDevice = device;

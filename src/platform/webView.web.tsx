@@ -24,7 +24,7 @@ function pageWithBridge(html: string, injected: string | undefined): string {
  * so it cannot reach the app's storage or its login; a page by address loads as it is. Only
  * messages that come from this frame reach `onMessage`, and only text (the page contract).
  */
-export function WebView({ source, injectedJavaScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({ source, injectedJavaScript, onMessage, style, scrollEnabled = true, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
@@ -45,7 +45,13 @@ export function WebView({ source, injectedJavaScript, onMessage, style, testID }
       : { src: source.uri };
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', { ref: frame, ...page, title: testID ?? 'web-view', style: FRAME_STYLE })}
+      {createElement('iframe', {
+        ref: frame,
+        ...page,
+        title: testID ?? 'web-view',
+        scrolling: scrollEnabled ? undefined : 'no',
+        style: FRAME_STYLE,
+      })}
     </View>
   );
 }

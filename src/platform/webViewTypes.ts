@@ -13,5 +13,7 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** false: the page does not scroll by itself (its host sizes the view to the page). */
+  scrollEnabled?: boolean;
   testID?: string;
 }

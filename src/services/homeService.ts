@@ -56,8 +56,18 @@ export interface NewsContent {
   content: string;
   like_count: number;
   read_count: number;
-  relate: unknown[];
+  /** 2: an exam news item that lists exam papers in groups (`extend_data`). */
+  type?: number | string;
+  /** Related articles; `relate` is a news id. */
+  relate: { relate: Id; relate_title: string }[];
+  extend_data?: ExamPaperGroup[];
   is_collection: unknown;
+}
+
+/** A group of exam papers an exam news item lists. */
+export interface ExamPaperGroup {
+  name: string;
+  exampapers: { id: Id; title: string }[];
 }
 
 /** A news article in the member's collections; `news` is the article's id. */

@@ -9,6 +9,7 @@ import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src
 import type { ParamsOf } from '../../src/app/routes/params';
 import { screens } from '../../src/app/routes/screens';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
+import { ActionSheetHost } from '../../src/platform/actionSheet';
 import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
 import { ToastHost } from '../../src/platform/toast';
@@ -31,7 +32,7 @@ export interface RenderScreenOptions<Name extends RouteName> {
 
 /**
  * Renders one route's real screen on top of a plain `Home` screen, in one stack with every other
- * route name, on a fresh app store with the picker, dialog and toast hosts. A route name opens its screen in
+ * route name, on a fresh app store with the picker, action sheet, dialog and toast hosts. A route name opens its screen in
  * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
  */
 export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
@@ -59,6 +60,7 @@ export function renderScreen<Name extends RouteName>(route: Name, options: Rende
         </Stack.Navigator>
       </NavigationContainer>
       <DateTimePickerHost />
+      <ActionSheetHost />
       <DialogHost />
       <ToastHost />
     </Provider>,

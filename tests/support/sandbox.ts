@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
+import { clearActionSheets } from '../../src/platform/actionSheet';
 import { clearPickers } from '../../src/platform/dateTimePicker';
 import { clearDialogs } from '../../src/platform/dialog';
 import { resetRecorder } from '../../src/platform/recorder';
@@ -67,6 +68,7 @@ export function setupSandbox(): TestSandbox {
     await control('POST', '/__sandbox/reset', {});
     await resetStorageForTests();
     clearDialogs();
+    clearActionSheets();
     clearPickers();
     clearToasts();
     resetRecorder();

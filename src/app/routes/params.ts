@@ -1,4 +1,5 @@
 import type { BindPayload, Contribution, HotFeedback } from '../../models/auth';
+import type { CircleId } from '../../services/circleRecords';
 import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
 import type { IdentityCode } from '../../models/profile';
@@ -162,6 +163,18 @@ export interface AppRouteParams {
   /** A row of the college list, or only the goal college's code. */
   CollegeDetail: { item: College | { university_code: string } };
   CampusView: { university_code: string };
+  CircleHome: None;
+  PostComList: None;
+  SearchTopicList: { source?: string; callback?: (topic: { id: CircleId; name: string }) => void } | undefined;
+  SearchMemberList: { type?: string | number; callback?: (name: string) => void } | undefined;
+  Visitor: { callback?: () => void } | undefined;
+  PostDetail: { post_id: CircleId };
+  TopicMainHome: { topic_id: CircleId };
+  MemberMainHome: { member: CircleId };
+  TopicHome: None;
+  AtMePostList: None;
+  ImgPost: { initTab?: (ignored: unknown, index: number) => void } | undefined;
+  VotePost: { initTab?: (ignored: unknown, index: number) => void } | undefined;
 }
 
 /** The parameter list of one stack, from the names its table declares. */

@@ -56,3 +56,4 @@ export const HomeStackNavigator = stackNavigator('Home');
 export const ExamPaperStackNavigator = stackNavigator('ExamPaper');
 export const DiscoverStackNavigator = stackNavigator('Discover');
 export const MineStackNavigator = stackNavigator('Mine');
+export const CircleStackNavigator = stackNavigator('Circle');

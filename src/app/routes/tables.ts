@@ -167,23 +167,46 @@ export const MINE_ROUTES = [
   ['RefundDetail', titled('我的售后')],
 ] as const satisfies readonly RouteEntry[];
 
+/** The circle's own stack; no tab holds it but the development mount (see `circleTab`). */
+export const CIRCLE_ROUTES = [
+  ['CircleHome', hidden],
+  ['PostComList', titled(APP)],
+  ['SearchTopicList', titled('搜索话题')],
+  ['SearchMemberList', titled('搜索好友')],
+  ['Visitor', titled('我的访客')],
+  ['PostDetail', titled('动态详情')],
+  ['TopicMainHome', hidden],
+  ['MemberMainHome', hidden],
+  ['TopicHome', titled('全部话题')],
+  ['AtMePostList', titled('@我的')],
+  ['ImgPost', titled('发图文贴')],
+  ['VotePost', titled('发投票贴')],
+  ['MemberRecharge', titled(VIP, greenHeader)],
+  ['EditProfile', profileHeader('编辑资料')],
+  ['IMHome', chatTitle],
+] as const satisfies readonly RouteEntry[];
+
 type NamesOf<Table extends readonly RouteEntry[]> = Table[number][0];
 
 export type HomeStackParamList = StackParamList<NamesOf<typeof HOME_ROUTES>>;
 export type ExamPaperStackParamList = StackParamList<NamesOf<typeof EXAM_PAPER_ROUTES>>;
 export type DiscoverStackParamList = StackParamList<NamesOf<typeof DISCOVER_ROUTES>>;
 export type MineStackParamList = StackParamList<NamesOf<typeof MINE_ROUTES>>;
+export type CircleStackParamList = StackParamList<NamesOf<typeof CIRCLE_ROUTES>>;
 
 /** Every route name that some stack declares. */
 export type RouteName =
   | NamesOf<typeof HOME_ROUTES>
   | NamesOf<typeof EXAM_PAPER_ROUTES>
   | NamesOf<typeof DISCOVER_ROUTES>
-  | NamesOf<typeof MINE_ROUTES>;
+  | NamesOf<typeof MINE_ROUTES>
+  | NamesOf<typeof CIRCLE_ROUTES>;
 
 /** Every route name, once, in the order the tables declare them. */
 export const ROUTE_NAMES = [
-  ...new Set([...HOME_ROUTES, ...EXAM_PAPER_ROUTES, ...DISCOVER_ROUTES, ...MINE_ROUTES].map(([name]) => name)),
+  ...new Set(
+    [...HOME_ROUTES, ...EXAM_PAPER_ROUTES, ...DISCOVER_ROUTES, ...MINE_ROUTES, ...CIRCLE_ROUTES].map(([name]) => name),
+  ),
 ] as RouteName[];
 
 /** Whether a name from outside (a server's answer) is a route some stack declares. */
@@ -191,7 +214,10 @@ export const isRouteName = (name: unknown): name is RouteName => (ROUTE_NAMES as
 
 /** The tabs in their order, which is also the order in which a route name finds its tab. */
 export const TAB_ORDER = ['Home', 'ExamPaper', 'Discover', 'Mine'] as const;
-export type TabName = (typeof TAB_ORDER)[number];
+export type MainTabName = (typeof TAB_ORDER)[number];
+
+/** A stack's name: one of the four tabs', or the circle's. */
+export type TabName = MainTabName | 'Circle';
 
 export interface StackTable {
   routes: readonly RouteEntry[];
@@ -205,6 +231,7 @@ export const STACKS: Record<TabName, StackTable> = {
   ExamPaper: { routes: EXAM_PAPER_ROUTES, options: { presentation: 'modal' } },
   Discover: { routes: DISCOVER_ROUTES },
   Mine: { routes: MINE_ROUTES },
+  Circle: { routes: CIRCLE_ROUTES },
 };
 
 export const initialRouteOf = (tab: TabName): string => STACKS[tab].routes[0][0];

@@ -6,18 +6,21 @@ import type { GlyphName } from '../../components/IconFont';
 import { emitDeviceEvent, type DeviceEventName } from '../../platform/deviceEvents';
 import { ThemeColors } from '../../utils';
 import {
+  CircleStackNavigator,
   DiscoverStackNavigator,
   ExamPaperStackNavigator,
   HomeStackNavigator,
   MineStackNavigator,
 } from '../routes/stacks';
 import type {
+  CircleStackParamList,
   DiscoverStackParamList,
   ExamPaperStackParamList,
   HomeStackParamList,
   MineStackParamList,
   TabName,
 } from '../routes/tables';
+import { circleTabMounted } from './circleTab';
 import { TabIcon } from './TabIcon';
 import { unreadCount } from './unreadCount';
 
@@ -26,6 +29,7 @@ export type MainTabParamList = {
   ExamPaper: NavigatorScreenParams<ExamPaperStackParamList> | undefined;
   Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;
   Mine: NavigatorScreenParams<MineStackParamList> | undefined;
+  Circle: NavigatorScreenParams<CircleStackParamList> | undefined;
 };
 
 interface TabSpec {
@@ -36,6 +40,8 @@ interface TabSpec {
   /** Emitted before the tab switches, for the screens that colour the status bar. */
   pressEvent: DeviceEventName;
   badge?: boolean;
+  /** A tab without a button, reached by navigation alone. */
+  buttonless?: boolean;
 }
 
 const TABS: TabSpec[] = [
@@ -63,6 +69,16 @@ const TABS: TabSpec[] = [
     badge: true,
   },
 ];
+
+/** The circle's stack, built with the others; a tab holds it only where `circleTabMounted` says. */
+const CIRCLE_TAB: TabSpec = {
+  name: 'Circle',
+  label: '圈子',
+  glyph: 'messages',
+  stack: CircleStackNavigator,
+  pressEvent: 'ShowWhiteStatusBar',
+  buttonless: true,
+};
 
 type TabNavigation = {
   getState(): { routes: { key: string; state?: NavigationState | PartialState<NavigationState> }[] };
@@ -101,6 +117,7 @@ function tabOptions(
       <TabIcon glyph={tab.glyph} color={color} badge={tab.badge ? unreadCount() : undefined} />
     ),
     tabBarStyle: stackIndex(route, navigation) > 0 ? styles.hiddenBar : styles.bar,
+    ...(tab.buttonless ? { tabBarItemStyle: styles.hiddenBar } : {}),
   };
 }
 
@@ -111,7 +128,7 @@ export function MainTabNavigator() {
   return (
     <View style={styles.fill} testID="main">
       <Tab.Navigator id="Main" initialRouteName="Home" screenOptions={sharedOptions}>
-        {TABS.map((tab) => (
+        {(circleTabMounted() ? [...TABS, CIRCLE_TAB] : TABS).map((tab) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Touchable } from '../../components/Touchable';
 
@@ -8,6 +10,18 @@ export function HeaderTextButton({ title, onPress }: { title: string; onPress: (
       <Text style={styles.text}>{title}</Text>
     </Touchable>
   );
+}
+
+/** Puts a text button at the right of the header; the button outlives a render, so it runs the latest `onPress`. */
+export function useHeaderTextButton(title: string, onPress: () => void) {
+  const navigation = useNavigation();
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderTextButton title={title} onPress={() => latest.current()} />,
+    });
+  }, [navigation, title]);
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { ImageUploadButton } from '../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../components/upload/UploadFile';
 import { showToast } from '../../platform/toast';
 import { ThemeColors } from '../../utils/theme';
+import { PictureRow } from './PictureRow';
 
 export interface AnswerInputBarHandle {
   /** After a published answer: closes the sheet and empties the text and the pictures. */
@@ -81,21 +82,11 @@ export function AnswerInputBar({
           <Image source={{ uri: adImage }} style={{ width: width - 20, height: 60, marginLeft: -10 }} />
         ) : null}
         {file.length > 0 ? (
-          <View style={styles.pictures}>
-            {file.map((picture, at) => (
-              <View key={`${picture.uri}:${at}`} style={styles.picture}>
-                <Image source={{ uri: picture.uri }} style={styles.pictureImage} />
-                <Pressable
-                  style={styles.delete}
-                  onPress={() => setFile((now) => now.filter((_, i) => i !== at))}
-                  accessibilityRole="button"
-                  accessibilityLabel="删除图片"
-                >
-                  <IconFont glyph="x" size={12} color="#fff" />
-                </Pressable>
-              </View>
-            ))}
-          </View>
+          <PictureRow
+            pictures={file}
+            onDelete={(at) => setFile((now) => now.filter((_, i) => i !== at))}
+            style={styles.pictures}
+          />
         ) : null}
         <View style={styles.inputRow}>
           <TextInput
@@ -150,20 +141,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { fontSize: 14, color: '#999' },
   sendText: { fontSize: 15, color: '#999', marginLeft: 10 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  picture: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
-  pictureImage: { width: 60, height: 60 },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pictures: { marginTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   input: {
     flex: 1,

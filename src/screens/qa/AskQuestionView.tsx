@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconFont } from '../../components/IconFont';
 import { RadioGroup, RadioItem } from '../../components/RadioGroup';
 import { Touchable } from '../../components/Touchable';
 import { ImageUploadButton } from '../../components/upload/ImageUploadButton';
@@ -17,6 +16,7 @@ import type { UploadFile } from '../../components/upload/UploadFile';
 import type { PayMode, QuestionType } from '../../services/qaService';
 import { ThemeColors } from '../../utils/theme';
 import type { AskState } from './askForm';
+import { PictureRow, pictureStyles } from './PictureRow';
 
 const ADD = require('../../../assets/images/add.png');
 
@@ -47,8 +47,6 @@ export interface AskQuestionViewProps {
   onDeletePicture: (at: number) => void;
   onPublish: () => void;
 }
-
-const pictureUri = (picture: AskState['file'][number]) => picture.uri;
 
 /** The ask form: type or newspaper category, text, pictures, hint, reward and pay method, anonymity. */
 export function AskQuestionView(props: AskQuestionViewProps) {
@@ -106,29 +104,16 @@ export function AskQuestionView(props: AskQuestionViewProps) {
           textAlignVertical="top"
           testID="ask-text"
         />
-        <View style={styles.pictures}>
-          {state.file.map((picture, at) => (
-            <View key={`${pictureUri(picture)}:${at}`} style={styles.picture}>
-              <Image source={{ uri: pictureUri(picture) }} style={styles.pictureImage} />
-              <Pressable
-                style={styles.delete}
-                onPress={() => onDeletePicture(at)}
-                accessibilityRole="button"
-                accessibilityLabel="删除图片"
-              >
-                <IconFont glyph="x" size={12} color="#fff" />
-              </Pressable>
-            </View>
-          ))}
+        <PictureRow pictures={state.file} onDelete={onDeletePicture} style={styles.pictures}>
           <ImageUploadButton
             photos={state.file as UploadFile[]}
             maxFiles={5}
             onFileUpload={(file) => onChange({ file })}
             style={styles.add}
           >
-            <Image source={ADD} style={styles.pictureImage} accessibilityLabel="添加图片" />
+            <Image source={ADD} style={pictureStyles.image} accessibilityLabel="添加图片" />
           </ImageUploadButton>
-        </View>
+        </PictureRow>
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>如何提问？</Text>
@@ -215,20 +200,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: '#666' },
   chipTextChosen: { color: ThemeColors.brand_primary },
   input: { minHeight: 120, fontSize: 15, color: '#333', lineHeight: 22 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  picture: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
-  pictureImage: { width: 60, height: 60 },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pictures: { marginTop: 8 },
   add: { padding: 0 },
   heading: { fontSize: 15, color: '#333' },
   cue: { fontSize: 13, color: '#666', backgroundColor: '#f2f2f2', padding: 8, marginTop: 8, lineHeight: 19 },

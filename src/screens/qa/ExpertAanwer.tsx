@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { RefreshListView } from '../../components/list/RefreshListView';
@@ -7,7 +7,7 @@ import type { ProfileState } from '../../models/profile';
 import type { ExpertQuestionRow } from '../../services/qaService';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { CentreCounters, MemberCard, UnderlineTabs } from './qaCentreParts';
-import { useScrollPaging } from '../../components/list/useScrollPaging';
+import { useCentreTabs } from './useCentreTabs';
 
 /** The tabs of the inbox and the status each asks for: all, waiting for the answer, answered. */
 const TABS = [
@@ -24,7 +24,6 @@ export default function ExpertAanwer() {
   const { centerData, expertAnswerData, expertAnswerRState, expertAnswerPage, expertAnswerTotal } = useAppSelector(
     (state) => state.qa_manager,
   );
-  const [activeTab, setActiveTab] = useState(0);
 
   // Every load sends the screen's state: the page, the tab shown and its status.
   const fetchTab = useCallback(
@@ -33,24 +32,11 @@ export default function ExpertAanwer() {
     [dispatch],
   );
   // The inbox pages by its own page and total, which a question opened from it leaves alone.
-  const paging = useScrollPaging(
-    { page: expertAnswerPage, total: expertAnswerTotal, refreshState: expertAnswerRState },
-    (page) => fetchTab(activeTab, page),
-  );
-  const { asked } = paging;
-
-  useEffect(() => {
-    dispatch(actions.profile.fetchProfile());
-    dispatch(actions.qa_manager.fetchCenter());
-    asked(1);
-    fetchTab(0, 1);
-  }, [dispatch, fetchTab, asked]);
-
-  const openTab = (tab: number) => {
-    setActiveTab(tab);
-    asked(1);
-    fetchTab(tab, 1);
-  };
+  const { activeTab, openTab, paging } = useCentreTabs(fetchTab, () => ({
+    page: expertAnswerPage,
+    total: expertAnswerTotal,
+    refreshState: expertAnswerRState,
+  }));
 
   return (
     <View style={styles.screen}>

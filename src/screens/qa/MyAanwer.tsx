@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { actions } from '../../models';
 import type { ProfileState } from '../../models/profile';
 import type { QaManagerState } from '../../models/qa_manager';
 import { MyAanwerView } from './MyAanwerView';
-import { useScrollPaging } from '../../components/list/useScrollPaging';
+import { useCentreTabs } from './useCentreTabs';
 
 type ListName = 'myQuestion' | 'myAnswer' | 'rewardAnswer' | 'laterAnswer';
 
@@ -34,8 +34,6 @@ export default function MyAanwer() {
   const dispatch = useAppDispatch();
   const memberInfo = useAppSelector((state) => (state.profile as ProfileState).memberInfo);
   const qa = useAppSelector((state) => state.qa_manager);
-  const [activeTab, setActiveTab] = useState(0);
-  const list = listView(qa, TABS[activeTab].list);
 
   // Every load sends the screen's state, the page asked for and the tab shown.
   const fetchTab = useCallback(
@@ -43,21 +41,8 @@ export default function MyAanwer() {
     [dispatch],
   );
   // Each tab pages by its own list's page and total, which no other list moves.
-  const paging = useScrollPaging(list, (page) => fetchTab(activeTab, page));
-  const { asked } = paging;
-
-  useEffect(() => {
-    dispatch(actions.profile.fetchProfile());
-    dispatch(actions.qa_manager.fetchCenter());
-    asked(1);
-    fetchTab(0, 1);
-  }, [dispatch, fetchTab, asked]);
-
-  const openTab = (tab: number) => {
-    setActiveTab(tab);
-    asked(1);
-    fetchTab(tab, 1);
-  };
+  const { activeTab, openTab, paging } = useCentreTabs(fetchTab, (tab) => listView(qa, TABS[tab].list));
+  const list = listView(qa, TABS[activeTab].list);
 
   return (
     <MyAanwerView

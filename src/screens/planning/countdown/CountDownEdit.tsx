@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { handCountdownToNative } from '../../../app/session';
@@ -8,7 +7,7 @@ import { actions } from '../../../models';
 import type { CountdownEntry } from '../../../models/discover';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { useHeaderTextButton } from '../HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { succeeded, toastClosed } from '../toastClosed';
 import { CountDownEditView } from './CountDownEditView';
@@ -20,7 +19,6 @@ const isEntry = (item: unknown): item is CountdownEntry =>
 export default function CountDownEdit() {
   const { item } = usePlanningParams<'CountDownEdit'>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const entry = isEntry(item) ? item : undefined;
   const id = entry?.id ?? '';
   const [name, setName] = useState(entry?.name ?? '');
@@ -57,14 +55,7 @@ export default function CountDownEdit() {
     });
   };
 
-  // The header button outlives this render: it runs the latest delete.
-  const removeLatest = useRef(remove);
-  removeLatest.current = remove;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderTextButton title="删除" onPress={() => removeLatest.current()} />,
-    });
-  }, [navigation]);
+  useHeaderTextButton('删除', remove);
 
   return (
     <CountDownEditView

@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
+import { FormRow } from '../../../components/FormRow';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
+import { SaveButton } from '../SaveButton';
 
 export interface CountDownEditViewProps {
   name: string;
@@ -24,8 +26,7 @@ export function CountDownEditView(props: CountDownEditViewProps) {
   const { name, isDefault, date, opensAt, extraDate, busy } = props;
   return (
     <View style={styles.screen}>
-      <View style={styles.row}>
-        <Text style={styles.label}>名称</Text>
+      <FormRow label="名称">
         <TextInput
           style={styles.input}
           value={name}
@@ -38,9 +39,8 @@ export function CountDownEditView(props: CountDownEditViewProps) {
             <Text style={styles.clear}>×</Text>
           </Touchable>
         ) : null}
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>默认</Text>
+      </FormRow>
+      <FormRow label="默认">
         <View style={styles.grow} />
         <Switch
           value={isDefault}
@@ -48,7 +48,7 @@ export function CountDownEditView(props: CountDownEditViewProps) {
           accessibilityLabel="默认"
           trackColor={{ true: ThemeColors.brand_primary, false: '#ddd' }}
         />
-      </View>
+      </FormRow>
       <DateTimeField
         label="日期"
         mode="date"
@@ -57,42 +57,14 @@ export function CountDownEditView(props: CountDownEditViewProps) {
         placeholder={extraDate}
         onPick={props.onDate}
       />
-      <Touchable
-        style={[styles.save, busy && styles.busy]}
-        onPress={props.onSave}
-        accessibilityRole="button"
-        accessibilityLabel="保存"
-        accessibilityState={{ busy }}
-      >
-        {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>保存</Text>}
-      </Touchable>
+      <SaveButton busy={busy} onPress={props.onSave} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.section_color, paddingTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontSize: 15, color: '#333', width: 90 },
   input: { flex: 1, fontSize: 15, height: 44 },
   clear: { fontSize: 20, color: '#999', paddingHorizontal: 6 },
   grow: { flex: 1 },
-  save: {
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ThemeColors.brand_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.7 },
-  saveText: { fontSize: 16, color: '#fff' },
 });

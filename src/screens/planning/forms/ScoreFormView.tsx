@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
+import { FormRow } from '../../../components/FormRow';
 import { IconFont } from '../../../components/IconFont';
 import { OptionPicker } from '../../../components/OptionPicker';
 import { Touchable } from '../../../components/Touchable';
@@ -21,15 +22,6 @@ export interface ScoreFormViewProps {
   onSave: () => void;
 }
 
-function Field({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 /** The target and result forms: pickers, name, date, ranking, a score row per subject, save. */
 export function ScoreFormView(props: ScoreFormViewProps) {
   const { form } = props;
@@ -45,7 +37,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
             onChange={(value) => props.onChange({ grade: [value] })}
           />
         ) : null}
-        <Field label="考试名称">
+        <FormRow label="考试名称">
           <TextInput
             style={styles.input}
             placeholder="请输入考试名称"
@@ -53,7 +45,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
             value={form.exam_name}
             onChangeText={(exam_name) => props.onChange({ exam_name })}
           />
-        </Field>
+        </FormRow>
         <DateTimeField
           label="考试日期"
           mode="date"
@@ -62,7 +54,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
           placeholder={form.extraDate}
           onPick={(exam_date) => props.onChange({ exam_date })}
         />
-        <Field label="总分排名">
+        <FormRow label="总分排名">
           <TextInput
             style={styles.input}
             placeholder="请输入总分排名"
@@ -71,9 +63,9 @@ export function ScoreFormView(props: ScoreFormViewProps) {
             value={form.total_rank}
             onChangeText={(total_rank) => props.onChange({ total_rank })}
           />
-        </Field>
+        </FormRow>
         {form.details.map((subject, index) => (
-          <Field key={`${subject.id}-${index}`} label={subject.name}>
+          <FormRow key={`${subject.id}-${index}`} label={subject.name}>
             <TextInput
               style={styles.input}
               placeholder="分数"
@@ -85,7 +77,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
             <Touchable onPress={() => props.onRemove(subject)} accessibilityLabel={`删除${subject.name}`}>
               <IconFont glyph="x" size={18} color="#999" />
             </Touchable>
-          </Field>
+          </FormRow>
         ))}
         <Touchable
           style={styles.addSubject}
@@ -134,16 +126,6 @@ export function ScoreFormView(props: ScoreFormViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontSize: 15, color: '#333', width: 90 },
   input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 8, textAlign: 'right', marginRight: 8 },
   addSubject: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#fff', marginTop: 8 },
   addText: { fontSize: 15, color: ThemeColors.brand_primary },

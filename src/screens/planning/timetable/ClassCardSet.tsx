@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -7,7 +6,7 @@ import { actions } from '../../../models';
 import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
 import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { useHeaderTextButton } from '../HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { succeeded } from '../toastClosed';
 import { ClassCardSetView } from './ClassCardSetView';
@@ -19,7 +18,6 @@ export default function ClassCardSet() {
   const { item, what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSet'>();
   const period = item || undefined;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const [id, setId] = useState(text(period?.id));
   const [lesson, setLesson] = useState(lessonNumber(period?.section));
   const [interval, setTimeOfDay] = useState(text(period?.interval));
@@ -59,13 +57,7 @@ export default function ClassCardSet() {
     });
   };
 
-  const removeLatest = useRef(remove);
-  removeLatest.current = remove;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderTextButton title="删除" onPress={() => removeLatest.current()} />,
-    });
-  }, [navigation]);
+  useHeaderTextButton('删除', remove);
 
   return (
     <ClassCardSetView
