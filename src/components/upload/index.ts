@@ -5,4 +5,3 @@ export type { UploadFile } from './UploadFile';
 export { PART_TYPE, uploadForm } from '../../platform/multipart';
 export type { PartNaming, UploadFormOptions } from '../../platform/multipart';
 export { documentRecord, pickDocument } from './pickDocument';
-export { UploadTips } from './UploadTips';

@@ -6,7 +6,7 @@ import type { useScrollRest } from '../../../components/list/useScrollRest';
 import { TipSheet, type PayMethod } from '../../../components/payment/TipSheet';
 import { ActionSheet } from '../../../components/sheet/ActionSheet';
 import { Touchable } from '../../../components/Touchable';
-import { UploadTips } from '../../../components/upload/UploadTips';
+import { UploadTips } from '../../../components/UploadTips';
 import type { RefreshState } from '../../../lists/refreshState';
 import { POSTER_POSITION } from '../../../models/home';
 import type { NewsPaper, NewsPaperPage } from '../../../models/news_paper';

@@ -4,7 +4,7 @@ import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
-import { UploadTips } from '../../../components/upload/UploadTips';
+import { UploadTips } from '../../../components/UploadTips';
 import { ThemeColors } from '../../../utils/theme';
 import { PrimaryButton } from '../parts/PrimaryButton';
 import { documentLook, type UploadKind } from './uploadFiles';
