@@ -80,9 +80,31 @@ export const circleReportReasons = ['广告营销', '色情低俗', '人身攻�
 }));
 
 const topicNames = ['高考加油站', '学霸笔记', '志愿填报', '校园生活', '读书会', '家长课堂'];
-export const circleTopics: SeedTopic[] = topicNames.map((name, i) => ({
+// Twelve topics name 高考, so that a search for it takes two pages.
+const moreTopicNames = [
+  '高考语文',
+  '高考数学',
+  '高考英语',
+  '高考物理',
+  '高考化学',
+  '高考生物',
+  '高考历史',
+  '高考地理',
+  '高考政治',
+  '高考作文',
+  '高考心理',
+  '错题本',
+  '早读打卡',
+  '晚自习',
+  '运动健身',
+  '音乐分享',
+  '电影推荐',
+  '美食日记',
+  '旅行见闻',
+];
+export const circleTopics: SeedTopic[] = [...topicNames, ...moreTopicNames].map((name, i) => ({
   id: i + 1,
-  category: i + 1,
+  category: i < topicNames.length ? i + 1 : i < topicNames.length + 6 ? 1 : 2,
   name,
   thumbnail: `/cdn/circle/topic-${i + 1}-120x120.png`,
   notes: `${name}：一起交流，共同进步。`,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { models } from '../models';
+import { reportError } from '../platform/errorHook';
 import { createApp, type App } from '../store/createApp';
 import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
 import { navigateByName } from './navigationRules';
@@ -15,7 +16,7 @@ export function createAppStore(): App {
     models,
     extraReducers: { router: routerReducer },
     onAction: [routerMiddleware],
-    onError: (error) => console.log('onError', error),
+    onError: (error) => reportError(error, 'effect'),
   });
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
+import { ErrorBoundary } from '../components/failure/ErrorBoundary';
 import { loadIconFont } from '../components/IconFont';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { addBackButtonHandler } from '../platform/backButton';
@@ -40,13 +41,15 @@ export function Router() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => dispatch(routerStateChanged(navigationRef.getRootState()))}
-            onStateChange={(state) => dispatch(routerStateChanged(state))}
-          >
-            <AppNavigator />
-          </NavigationContainer>
+          <ErrorBoundary where="app">
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => dispatch(routerStateChanged(navigationRef.getRootState()))}
+              onStateChange={(state) => dispatch(routerStateChanged(state))}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <DateTimePickerHost />
           <ActionSheetHost />
           <DialogHost />

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isDevelopmentBuild as developmentBuild } from '../platform/buildKind';
 
 export const SERVER_KEYS = ['baseURL', 'shareURL', 'IMURL', 'salesURL', 'circleURL', 'storeURL', 'wishCDN'] as const;
 export type ServerKeyName = (typeof SERVER_KEYS)[number];
@@ -31,7 +32,7 @@ const deployed: Partial<ServerAddresses> = {
   wishCDN: process.env.EXPO_PUBLIC_WISH_CDN,
 };
 
-export const isDevelopmentBuild = !deployed.baseURL;
+export const isDevelopmentBuild = developmentBuild();
 
 /** `?sandbox=http://HOST:PORT` in the page address points a development web build at that sandbox. */
 function pageSandbox(): string | null {

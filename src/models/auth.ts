@@ -17,6 +17,7 @@ import type {
 } from '../services/authService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
+import { tellFailedSubmit } from './submitFailure';
 
 export type {
   BindPayload,
@@ -63,6 +64,7 @@ const passwordOrCodeLogin = <P>(operation: (payload: P) => Promise<LoginAnswer>)
     const answer = yield* ops.call(operation, action.payload);
     if (!isOk(answer)) {
       yield ops.put({ type: 'updateState', payload: { loading: false } });
+      tellFailedSubmit(answer);
       return;
     }
     yield* holdCredential(answer.data, ops);
@@ -102,6 +104,7 @@ const busyRequest = <P>(operation: (payload: P) => Promise<{ status: boolean } |
       yield put({ type: 'updateState', payload: { loading: false } });
     }
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 
 const sendVcode: Effect<{ type: number; mobile: string }> = function* (action, { call }) {
@@ -110,17 +113,16 @@ const sendVcode: Effect<{ type: number; mobile: string }> = function* (action, {
   if (!isOk(answer)) alert('错误', '获取验证码失败！');
 };
 
-// `total` and `page` are kept per list: one pair shared by the three would let a list page on
+// The lists show their own refresh state; `loading` is the forms' alone, so a list's load never
+// holds up a submit. `total` and `page` are kept per list: one pair shared by the three would let a list page on
 // another list's figures.
 const feedbackList = pagedList(
   { rows: 'feedbackData', state: 'feedbackRState', total: 'feedbackTotal', page: 'feedbackPage' },
   authService.queryFeedbackList,
-  { busyKey: 'loading' },
 );
 const feedbackHotList = pagedList(
   { rows: 'feedbackHotData', state: 'feedbackHotRState', total: 'feedbackHotTotal', page: 'feedbackHotPage' },
   authService.queryfeedbackHotList,
-  { busyKey: 'loading' },
 );
 const myExamPaperList = pagedList(
   { rows: 'myExamPaperData', state: 'myExamPaperRState', total: 'myExamPaperTotal', page: 'myExamPaperPage' },
@@ -129,7 +131,11 @@ const myExamPaperList = pagedList(
 
 const fetchFeedBackCategory: Effect<{ type: number }> = function* (action, { call, put }) {
   const answer = yield* call(queryOption, action.payload);
-  if (Array.isArray(answer)) yield put({ type: 'updateState', payload: { feedbackCategoryData: answer } });
+  if (Array.isArray(answer)) {
+    yield put({ type: 'updateState', payload: { feedbackCategoryData: answer, feedbackCategoryFailed: false } });
+  } else {
+    yield put({ type: 'updateState', payload: { feedbackCategoryFailed: true } });
+  }
 };
 
 /** Hands the record that was logged in to the callback, after the registry has forgotten the member's data. */
@@ -179,6 +185,8 @@ export interface AuthState {
   /** A login, binding, password change or feedback is under way, or a help-centre list loads. */
   loading: boolean;
   feedbackCategoryData: OptionItem[];
+  /** The categories failed to load: the form offers a retry in their place. */
+  feedbackCategoryFailed: boolean;
   feedbackRState: number;
   feedbackData: FeedbackEntry[];
   feedbackTotal: number;
@@ -197,6 +205,7 @@ const state: AuthState = {
   credential: null,
   loading: false,
   feedbackCategoryData: [],
+  feedbackCategoryFailed: false,
   ...feedbackList.state,
   ...feedbackHotList.state,
   ...myExamPaperList.state,

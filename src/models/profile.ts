@@ -4,6 +4,7 @@ import * as profileService from '../services/profileService';
 import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { CREDENTIAL_KEY, storedCredential } from './auth';
+import { tellFailedSubmit } from './submitFailure';
 
 export type {
   AreaNode,
@@ -30,6 +31,8 @@ export const INITIAL_MEMBER_INFO: MemberInfo = { face: '', gender: '' };
 
 export interface ProfileState {
   memberInfo: MemberInfo;
+  /** The last load of the record failed: its figures are unknown, not zero. */
+  memberInfoFailed: boolean;
   areas: AreaTree;
   schools: PickerOption[];
   memberDict: Partial<MemberDict>;
@@ -59,11 +62,15 @@ const fetchProfile: Effect<void, [profile: FetchedProfile]> = function* (action,
   yield put(set('loading', true));
   try {
     const answer = yield* call(profileService.queryData);
-    if (!isOk(answer)) return;
+    if (!isOk(answer)) {
+      yield put(set('memberInfoFailed', true));
+      return;
+    }
     const data: FetchedProfile = { ...answer.data, face: { uri: answer.data?.face ?? '' } };
     action.callback?.(data);
     yield* call(keepVipMark, data.is_vip);
     yield put(set('memberInfo', data));
+    yield put(set('memberInfoFailed', false));
   } finally {
     yield put(set('loading', false));
   }
@@ -98,6 +105,8 @@ const change = <P>(
       if (isOk(answer)) {
         action.callback?.(answer.data ? answer.data.errorMessage : '');
         yield put({ type: 'fetchProfile' });
+      } else {
+        tellFailedSubmit(answer);
       }
     } finally {
       yield put(set('submiting', false));
@@ -112,6 +121,7 @@ const model = defineModel(
   'profile',
   {
     memberInfo: INITIAL_MEMBER_INFO,
+    memberInfoFailed: false,
     areas: [],
     schools: [],
     memberDict: {},
@@ -128,7 +138,7 @@ const model = defineModel(
   },
   // The area tree and the dictionary are no one's; the busy flags go too, as an answer dropped at
   // logout never puts them back.
-  { memberOwned: ['memberInfo', 'schools', 'loading', 'submiting'] },
+  { memberOwned: ['memberInfo', 'memberInfoFailed', 'schools', 'loading', 'submiting'] },
 );
 
 // This model's updateState sets one key, named by the action's `key`.

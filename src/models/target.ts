@@ -62,6 +62,8 @@ export interface TargetState {
   targetData: ScoreTable<Target> | [];
   targetDefaultData: TargetDefault;
   echartsData: TargetChartData;
+  /** The last load of the chart failed: the Mine page offers a retry, never "no target". */
+  echartsFailed: boolean;
   /** Results by grade label. */
   achieData: Record<string, ScoreTable<Achievement>>;
   loading: boolean;
@@ -81,6 +83,7 @@ const initialState: TargetState = {
   targetData: [],
   targetDefaultData: {},
   echartsData: {},
+  echartsFailed: false,
   achieData: {},
   loading: false,
   optionRState: REFRESH_STATE.Ready,
@@ -92,7 +95,14 @@ const initialState: TargetState = {
 };
 
 /** The member's own figures: back to their initial values at logout and on `target/clear`. */
-const FIGURES = ['targetCollegeData', 'targetData', 'targetDefaultData', 'echartsData', 'achieData'] as const;
+const FIGURES = [
+  'targetCollegeData',
+  'targetData',
+  'targetDefaultData',
+  'echartsData',
+  'echartsFailed',
+  'achieData',
+] as const;
 
 /** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
 const MEMBER_OWNED = [...FIGURES, 'loading', 'optionRState'] as const;
@@ -163,9 +173,12 @@ const fetchTargetDefault: Effect<Query> = function* (action, { call, put: putAct
 /** The callback sees the chart data before the state changes. */
 const fetchEcharts: Effect<Query, [chart: TargetChartData]> = function* (action, { call, put: putAction }) {
   const answer = yield* call(targetService.queryEcharts, action.payload);
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    yield putAction(put({ echartsFailed: true }));
+    return;
+  }
   action.callback?.(answer.data);
-  yield putAction(put({ echartsData: answer.data ?? {} }));
+  yield putAction(put({ echartsData: answer.data ?? {}, echartsFailed: false }));
 };
 
 const fetchAchievement: Effect<Query> = function* (action, { call, put: putAction }) {

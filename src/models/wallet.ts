@@ -9,6 +9,7 @@ import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import * as walletService from '../services/walletService';
 import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletService';
 import { readAmount } from '../utils/money';
+import { tellFailedSubmit } from './submitFailure';
 
 export { CASH_OUT_MODE, VIP_PLAN } from '../services/walletService';
 export type {
@@ -72,6 +73,8 @@ export const appConfig = {
 
 export interface WalletState {
   configAllData: AppConfig;
+  /** The last load of the settings failed: prices read from them are unknown. */
+  configFailed: boolean;
   memberRState: RefreshState;
   /** The member record as the server sends it (its `face` stays a plain address). */
   memberData: Partial<MemberProfile>;
@@ -119,6 +122,7 @@ function submitEffect<P, D, C extends unknown[]>(
       yield put({ type: 'updateState', payload: { submitting: false } });
     }
     if (isOk(answer)) action.callback?.(...pass(answer.data));
+    else tellFailedSubmit(answer);
   };
 }
 
@@ -128,7 +132,9 @@ const orderEffect = <P>(service: (params: P) => Promise<Envelope<PaymentOrder> |
 
 const fetchConfigAll: Effect = function* (_action, { call, put }) {
   const answer = yield* call(walletService.fetchConfigAll);
-  if (isOk(answer)) yield put({ type: 'updateState', payload: { configAllData: answer.data ?? {} } });
+  if (isOk(answer))
+    yield put({ type: 'updateState', payload: { configAllData: answer.data ?? {}, configFailed: false } });
+  else yield put({ type: 'updateState', payload: { configFailed: true } });
 };
 
 const fetchMember: Effect = function* (_action, { call, put }) {
@@ -143,6 +149,7 @@ const fetchMember: Effect = function* (_action, { call, put }) {
 
 const state: WalletState = {
   configAllData: {},
+  configFailed: false,
   memberRState: REFRESH_STATE.Ready,
   memberData: {},
   ...goldLedger.state,

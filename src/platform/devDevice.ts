@@ -1,4 +1,5 @@
 import { openActionSheets, pressActionSheetOption } from './actionSheet';
+import { isDevelopmentBuild } from './buildKind';
 import { openDialogs, pressDialogButton } from './dialog';
 import { emitDeviceEvent, type DeviceEventName } from './deviceEvents';
 import { configureModule, recordedCalls } from './recorder';
@@ -37,6 +38,8 @@ export interface DevelopmentApp {
  * Only a development build installs it; `app` lends it the app's navigation.
  */
 export function installDevelopmentDevice(app: DevelopmentApp): void {
+  // It can fake payment results: a build given real servers never has it.
+  if (!isDevelopmentBuild()) return;
   const device: DevelopmentDevice = {
     emit: emitDeviceEvent,
     navigate: (route, params) => app.navigate(route, params),

@@ -1,6 +1,7 @@
-import type { PagedList } from '../lists/pagedListMerge';
+import * as v from 'valibot';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
+import { checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** The login record as the server hands it over; the app reads these fields. */
@@ -90,6 +91,35 @@ export interface FeedbackForm {
   file?: UploadFile[];
 }
 
+const image = shapeOf<{ img: string }>({ img: text });
+const feedbackEntry = shapeOf<FeedbackEntry>({
+  id,
+  content: text,
+  images: maybe(v.array(image)),
+  type: orElse(text, ''),
+  feedback_time: orElse(text, ''),
+  reply_content: maybe(text),
+  reply_time: maybe(text),
+});
+const hotFeedback = shapeOf<HotFeedback>({
+  id,
+  content: text,
+  type_text: orElse(text, ''),
+  feedback_time: orElse(text, ''),
+  reply_content: orElse(text, ''),
+});
+const contribution = shapeOf<Contribution>({
+  exampaper_title: text,
+  course_name: orElse(text, ''),
+  type_text: orElse(text, ''),
+  create_time: orElse(text, ''),
+  score: orElse(num, 0),
+  check_state_text: orElse(text, ''),
+  reject_reason: orElse(text, ''),
+});
+// A login is good only with a token to keep.
+const credential = shapeOf<Credential>({ token: text });
+
 /** A multipart form of text parts, in the order given; a missing value goes as the empty text. */
 function textForm(fields: [string, unknown][]): FormData {
   const form = new FormData();
@@ -124,17 +154,21 @@ export const login = ({ mobile, vcode }: { mobile: string; vcode: string }) =>
       ]),
       { auth: false },
     ),
-  );
+  ).then(checkedRecord(credential, 'login'));
 export const loginByPassword = ({ username, password }: { username: string; password: string }) =>
-  request<Envelope<Credential>>('/member/token/obtain_by_password/', post({ username, password }, { auth: false }));
+  request('/member/token/obtain_by_password/', post({ username, password }, { auth: false })).then(
+    checkedRecord(credential, 'login'),
+  );
 export const getVcode = (query: { type: number; mobile: string }) =>
   request<Envelope<unknown>>(`/system/vcode/send/?${stringifyQuery(query)}`, { auth: false });
 export const queryFeedbackList = (query: QueryObject) =>
-  request<Envelope<PagedList<FeedbackEntry>>>(`/member/feedback/history/?${stringifyQuery(query)}`);
+  request(`/member/feedback/history/?${stringifyQuery(query)}`).then(checkedPage(feedbackEntry, 'feedback history'));
 export const queryfeedbackHotList = (query: QueryObject) =>
-  request<Envelope<PagedList<HotFeedback>>>(`/member/feedback/hot/?${stringifyQuery(query)}`);
+  request(`/member/feedback/hot/?${stringifyQuery(query)}`).then(checkedPage(hotFeedback, 'help list'));
 export const MyExamPaper = (query: QueryObject) =>
-  request<Envelope<PagedList<Contribution>>>(`/member/upload/submit_exampaper/detail/?${stringifyQuery(query)}`);
+  request(`/member/upload/submit_exampaper/detail/?${stringifyQuery(query)}`).then(
+    checkedPage(contribution, 'contributions'),
+  );
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
 export const submitFeedback = async (form: FeedbackForm) =>
   request<Envelope<unknown>>('/member/feedback/', post(await feedbackForm(form)));

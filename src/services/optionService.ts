@@ -1,4 +1,5 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
+import { checkedBareList, id, shapeOf, text } from './answerCheck';
 import { request } from './request';
 
 /** One entry of an option list: `id` goes back to the server, `name` is shown. */
@@ -7,6 +8,10 @@ export interface OptionItem {
   name: string;
 }
 
+const optionItem = shapeOf<OptionItem>({ id, name: text });
+
 /** An option list by its numeric `type`; asked without the credential. */
 export const queryOption = (params: QueryObject) =>
-  request<OptionItem[]>('/member/option/?' + stringifyQuery(params), { auth: false });
+  request<unknown>('/member/option/?' + stringifyQuery(params), { auth: false }).then(
+    checkedBareList(optionItem, 'option list'),
+  );

@@ -1,5 +1,6 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { PART_TYPE, uploadForm } from '../platform/multipart';
+import { checkedRecord, maybe, num, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** Who the member is: 1 student, 2 parent, 3 teacher. */
@@ -69,7 +70,17 @@ export interface ProfileForm {
 /** An answer that may carry the server's refusal in words. */
 export type Refusable = Envelope<{ errorMessage?: string } | undefined>;
 
-export const queryData = () => request<Envelope<MemberProfile>>('/member/user/obtain/');
+// The record the forms and the Mine card show: its texts must be texts.
+const memberProfile = shapeOf<MemberProfile>({
+  name: maybe(text),
+  face: maybe(text),
+  school_name: maybe(text),
+  validity_time: maybe(text),
+  balance: maybe(num),
+  points: maybe(num),
+});
+
+export const queryData = () => request('/member/user/obtain/').then(checkedRecord(memberProfile, 'member record'));
 
 export const queryArea = () => request<Envelope<AreaTree>>('/member/user/area/', { auth: false });
 

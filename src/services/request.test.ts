@@ -1,7 +1,7 @@
 import { openDialogs } from '../platform/dialog';
 import { storage } from '../platform/storage';
 import { setupSandbox } from '../../tests/support/sandbox';
-import { request } from './request';
+import { failureText, request, SERVER_FAULT_TEXT } from './request';
 
 const sandbox = setupSandbox();
 
@@ -83,25 +83,27 @@ describe('request headers', () => {
 
 describe('request outcomes', () => {
   const ALERT = '友情提醒';
+  // `told` marks a failure the member has been told of; a submit tells the others itself.
   it.each([
     [
       '400 with a message',
       400,
       { message: '手机号格式不对' },
-      { status: false },
+      { status: false, told: true },
       [[ALERT, '手机号格式不对', '我知道了']],
     ],
     ['400 with an empty message', 400, { message: '' }, { status: false }, []],
     ['400 with an HTML body', 400, '<html>bad</html>', { status: false }, []],
-    ['404', 404, { detail: 'x' }, { status: false }, [[ALERT, '当前页面出错了!', '我知道了']]],
+    ['404', 404, { detail: 'x' }, { status: false, told: true }, [[ALERT, '当前页面出错了!', '我知道了']]],
     ['204', 204, undefined, '', []],
-    ['500 with JSON', 500, { status: false, code: 9 }, { status: false, code: 9 }, []],
+    ['500 with JSON', 500, { status: false, code: 9 }, { status: false }, []],
+    ['500 with JSON that claims success', 500, { status: true, data: 1 }, { status: false }, []],
     ['500 with HTML', 500, '<html>oops</html>', { status: false }, []],
-    ['401 with JSON', 401, { message: '请先登录！' }, { message: '请先登录！' }, []],
+    ['401 with JSON', 401, { message: '请先登录！' }, { status: false, message: '请先登录！' }, []],
     ['200 that is not JSON', 200, '<html>ok</html>', { status: false }, []],
   ])('%s', async (_case, status, body, result, dialogs) => {
     await sandbox.fault({ path: ECHO, status, body });
-    expect(await request(ECHO)).toEqual(result);
+    expect(JSON.parse(JSON.stringify(await request(ECHO)))).toEqual(result);
     await settle();
     expect(dialogTexts()).toEqual(dialogs);
   });
@@ -109,7 +111,7 @@ describe('request outcomes', () => {
   it('460 removes the stored credential, so the next call goes without it', async () => {
     storage.set('credential', { token: 'T' });
     await sandbox.fault({ path: ECHO, status: 460, body: { message: 'expired' } });
-    expect(await request(ECHO)).toEqual({ status: false });
+    expect(await request(ECHO)).toEqual({ status: false, told: true });
     expect(storage.get('credential')).toBeUndefined();
     expect(dialogTexts()).toEqual([[ALERT, '登录已过期，请重新登录！', '我知道了']]);
     await answerOk();
@@ -120,21 +122,22 @@ describe('request outcomes', () => {
 
   it('a dropped connection tells the member the server is lost', async () => {
     await sandbox.fault({ path: ECHO, status: 0 });
-    expect(await request(ECHO)).toEqual({ status: false });
+    expect(await request(ECHO)).toEqual({ status: false, told: true });
     expect(dialogTexts()).toEqual([[ALERT, '服务器走丢了，请稍后重试！', '我知道了']]);
   });
 
   it('a server that is not there at all gives the same', async () => {
     storage.set('baseURL', 'http://127.0.0.1:9');
-    expect(await request(ECHO)).toEqual({ status: false });
+    expect(await request(ECHO)).toEqual({ status: false, told: true });
     expect(dialogTexts()).toEqual([[ALERT, '服务器走丢了，请稍后重试！', '我知道了']]);
   });
 
-  it('a 400 settles before its message is read', async () => {
-    await sandbox.fault({ path: ECHO, status: 400, body: { message: '稍后' } });
-    const answer = await request(ECHO);
-    expect(answer).toEqual({ status: false });
-    await settle();
-    expect(dialogTexts()).toEqual([[ALERT, '稍后', '我知道了']]);
+  it.each([
+    ['the server says why', { status: false, message: '余额不足' }, '余额不足'],
+    ['the server says nothing', { status: false }, SERVER_FAULT_TEXT],
+    ['blank words', { status: false, message: '  ' }, SERVER_FAULT_TEXT],
+    ['the member was told already', { status: false, told: true }, undefined],
+  ])('a failed submit: %s', (_case, answer, text) => {
+    expect(failureText(answer)).toBe(text);
   });
 });

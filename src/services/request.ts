@@ -1,8 +1,14 @@
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 
+/**
+ * A failed answer. `told` is set where the member has already been told why; `message` is the
+ * server's or the app's own words for a failed submit.
+ */
 export interface FailureMarker {
   status: false;
+  told?: boolean;
+  message?: string;
 }
 
 /** The envelope most answers come in. */
@@ -36,6 +42,16 @@ export const isOk = <T>(answer: T | FailureMarker | null | undefined): answer is
   !!answer && typeof answer === 'object' && (answer as { status?: unknown }).status === true;
 
 const failure = (): FailureMarker => ({ status: false });
+const toldFailure = (): FailureMarker => ({ status: false, told: true });
+
+/** What the member should read after a failed submit: the server's words, else one plain text; undefined once told. */
+export function failureText(answer: unknown): string | undefined {
+  if ((answer as FailureMarker | null)?.told) return undefined;
+  const message = (answer as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() ? message : SERVER_FAULT_TEXT;
+}
+
+export const SERVER_FAULT_TEXT = '服务器没有正常应答，请稍后重试';
 
 export const isFailure = (answer: unknown): answer is FailureMarker =>
   !!answer && typeof answer === 'object' && (answer as { status?: unknown }).status === false;
@@ -75,14 +91,17 @@ function prepare(options: RequestOptions | undefined): {
   };
 }
 
-function alertServerMessage(response: Response): void {
-  response
-    .json()
-    .then((body: unknown) => {
-      const message = (body as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message.length > 0) tell(message);
-    })
-    .catch(() => undefined);
+const messageOf = (body: unknown): string | undefined => {
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.length > 0 ? message : undefined;
+};
+
+/** A 400 tells the server's words where it sends some. */
+async function refusal(response: Response): Promise<FailureMarker> {
+  const message = messageOf(await response.json().catch(() => null));
+  if (!message) return failure();
+  tell(message);
+  return toldFailure();
 }
 
 /**
@@ -106,25 +125,28 @@ export async function request<T = Envelope>(path: string, options: RequestOption
     response = await fetch(url, { method, headers, body: body as BodyInit | undefined });
   } catch {
     tell('服务器走丢了，请稍后重试！');
-    return failure();
+    return toldFailure();
   }
 
   try {
     switch (response.status) {
       case 400:
-        alertServerMessage(response);
-        return failure();
+        return await refusal(response);
       case 460:
         storage.remove('credential');
         tell('登录已过期，请重新登录！');
-        return failure();
+        return toldFailure();
       case 404:
         tell('当前页面出错了!');
-        return failure();
+        return toldFailure();
       case 204:
         return (await response.text()) as T;
-      default:
-        return (await response.json()) as T;
+      default: {
+        const answer = (await response.json()) as T;
+        // A refusal outside the 2xx range is a failure whatever its body says.
+        if (!response.ok) return { ...failure(), message: messageOf(answer) };
+        return answer;
+      }
     }
   } catch {
     return failure();

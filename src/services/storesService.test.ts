@@ -83,8 +83,8 @@ describe('the address body', () => {
 
   it("another member's address is refused", async () => {
     await sandbox.signIn(2);
-    expect(await storesService.saveAddress({ ...address, id: 1 })).toEqual({ status: false });
-    expect(await storesService.delAddress({ id: 1 })).toEqual({ status: false });
+    expect(await storesService.saveAddress({ ...address, id: 1 })).toMatchObject({ status: false });
+    expect(await storesService.delAddress({ id: 1 })).toMatchObject({ status: false });
   });
 });
 

@@ -1,4 +1,6 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
+import * as v from 'valibot';
+import { checkedRecord, fittingRows, id, maybe, num, orElse, shapeOf, text, type Shape } from './answerCheck';
 import { post, request, type Envelope } from './request';
 import type { Ciphertext } from './wishService';
 
@@ -88,6 +90,21 @@ interface Rows<T> {
   dataList: T[];
 }
 
+const targetCollege = shapeOf<TargetCollege>({ id, name: text, code: orElse(text, '') });
+const chartData = shapeOf<TargetChartData>({
+  target_total_score: maybe(num),
+  achieve: maybe(v.record(v.string(), num)),
+});
+
+/** `{dataList}` with the rows that fit. */
+const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
+  v.looseObject({
+    dataList: v.pipe(
+      v.array(v.unknown()),
+      v.transform((rows) => fittingRows(rows, row, kind)),
+    ),
+  }) as unknown as Shape<Rows<T>>;
+
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
 /** The scores as the server takes them: by subject id, ascending, the id as text. */
@@ -113,7 +130,9 @@ function achievementForm(payload: ScoreFormPayload): FormData {
 type ById = { id: number | string };
 
 export const queryCollege = (query?: QueryObject) =>
-  request<Envelope<Rows<TargetCollege>>>(`/member/target/college/?${stringifyQuery(query)}`);
+  request(`/member/target/college/?${stringifyQuery(query)}`).then(
+    checkedRecord(rowsOf(targetCollege, 'goal college'), 'goal college'),
+  );
 
 export const setTargetCollege = (payload: TargetCollege) =>
   hasId(payload.id)
@@ -153,7 +172,7 @@ export const queryTargetDefault = (query?: QueryObject) =>
   request<Envelope<TargetDefault>>(`/member/target/default/?${stringifyQuery(query)}`);
 
 export const queryEcharts = (query?: QueryObject) =>
-  request<Envelope<TargetChartData>>(`/member/target/echarts/?${stringifyQuery(query)}`);
+  request(`/member/target/echarts/?${stringifyQuery(query)}`).then(checkedRecord(chartData, 'score chart'));
 
 export const queryAchievement = (query?: QueryObject) =>
   request<Envelope<Rows<Achievement>>>(`/member/target/achievement/?${stringifyQuery(query)}`);

@@ -1,7 +1,7 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import type { ChatUser } from '../utils/chatUser';
 import type { PaymentOrder } from '../platform/wechat';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
+import { checkedPage, checkedRecord, id, num, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** The server's business settings, read by key; prices come as numbers or decimal text. */
@@ -59,6 +59,12 @@ export interface Exchange {
 
 type PaymentAnswer = Envelope<PaymentOrder>;
 
+const appConfig = shapeOf<AppConfig>({});
+const goldLedgerRow = shapeOf<GoldLedgerRow>({ id, notes: text, happen_time: text, amount: num, balance: num });
+const silverLedgerRow = shapeOf<SilverLedgerRow>({ type: text, happen_time: text, count: num });
+// A pay answer is good only with an order to hand to the payment app.
+const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+
 /** A multipart form of text parts, in the order given. */
 function textForm(parts: [string, unknown][]): FormData {
   const form = new FormData();
@@ -66,19 +72,20 @@ function textForm(parts: [string, unknown][]): FormData {
   return form;
 }
 
-export const fetchConfigAll = () => request<Envelope<AppConfig>>('/member/option/config/all/', { auth: false });
+export const fetchConfigAll = () =>
+  request('/member/option/config/all/', { auth: false }).then(checkedRecord(appConfig, 'settings'));
 
 export const queryWalletDetail = (params: LedgerQuery) =>
-  request<Envelope<PagedList<GoldLedgerRow>>>(`/member/balance/?${stringifyQuery(params)}`);
+  request(`/member/balance/?${stringifyQuery(params)}`).then(checkedPage(goldLedgerRow, 'gold ledger'));
 
 export const queryWalletDetailYin = (params: LedgerQuery) =>
-  request<Envelope<PagedList<SilverLedgerRow>>>(`/member/point/?${stringifyQuery(params)}`);
+  request(`/member/point/?${stringifyQuery(params)}`).then(checkedPage(silverLedgerRow, 'silver ledger'));
 
 export const wechatMember = ({ type }: PlanPayment) =>
-  request<PaymentAnswer>('/member/pay/wechat/', post(textForm([['type', type]])));
+  request<PaymentAnswer>('/member/pay/wechat/', post(textForm([['type', type]]))).then(withOrder);
 
 export const alipayMember = ({ type }: PlanPayment) =>
-  request<PaymentAnswer>('/member/pay/alipay/', post(textForm([['type', type]])));
+  request<PaymentAnswer>('/member/pay/alipay/', post(textForm([['type', type]]))).then(withOrder);
 
 export const wechatOtherMember = ({ type, other_user }: OtherPlanPayment) =>
   request<PaymentAnswer>(
@@ -89,7 +96,7 @@ export const wechatOtherMember = ({ type, other_user }: OtherPlanPayment) =>
         ['user_id', other_user._id],
       ]),
     ),
-  );
+  ).then(withOrder);
 
 export const alipayOtherMember = ({ type, other_user }: OtherPlanPayment) =>
   request<PaymentAnswer>(
@@ -100,13 +107,13 @@ export const alipayOtherMember = ({ type, other_user }: OtherPlanPayment) =>
         ['user_id', other_user._id],
       ]),
     ),
-  );
+  ).then(withOrder);
 
 export const wechatPoint = ({ amount }: PointPayment) =>
-  request<PaymentAnswer>('/member/pay/wechat_point/', post(textForm([['amount', amount]])));
+  request<PaymentAnswer>('/member/pay/wechat_point/', post(textForm([['amount', amount]]))).then(withOrder);
 
 export const alipayPoint = ({ amount }: PointPayment) =>
-  request<PaymentAnswer>('/member/pay/alipay_point/', post(textForm([['amount', amount]])));
+  request<PaymentAnswer>('/member/pay/alipay_point/', post(textForm([['amount', amount]]))).then(withOrder);
 
 export const cashOut = (params: CashOut) =>
   request<Envelope<unknown>>('/member/balance/withdraw/', post({ ...params }));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createAppStore } from '../../src/app/AppStore';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
+import { guardedScreen } from '../../src/app/routes/guardedScreen';
 import type { ParamsOf } from '../../src/app/routes/params';
 import { screens } from '../../src/app/routes/screens';
 import { ROUTE_NAMES, type RouteName } from '../../src/app/routes/tables';
@@ -31,8 +32,9 @@ export interface RenderScreenOptions<Name extends RouteName> {
 }
 
 /**
- * Renders one route's real screen on top of a plain `Home` screen, in one stack with every other
- * route name, on a fresh app store with the picker, action sheet, dialog and toast hosts. A route name opens its screen in
+ * Renders one route's real screen (inside its error boundary, as the app's stacks have it) on top
+ * of a plain `Home` screen, in one stack with every other route name, on a fresh app store with the
+ * picker, action sheet, dialog and toast hosts. A route name opens its screen in
  * this stack (no tabs). Wait on `app.idle()` or on what the screen shows, never on the clock.
  */
 export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
@@ -54,7 +56,7 @@ export function renderScreen<Name extends RouteName>(route: Name, options: Rende
             <Stack.Screen
               key={name}
               name={name}
-              component={(real.has(name) ? screens[name] : Stand) as React.ComponentType}
+              component={(real.has(name) ? guardedScreen(screens[name]) : Stand) as React.ComponentType}
             />
           ))}
         </Stack.Navigator>

@@ -167,7 +167,8 @@ export interface AppRouteParams {
   PostComList: None;
   SearchTopicList: { source?: string; callback?: (topic: { id: CircleId; name: string }) => void } | undefined;
   SearchMemberList: { type?: string | number; callback?: (name: string) => void } | undefined;
-  Visitor: { callback?: () => void } | undefined;
+  /** `callback` gets the chosen visitor's member id. */
+  Visitor: { callback?: (member: CircleId) => void } | undefined;
   PostDetail: { post_id: CircleId };
   TopicMainHome: { topic_id: CircleId };
   MemberMainHome: { member: CircleId };

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { guardedScreen } from './guardedScreen';
 import { defaultNavigationOptions } from './headerOptions';
 import type { HeaderRule } from './headerRules';
 import { screens, type ScreenComponent } from './screens';
@@ -40,7 +41,7 @@ function stackNavigator(tab: TabName): ComponentType {
             <Stack.Screen
               key={name}
               name={name}
-              component={screen}
+              component={guardedScreen(screen)}
               options={(props) => routeOptions(screen, header, props as OptionsProps)}
             />
           );

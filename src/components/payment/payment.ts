@@ -1,4 +1,5 @@
 import { Alipay, type AlipayResult } from '../../platform/alipay';
+import { NativeModuleMissing } from '../../platform/nativeModule';
 import { showToast } from '../../platform/toast';
 import { WeChat, type PaymentOrder } from '../../platform/wechat';
 
@@ -68,8 +69,9 @@ export function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: un
     try {
       result = await Alipay.pay(order);
     } catch (error) {
-      // No result: nothing to tell the member.
       console.log('err=' + String(error));
+      // A build without Alipay has not paid; any other error brings no result to tell.
+      if (error instanceof NativeModuleMissing) failed();
       return;
     }
     if (result?.resultStatus === '9000') {

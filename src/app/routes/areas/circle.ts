@@ -4,4 +4,10 @@ export const circleScreens: AreaScreens = {
   CircleHome: lazyScreen(() => import('../../../screens/circle/CircleHome')),
   PostComList: lazyScreen(() => import('../../../screens/circle/PostComList')),
   PostDetail: lazyScreen(() => import('../../../screens/circle/PostDetail')),
+  SearchTopicList: lazyScreen(() => import('../../../screens/circle/SearchTopicList')),
+  SearchMemberList: lazyScreen(() => import('../../../screens/circle/SearchMemberList')),
+  TopicHome: lazyScreen(() => import('../../../screens/circle/TopicHome')),
+  TopicMainHome: lazyScreen(() => import('../../../screens/circle/TopicMainHome')),
+  AtMePostList: lazyScreen(() => import('../../../screens/circle/AtMePostList')),
+  Visitor: lazyScreen(() => import('../../../screens/circle/Visitor')),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -14,15 +14,17 @@ const NOTICE = 1000;
 export default function Feedback() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.auth.feedbackCategoryData);
+  const categoriesFailed = useAppSelector((state) => state.auth.feedbackCategoryFailed);
   const { busy, guard } = useBusyGuard();
   const [content, setContent] = useState('');
   const [category, setCategory] = useState<FeedbackCategory['id'] | ''>('');
   const [contact, setContact] = useState('');
   const [file, setFile] = useState<UploadFile[]>([]);
 
+  const loadCategories = useCallback(() => dispatch(actions.auth.fetchFeedBackCategory({ type: 22 })), [dispatch]);
   useEffect(() => {
-    dispatch(actions.auth.fetchFeedBackCategory({ type: 22 }));
-  }, [dispatch]);
+    loadCategories();
+  }, [loadCategories]);
 
   const submit = () => {
     if (!content) return showToast('请填写问题', NOTICE);
@@ -38,6 +40,8 @@ export default function Feedback() {
   return (
     <FeedbackView
       categories={categories}
+      categoriesFailed={categoriesFailed && categories.length === 0}
+      onRetryCategories={loadCategories}
       category={category}
       onCategory={setCategory}
       content={content}

@@ -14,6 +14,8 @@ export interface FeedbackCategory {
 
 export interface FeedbackViewProps {
   categories: readonly FeedbackCategory[];
+  categoriesFailed: boolean;
+  onRetryCategories: () => void;
   category: FeedbackCategory['id'] | '';
   onCategory: (id: FeedbackCategory['id']) => void;
   content: string;
@@ -35,6 +37,11 @@ export function FeedbackView(props: FeedbackViewProps) {
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <Text style={styles.section}>反馈类型</Text>
       <View style={styles.chips}>
+        {props.categoriesFailed ? (
+          <Touchable style={styles.chip} onPress={props.onRetryCategories} accessibilityRole="button">
+            <Text style={styles.chipText}>类型加载失败，点击重新加载</Text>
+          </Touchable>
+        ) : null}
         {props.categories.map((c) => {
           const chosen = c.id === props.category;
           return (

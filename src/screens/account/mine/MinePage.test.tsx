@@ -77,16 +77,36 @@ describe('the Mine page logged in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectIdentity'));
   });
 
+  // A logged-in member's card never opens Login, whatever the record holds.
   it.each([
-    ['without a nickname opens Login', '', 'Login'],
-    ['with a nickname stays', '张同学', 'MinePage'],
-  ])('the member card of a profile %s', async (_case, name, route) => {
+    ['without a nickname', ''],
+    ['with a nickname', '张同学'],
+  ])('the member card of a profile %s stays on the page', async (_case, name) => {
     await sandbox.signIn(1);
     await sandbox.fault(profileAnswer({ name, school_name: '郑州市第一中学' }));
     const { currentRoute } = openMinePage();
     await screen.findByText('郑州市第一中学');
     fireEvent.press(screen.getByLabelText('member-card'));
-    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.name).toBe('MinePage');
+  });
+
+  it('a record or chart that failed to load shows as failed, never as zeros, and the card retries', async () => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/user/obtain/', status: 500, body: { message: 'x' } });
+    await sandbox.fault({ path: '/member/target/echarts/', status: 200, body: '', times: 2 });
+    const { currentRoute, app } = openMinePage();
+    expect(await screen.findByText('资料加载失败，点击重试')).toBeTruthy();
+    expect(screen.getByText('成绩加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('你尚未添加高考目标和平时成绩')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getAllByText(/^--/)).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('member-card'));
+    expect(currentRoute()?.name).toBe('MinePage');
+    await app.idle();
+    expect(screen.queryByText('资料加载失败，点击重试')).toBeNull();
+    fireEvent.press(screen.getByTestId('chart-failure'));
+    await waitFor(() => expect(screen.queryByTestId('chart-failure')).toBeNull());
   });
 
   it('a banned member gets the ban notice after every profile fetch', async () => {

@@ -19,6 +19,8 @@ import { formatAmountSum } from '../../../utils/money';
 import { MinePageView, type Counter } from './MinePageView';
 
 const BAN_NOTICE_DELAY = 300;
+const UNKNOWN_FIGURE = '--';
+const CARD_FAILED = '资料加载失败，点击重试';
 
 const countOf = (loggedIn: boolean, value: unknown): number => (loggedIn && Number(value) ? Number(value) : 0);
 
@@ -41,6 +43,8 @@ export default function MinePage() {
   const navigation = useNavigation();
   const credential = useAppSelector((state) => state.auth.credential);
   const memberInfo = useAppSelector((state) => state.profile.memberInfo);
+  const recordFailed = useAppSelector((state) => state.profile.memberInfoFailed);
+  const chartFailed = useAppSelector((state) => state.target.echartsFailed);
   const unread = useAppSelector((state) => state.message.unreadData);
   const colleges = useAppSelector((state) => state.target.targetCollegeData);
   const chartData = useAppSelector((state) => state.target.echartsData);
@@ -90,14 +94,21 @@ export default function MinePage() {
     });
   }, [navigation, gate, dispatch]);
 
+  // A record that failed to load has unknown figures: they show as unknown, never as zeros.
+  const cardFailed = loggedIn && recordFailed;
+  const figure = (value: () => string | number) => (cardFailed ? UNKNOWN_FIGURE : value());
   const unreadCount = countOf(loggedIn, unread);
   const counters: Counter[] = [
-    { label: '收藏', value: countOf(loggedIn, memberInfo.collection_count), onPress: () => gate('CollectionHome') },
+    {
+      label: '收藏',
+      value: figure(() => countOf(loggedIn, memberInfo.collection_count)),
+      onPress: () => gate('CollectionHome'),
+    },
     { label: '私信', value: unreadCount, dot: unreadCount > 0, onPress: () => gate('PrivateMessageList') },
-    { label: '问答', value: countOf(loggedIn, memberInfo.ask_count), onPress: () => gate('MyAanwer') },
+    { label: '问答', value: figure(() => countOf(loggedIn, memberInfo.ask_count)), onPress: () => gate('MyAanwer') },
     {
       label: '收益',
-      value: loggedIn ? formatAmountSum(memberInfo.balance, memberInfo.points) : '0.00',
+      value: figure(() => (loggedIn ? formatAmountSum(memberInfo.balance, memberInfo.points) : '0.00')),
       onPress: () => gate('Wallet'),
     },
   ];
@@ -106,16 +117,19 @@ export default function MinePage() {
   return (
     <MinePageView
       avatar={avatarSource(loggedIn ? faceAddress(memberInfo) : '', memberInfo.gender)}
-      name={loggedIn ? String(memberInfo.name ?? '') : '未登录'}
+      name={cardFailed ? CARD_FAILED : loggedIn ? String(memberInfo.name ?? '') : '未登录'}
       vip={loggedIn && !!credential?.is_vip}
       school={loggedIn ? String(memberInfo.school_name ?? '') : ''}
       onCard={() => {
-        if (!loggedIn || !memberInfo.name) dispatch(navigateTo('Login'));
+        if (!loggedIn) dispatch(navigateTo('Login'));
+        else if (cardFailed) load();
       }}
       counters={counters}
       onVip={() => gate('MemberRecharge')}
       goalCollege={colleges?.[0]?.name ?? '设置目标'}
       chart={hasTarget ? scoreChartInput(chartData) : undefined}
+      chartFailed={loggedIn && chartFailed}
+      onRetryChart={() => dispatch(actions.target.fetchEcharts())}
       onTarget={() => gate('TargetAchievementHome')}
       onMyExamPaper={() => gate('MyExamPaper')}
       onSettings={() => dispatch(navigateTo('SettingList'))}

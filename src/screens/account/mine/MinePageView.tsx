@@ -37,6 +37,9 @@ export interface MinePageViewProps {
   goalCollege: string;
   /** The chart's input when a target total is set, else none. */
   chart?: ScoreChartInput;
+  /** The chart's data failed to load: a retry in its place. */
+  chartFailed: boolean;
+  onRetryChart: () => void;
   onTarget: () => void;
   onMyExamPaper: () => void;
   onSettings: () => void;
@@ -132,7 +135,11 @@ export function MinePageView(props: MinePageViewProps) {
             {props.goalCollege} <Text style={styles.glyph}>{glyph('chevronRight')}</Text>
           </Text>
         </View>
-        {props.chart ? (
+        {props.chartFailed ? (
+          <Touchable style={styles.noTarget} onPress={props.onRetryChart} testID="chart-failure">
+            <Text style={styles.noTargetText}>成绩加载失败，点击重试</Text>
+          </Touchable>
+        ) : props.chart ? (
           <ScoreChart echarts={props.chart} chartStyls={{ height: 150 }} />
         ) : (
           <View style={styles.noTarget}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { navigateTo } from '../../../app/navigation';
+import { actions } from '../../../models';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
@@ -121,6 +122,46 @@ describe('the profile form', () => {
     await waitFor(async () => expect(await sandbox.calls('/member/user/school/')).toHaveLength(3));
     save();
     expect(await savedForm()).toMatchObject({ county: '410305', school: null, school_name: '郑州九中（东校区）' });
+  });
+
+  it('with a 5 s record load stays busy, not editable, then shows the record; what is typed stays', async () => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/user/obtain/', delayMs: 5000 });
+    const { app } = renderScreen('EditProfile', { params: { identity: '' } });
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.queryByLabelText('昵称')).toBeNull();
+    await app.idle();
+    await formLoaded();
+    expect(screen.getByLabelText('昵称').props.value).toBe('张同学');
+    fireEvent.changeText(screen.getByLabelText('昵称'), '新昵称');
+    fireEvent.changeText(screen.getByLabelText('学校名称'), '新学校');
+
+    // A later answer for the record (as after an avatar change) fills nothing over the typing.
+    await act(async () => void (await app.getStore().dispatch(actions.profile.fetchProfile())));
+    expect(screen.getByLabelText('昵称').props.value).toBe('新昵称');
+    expect(screen.getByLabelText('学校名称').props.value).toBe('新学校');
+  }, 20000);
+
+  it('a record that failed to load shows a retry, and the form only once it has loaded', async () => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ path: '/member/user/obtain/', status: 500, body: {} });
+    const { app } = renderScreen('EditProfile', { params: { identity: '' } });
+    fireEvent.press(await screen.findByText('重新加载'));
+    await app.idle();
+    await formLoaded();
+    expect(screen.getByLabelText('昵称').props.value).toBe('张同学');
+  });
+
+  it('a second press of 保存 before the form has acted on its success saves nothing more', async () => {
+    await sandbox.signIn(1);
+    const { currentRoute } = openForm();
+    await formLoaded();
+    save();
+    await waitFor(() => expect(lastToast()).toBe('修改成功！'));
+    save();
+    save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MinePage'), { timeout: 2000 });
+    expect(await sandbox.calls('/member/user/edit/')).toHaveLength(1);
   });
 
   it('a refusal in words opens the message dialog and the form stays', async () => {

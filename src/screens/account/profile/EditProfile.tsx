@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
@@ -11,7 +11,7 @@ import type { FetchedProfile, PickerOption } from '../../../models/profile';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import type { Region } from '../../../components/Pickers';
-import { EditProfileView } from './EditProfileView';
+import { EditProfileView, type RecordPhase } from './EditProfileView';
 
 const SAVED_NOTICE = 1000;
 
@@ -61,7 +61,7 @@ export default function EditProfile() {
   const dispatch = useAppDispatch();
   const identity = useRouteParams<'EditProfile'>()?.identity ?? '';
   const { loading, submiting, areas, memberDict } = useAppSelector((state) => state.profile);
-  const { guard } = useBusyGuard();
+  const { busy, guard } = useBusyGuard();
 
   const [face, setFace] = useState<ImageSourcePropType>(avatarSource('', 2));
   const [name, setName] = useState('');
@@ -75,14 +75,19 @@ export default function EditProfile() {
   const setSchools = (list: PickerOption[] | undefined) => setSchooling((s) => ({ ...s, schools: list ?? [] }));
   const setSchoolName = (text: string) => setSchooling((s) => ({ ...s, schoolName: text }));
   const [message, setMessage] = useState({ visible: false, text: '' });
+  // The form opens once its record has loaded, and is filled from it that once only: nothing the
+  // member types is overwritten by a later answer.
+  const [record, setRecord] = useState<RecordPhase>('loading');
 
   const refused = (text: unknown) => {
     if (text) setMessage({ visible: true, text: String(text) });
     return !!text;
   };
 
-  useEffect(() => {
+  const loadRecord = useCallback(() => {
+    let filled = false;
     const fill = (profile: FetchedProfile) => {
+      filled = true;
       setFace(avatarSource(profile.face?.uri, profile.gender));
       setName(String(profile.name ?? ''));
       setGender([profile.gender]);
@@ -92,10 +97,18 @@ export default function EditProfile() {
       setSchooling((s) => ({ ...s, school: held(profile.school), schoolName: String(profile.school_name ?? '') }));
       dispatch(actions.profile.fetchSchool({ county: profile.school_county }, { callback: setSchools }));
     };
+    setRecord('loading');
+    Promise.resolve(dispatch(actions.profile.fetchProfile(undefined, { callback: fill }))).then(
+      () => setRecord(filled ? 'ready' : 'failed'),
+      () => setRecord('failed'),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
     dispatch(actions.profile.fetchArea());
     dispatch(actions.profile.fetchMemberDict());
-    dispatch(actions.profile.fetchProfile(undefined, { callback: fill }));
-  }, [dispatch]);
+    loadRecord();
+  }, [dispatch, loadRecord]);
 
   const pickAvatar = (list: UploadFile[]) => {
     const [picture] = list;
@@ -125,10 +138,17 @@ export default function EditProfile() {
     const county = region[2];
     const problem = firstProblem({ name, gender, grade, branch, county, schoolName });
     if (problem) return showToast(problem);
+    // The save button stays held until the screen has acted on the answer: toast and navigation.
+    let acted: Promise<void> | undefined;
     const saved = (text: string | undefined) => {
       if (refused(text)) return;
       emitDeviceEvent('LoginSuccess', {});
-      showToast('修改成功！', SAVED_NOTICE, () => dispatch(navigateTo('MinePage')));
+      acted = new Promise((done) =>
+        showToast('修改成功！', SAVED_NOTICE, () => {
+          dispatch(navigateTo('MinePage'));
+          done();
+        }),
+      );
     };
     const form = {
       name,
@@ -140,13 +160,18 @@ export default function EditProfile() {
       identity,
       branch: branch[0],
     };
-    guard(() => dispatch(actions.profile.submit(form, { callback: saved })));
+    guard(async () => {
+      await dispatch(actions.profile.submit(form, { callback: saved }));
+      await acted;
+    });
   };
 
   return (
     <EditProfileView
       loading={loading}
-      submiting={submiting}
+      record={record}
+      onRetry={loadRecord}
+      submiting={submiting || busy}
       face={face}
       onAvatar={pickAvatar}
       name={name}

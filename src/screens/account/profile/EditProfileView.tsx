@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { FailureView } from '../../../components/failure/FailureView';
 import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
@@ -29,7 +30,12 @@ export const GENDERS: Choice[] = [
 const AVATAR_NOTICE =
   '普通用户，仅有一次更换头像机会。VIP用户，每月3次更换头像机会。通过头像发布广告、 兜售答案信息，将直接封号处理！请严格遵守规定，避免违规。';
 
+/** Where the member's record is: the form opens only once it has loaded. */
+export type RecordPhase = 'loading' | 'failed' | 'ready';
+
 export interface EditProfileViewProps {
+  record: RecordPhase;
+  onRetry: () => void;
   loading: boolean;
   submiting: boolean;
   face: ImageSourcePropType;
@@ -90,7 +96,8 @@ function MessageDialog({
 
 /** The profile form: avatar, nickname, gender, grade, subject track, school region and school. */
 export function EditProfileView(props: EditProfileViewProps) {
-  if (props.loading) {
+  if (props.record === 'failed') return <FailureView text="资料加载失败" onRetry={props.onRetry} />;
+  if (props.loading || props.record === 'loading') {
     return (
       <View style={styles.busy}>
         <StatusBar barStyle="dark-content" translucent={false} />

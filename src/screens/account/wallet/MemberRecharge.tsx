@@ -17,6 +17,7 @@ import { formatWholeYuan } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
+import { BusyOverlay } from '../signin/parts/BusyOverlay';
 import { handOff, type PayMethod } from './WalletPayment';
 import { fetchSettingsIfNone } from './WalletSettings';
 
@@ -37,9 +38,13 @@ export default function MemberRecharge() {
   const store = useStore<RootState>();
   const other = otherOf(useRouteParams<'MemberRecharge'>()?.other_user);
   const config = useAppSelector((state) => state.wallet.configAllData);
+  // Prices the settings never brought are unknown: a retry, not "--元".
+  const pricesFailed = useAppSelector(
+    (state) => state.wallet.configFailed && Object.keys(state.wallet.configAllData).length === 0,
+  );
   const memberInfo = useAppSelector((state) => state.profile.memberInfo);
   const signedIn = useAppSelector((state) => !!state.auth.credential);
-  const { guard } = useBusyGuard();
+  const { busy, guard } = useBusyGuard();
   useGreenStatusBar();
 
   const [money, setMoney] = useState(0);
@@ -89,14 +94,19 @@ export default function MemberRecharge() {
     // No plan is chosen while the price is 0.
     if (money === 0 || type === 0) return showToast('请选择支付金额');
     const paid = other ? undefined : () => dispatch(actions.profile.fetchProfile());
-    const callback = (order: PaymentOrder) => handOff(method, order, paid);
-    guard(() =>
-      dispatch(
+    // Held until the payment app has handed back and its outcome is told.
+    let paying: Promise<void> | undefined;
+    const callback = (order: PaymentOrder) => {
+      paying = handOff(method, order, paid);
+    };
+    guard(async () => {
+      await dispatch(
         other
           ? PLAN_PAYMENT.other[method]({ type, other_user: other }, { callback })
           : PLAN_PAYMENT.self[method]({ type }, { callback }),
-      ),
-    );
+      );
+      await paying;
+    });
   };
 
   return (
@@ -105,7 +115,9 @@ export default function MemberRecharge() {
       <MemberRechargeView
         card={card}
         tabIndex={tabIndex}
-        tiles={planTiles(config, tabIndex)}
+        tiles={pricesFailed ? [] : planTiles(config, tabIndex)}
+        pricesFailed={pricesFailed}
+        onRetryPrices={() => dispatch(actions.wallet.fetchConfigAll())}
         chosenType={type}
         payAmount={money === 0 ? '' : formatWholeYuan(money)}
         otherName={other?.name}
@@ -118,6 +130,7 @@ export default function MemberRecharge() {
         onMethod={pay}
         onCloseSheet={() => setMemberVisible(false)}
       />
+      <BusyOverlay visible={busy} text="请稍候..." />
     </>
   );
 }

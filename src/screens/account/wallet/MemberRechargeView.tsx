@@ -34,6 +34,9 @@ export interface MemberRechargeViewProps {
   card: RechargeCard;
   tabIndex: RechargeTab;
   tiles: PlanTile[];
+  /** The prices could not be loaded: a retry in place of the tiles. */
+  pricesFailed: boolean;
+  onRetryPrices: () => void;
   /** The plan chosen, 0 for none. */
   chosenType: number;
   /** The chosen price in whole yuan, empty while none is chosen. */
@@ -147,6 +150,11 @@ export function MemberRechargeView(props: MemberRechargeViewProps) {
           ))}
         </View>
         <View style={styles.tiles}>
+          {props.pricesFailed ? (
+            <Pressable style={styles.pricesFailed} onPress={props.onRetryPrices} accessibilityRole="button">
+              <Text style={styles.pricesFailedText}>价格加载失败，点击重新加载</Text>
+            </Pressable>
+          ) : null}
           {tiles.map((tile) => (
             <Tile key={tile.type} tile={tile} chosen={tile.type === chosenType} onPress={() => props.onTile(tile)} />
           ))}
@@ -201,6 +209,8 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, color: '#999' },
   tabActive: { fontSize: 15, color: '#333', fontWeight: '500' },
   tabBar: { width: 24, height: 3, borderRadius: 2, backgroundColor: ThemeColors.brand_primary, marginTop: 6 },
+  pricesFailed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pricesFailedText: { fontSize: 14, color: '#e64340' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 14, minHeight: 130 },
   tile: {
     width: '30%',

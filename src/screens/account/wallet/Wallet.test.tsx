@@ -38,14 +38,17 @@ describe('the wallet cards', () => {
     expect(screen.queryAllByText(/^(提现|兑换VIP)$/).map((node) => node.props.children)).toEqual(actions);
   });
 
-  it('shows nothing earned and no cash-out while the member record is loading or failed', async () => {
+  it('shows a failed member record as unknown balances with a retry, and no cash-out', async () => {
     await sandbox.signIn(2);
     await sandbox.fault({ path: '/member/user/obtain/', status: 0 });
     const { store } = renderScreen('Wallet', { real: WALLET_ROUTES });
     await waitFor(() => expect(store.getState().wallet.memberRState).toBe(5));
-    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.queryByText('0.00')).toBeNull();
     expect(screen.queryByText('提现')).toBeNull();
-    expect(screen.getAllByText('兑换VIP')).toHaveLength(2);
+    fireEvent.press(screen.getByText('余额加载失败，点击重新加载'));
+    expect(await screen.findByText('268.35')).toBeTruthy();
+    expect(screen.getByText('提现')).toBeTruthy();
   });
 
   it('opens the ledgers and the VIP purchase', async () => {
@@ -63,6 +66,8 @@ describe('the wallet cards', () => {
   });
 });
 
+const SERVER_FAULT_TEXT = '服务器没有正常应答，请稍后重试';
+
 describe('cash-out', () => {
   async function typeAndSend(amount: string) {
     fireEvent.press(screen.getByText('提现'));
@@ -76,7 +81,7 @@ describe('cash-out', () => {
     await openWallet(2);
     const before = await obtainCalls();
     await typeAndSend('268.35');
-    expect(screen.queryByTestId('cash-out-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('cash-out-dialog')).toBeNull());
 
     await waitFor(() => expect(shownToasts()).toContain('提现申请已提交！'));
     const [call] = await sandbox.calls('/member/balance/withdraw/');
@@ -91,6 +96,10 @@ describe('cash-out', () => {
     ['269.35', '提现金额不能大于当前收益！'],
     ['12,5', '请输入正确的提现金额！'],
     ['abc', '请输入正确的提现金额！'],
+    ['1e1', '请输入正确的提现金额！'],
+    ['１２', '请输入正确的提现金额！'],
+    ['12.345', '请输入正确的提现金额！'],
+    ['-5', '请输入正确的提现金额！'],
   ])('refuses %p on screen with %p', async (amount, refusal) => {
     await openWallet(2);
     await typeAndSend(amount);
@@ -115,6 +124,22 @@ describe('cash-out', () => {
     await typeAndSend('10');
     await waitFor(() => expect(openDialogs()).toMatchObject([{ message: '今日提现次数已用完' }]));
     expect(shownToasts()).toEqual([]);
+  });
+
+  // The member must be able to tell that no money was asked for, and try again as typed.
+  it.each([
+    ['a 500 with the server’s words', { status: 500, body: { message: '提现通道维护中' } }, '提现通道维护中'],
+    ['a 401 without words', { status: 401, body: { detail: 'x' } }, SERVER_FAULT_TEXT],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, SERVER_FAULT_TEXT],
+    ['a 200 without status', { status: 200, body: { data: 1 } }, SERVER_FAULT_TEXT],
+  ])('a cash-out refused by %s keeps the dialog and the amount', async (_case, fault, told) => {
+    await openWallet(2);
+    await sandbox.fault({ path: '/member/balance/withdraw/', ...fault });
+    await typeAndSend('10');
+    await waitFor(() => expect(shownToasts()).toEqual([told]));
+    expect(screen.getByTestId('cash-out-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('提现金额').props.value).toBe('10');
+    expect(screen.queryByText('提现申请已提交！')).toBeNull();
   });
 });
 
@@ -199,8 +224,8 @@ describe('silver top-up', () => {
 
     fireEvent.press(await screen.findByText('50元=500点'));
     fireEvent.press(screen.getByText('微信支付'));
-    expect(screen.queryByTestId('top-up-sheet')).toBeNull();
     await waitFor(() => expect(shownToasts()).toContain('支付成功'));
+    expect(screen.queryByTestId('top-up-sheet')).toBeNull();
     const [call] = await sandbox.calls('/member/pay/wechat_point/');
     expect(call.body).toEqual({ amount: '50' });
     expect(recordedCalls('WeChat').filter((c) => c.method === 'pay')).toHaveLength(1);

@@ -10,9 +10,10 @@ import { appConfig, CASH_OUT_MODE, type ExchangeName } from '../../../models/wal
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { formatAmount, readAmount } from '../../../utils/money';
+import { BusyOverlay } from '../signin/parts/BusyOverlay';
 import { checkCashOut } from './WalletCashOut';
 import { WalletCashOutDialog } from './WalletCashOutDialog';
-import { handOff, type PayMethod } from './WalletPayment';
+import { handOff, type PaymentOrder, type PayMethod } from './WalletPayment';
 import { fetchSettingsIfNone } from './WalletSettings';
 import { WalletTopUpSheet } from './WalletTopUpSheet';
 import { WalletView, type Coin } from './WalletView';
@@ -22,6 +23,8 @@ const EXCHANGE: Record<Coin, { name: ExchangeName; count: 'balance' | 'points' }
   silver: { name: '银币', count: 'points' },
 };
 
+const UNKNOWN = '--';
+
 // The closing mark after 绑定 is a plain double quote, as the text has always been shown.
 const BIND_WECHAT_FIRST = '请先到“我的-账号绑定"，绑定微信！';
 
@@ -30,7 +33,7 @@ export default function Wallet() {
   const dispatch = useAppDispatch();
   // The balance is read at the moment of a press: a dialog's buttons outlive the render that opened it.
   const store = useStore<RootState>();
-  const { guard } = useBusyGuard();
+  const { busy, guard } = useBusyGuard();
   const { memberData, memberRState, configAllData } = useAppSelector((state) => state.wallet);
   const [pointVisible, setPointVisible] = useState(false);
   const [cashOutVisible, setCashOutVisible] = useState(false);
@@ -42,8 +45,10 @@ export default function Wallet() {
     fetchSettingsIfNone(dispatch, store.getState().wallet);
   }, [dispatch, store]);
 
-  // Until the member record has loaded, the cards show nothing earned and no cash-out.
+  // Until the member record has loaded, the cards show nothing earned and no cash-out; a failed
+  // load shows as such, with a retry, never as zero coins.
   const loaded = memberRState === REFRESH_STATE.Idle;
+  const failed = memberRState === REFRESH_STATE.Failure;
   const gold = loaded ? (readAmount(memberData.balance) ?? 0) : 0;
   const silver = loaded ? (readAmount(memberData.points) ?? 0) : 0;
   const expert = loaded && !!memberData.is_expert;
@@ -83,29 +88,40 @@ export default function Wallet() {
   const cashOut = () => {
     const checked = checkCashOut(cashAmount, gold);
     if ('refusal' in checked) return showToast(checked.refusal);
+    // The dialog and the amount stay until the server has taken the cash-out, so a refusal can be retried.
     const submitted = () => {
+      setCashOutVisible(false);
+      setCashAmount('0');
       showToast('提现申请已提交！');
       reloadMember();
     };
     guard(() =>
       dispatch(actions.wallet.cashOut({ amount: checked.amount, mode: CASH_OUT_MODE.wechat }, { callback: submitted })),
     );
-    setCashOutVisible(false);
-    setCashAmount('0');
   };
 
   const topUp = (method: PayMethod) => {
     if (money === 0) return showToast('请选择充值金额');
-    setPointVisible(false);
     const order = method === 1 ? actions.wallet.wechatPoint : actions.wallet.alipayPoint;
-    guard(() => dispatch(order({ amount: money }, { callback: (paid) => handOff(method, paid, reloadMember) })));
+    // Held until the payment app has handed back and its outcome is told.
+    let paying: Promise<void> | undefined;
+    const pay = (paid: PaymentOrder) => {
+      setPointVisible(false);
+      paying = handOff(method, paid, reloadMember);
+    };
+    guard(async () => {
+      await dispatch(order({ amount: money }, { callback: pay }));
+      await paying;
+    });
   };
 
   return (
     <View style={{ flex: 1 }}>
       <WalletView
-        gold={formatAmount(gold)}
-        silver={formatAmount(silver)}
+        gold={failed ? UNKNOWN : formatAmount(gold)}
+        silver={failed ? UNKNOWN : formatAmount(silver)}
+        failed={failed}
+        onRetry={reloadMember}
         expert={expert}
         onLedger={(coin) => dispatch(navigateTo(coin === 'gold' ? 'WalletDetail' : 'WalletDetailYin'))}
         onExchange={exchange}
@@ -128,6 +144,7 @@ export default function Wallet() {
         onWeChat={cashOut}
         onClose={() => setCashOutVisible(false)}
       />
+      <BusyOverlay visible={busy} text="请稍候..." />
     </View>
   );
 }

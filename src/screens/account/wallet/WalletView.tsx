@@ -15,6 +15,9 @@ export interface WalletViewProps {
   gold: string;
   silver: string;
   expert: boolean;
+  /** The balances failed to load: a retry above the cards. */
+  failed: boolean;
+  onRetry: () => void;
   onLedger: (coin: Coin) => void;
   onExchange: (coin: Coin) => void;
   onCashOut: () => void;
@@ -74,6 +77,11 @@ export function WalletView(props: WalletViewProps) {
   const { gold, silver, expert, onLedger, onExchange, onCashOut, onTopUp, onRecharge } = props;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {props.failed ? (
+        <Pressable style={styles.failure} onPress={props.onRetry} accessibilityRole="button" testID="wallet-failure">
+          <Text style={styles.failureText}>余额加载失败，点击重新加载</Text>
+        </Pressable>
+      ) : null}
       <CoinCard
         coin="gold"
         amount={gold}
@@ -100,6 +108,8 @@ export function WalletView(props: WalletViewProps) {
 }
 
 const styles = StyleSheet.create({
+  failure: { padding: 12, marginBottom: 8, backgroundColor: '#fff3f0', borderRadius: 4, alignItems: 'center' },
+  failureText: { fontSize: 14, color: '#e64340' },
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   content: { padding: 12, paddingBottom: 30 },
   cardBlock: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 12, overflow: 'hidden' },

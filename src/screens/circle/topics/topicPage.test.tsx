@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../tests/support/renderScreen';
+import { setupSandbox } from '../../../../tests/support/sandbox';
+import { shownToasts } from '../../../platform/toast';
+import { restingNextPage, restsAtEnd } from './topicPaging';
+
+const sandbox = setupSandbox();
+
+describe('the topic page paging', () => {
+  it.each([
+    ['rows remain: the next page', { page: 1, total: 25, loading: false }, 1, 2],
+    ['the next page already under way: nothing', { page: 1, total: 25, loading: true }, 2, null],
+    ['the next page failed: asked again', { page: 1, total: 25, loading: false }, 2, 2],
+    ['the last page: nothing', { page: 3, total: 25, loading: false }, 3, null],
+    ['exactly ten a page: nothing after page 2', { page: 2, total: 20, loading: false }, 2, null],
+  ])('%s', (_case, list, asked, next) => {
+    expect(restingNextPage(list, asked)).toBe(next);
+  });
+
+  it.each([
+    [400, 600, 1000, true],
+    [399.996, 600, 1000, true],
+    [399.994, 600, 1000, false],
+    [399.9, 600, 1000, false],
+  ])('offset %d over %d of %d rests at the end: %s', (y, height, content, atEnd) => {
+    expect(
+      restsAtEnd({
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 375, height },
+        contentSize: { width: 375, height: content },
+      } as Parameters<typeof restsAtEnd>[0]),
+    ).toBe(atEnd);
+  });
+});
+
+describe('the topic page', () => {
+  it('loads page 1 on opening and on every tab tap, the active tab again too', async () => {
+    await sandbox.signIn(1);
+    const rendered = renderScreen('TopicMainHome', { params: { topic_id: 1 } });
+    await screen.findByText('高考加油站：一起交流，共同进步。');
+    fireEvent.press(screen.getByRole('tab', { name: '热门' }));
+    fireEvent.press(screen.getByRole('tab', { name: '最新' }));
+    fireEvent.press(screen.getByRole('tab', { name: '最新' }));
+    await rendered.app.idle();
+    const pages = async (path: string) => (await sandbox.calls(path)).map((c) => c.search);
+    expect(await pages('/circle/post/new/')).toEqual([
+      'topic=1&currentPage=1',
+      'topic=1&currentPage=1',
+      'topic=1&currentPage=1',
+    ]);
+    expect(await pages('/circle/post/hot/')).toEqual(['topic=1&currentPage=1']);
+    // The circle home never loaded the pinned posts: no pinned card.
+    expect(screen.queryByText(/置顶 \|/)).toBeNull();
+  });
+
+  it('a follow flips the button at once with the message and keeps the count', async () => {
+    await sandbox.signIn(1);
+    const rendered = renderScreen('TopicMainHome', { params: { topic_id: 3 } });
+    const counts = await screen.findByText(/^关注 \d+ \| 帖子/);
+    const before = counts.props.children;
+    fireEvent.press(screen.getByText('+ 关注'));
+    expect(await screen.findByText('已关注')).toBeTruthy();
+    expect(shownToasts()).toContain('关注成功');
+    expect(screen.getByText(/^关注 \d+ \| 帖子/).props.children).toBe(before);
+    await rendered.app.idle();
+    expect(await sandbox.calls('/circle/member/topic/')).toHaveLength(1);
+  });
+
+  it('a failed topic card stays empty and reads "+ 关注"', async () => {
+    await sandbox.signIn(1);
+    await sandbox.fault({ server: 'circle', path: '/circle/topic/3/', status: 500 });
+    const rendered = renderScreen('TopicMainHome', { params: { topic_id: 3 } });
+    await rendered.app.idle();
+    expect(screen.getByText('关注  | 帖子 ')).toBeTruthy();
+    expect(screen.getByText('+ 关注')).toBeTruthy();
+  });
+});
