@@ -3,6 +3,7 @@ import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
+import { checkedBareList, id, maybe, shapeOf, text } from './answerCheck';
 import { answerShape } from './answerShape';
 import type { OptionItem } from './optionService';
 import { post, request, type Envelope } from './request';
@@ -132,9 +133,11 @@ export const delCollection = ({ new_id }: IssueRef) => request<Envelope>(issue(n
 
 export const deductPoint = ({ new_id }: IssueRef) => request<Envelope>(issue(new_id, 'deduct_point'));
 
+const category = shapeOf<NewsPaperCategory>({ id, name: text, pictures: maybe(text) });
+
 /** The newspapers: option list 6, a bare list, asked with the credential. */
 export const queryPaperCategory = (params: QueryObject) =>
-  request<NewsPaperCategory[]>(query('/member/option/', params));
+  request<unknown>(query('/member/option/', params)).then(checkedBareList(category, 'newspaper list'));
 
 export const queryPaperCategoryThum = (params: { category: Id }) =>
   request<Envelope<{ thumbnail?: string } | undefined>>(query('/member/newsPaper/category/image/', params));
