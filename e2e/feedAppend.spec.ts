@@ -4,8 +4,16 @@ import { scrollUntil } from './support/scrolling';
 
 const PAGES = 11;
 
-/** The home feed answers 110 rows, ten a page. */
+/** The home feed answers 110 rows, ten a page, under no pinned items. */
 async function longFeed(sandbox: SandboxControl) {
+  // Which rows an append draws again moves with the head blocks above the rows (a fifth pinned item
+  // drew rows 39–50 again): the pinned items are kept out, so that the count is of the feed alone.
+  await sandbox.post('/__sandbox/fault', {
+    server: 'main',
+    path: '/member/news/news_exampaper/',
+    status: 200,
+    body: { status: true, data: [] },
+  });
   for (let page = 1; page <= PAGES; page += 1) {
     const dataList = Array.from({ length: 10 }, (_, at) => {
       const id = (page - 1) * 10 + at + 1;

@@ -46,7 +46,7 @@ test('the home feed: head blocks, paging to its end, a pull, a category and the 
   const hot = page.getByTestId('hot-news-block');
   await expect(hot.getByText('今日热点')).toBeVisible();
   await expect(hot.getByText('考试', { exact: true })).toHaveCount(2);
-  await expect(page.getByText('置顶', { exact: true })).toHaveCount(4);
+  await expect(page.getByText('置顶', { exact: true })).toHaveCount(5);
 
   const feed = page.getByTestId('home-feed');
   await expect(rows(feed)).toHaveCount(10);

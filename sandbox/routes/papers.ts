@@ -6,6 +6,7 @@ import type { ExamPaper, PaperCourse } from '../seed/papers';
 import { prefixes } from '../servers';
 import type { Store } from '../store';
 import { uploadsOf } from '../traffic';
+import { addComment } from './comments';
 import { addSilver, makeOrder, orderData } from './wallet';
 
 type Query = Record<string, string | undefined>;
@@ -240,8 +241,7 @@ export function registerPaperRoutes({ on, store, auth }: RouteContext): void {
       const paper = paperOf(paramId(req));
       const content = String(bodyOf(req).content ?? '').trim();
       if (!content) throw fail(400, '请输入评论内容');
-      const id = Math.max(0, ...store.db.paperReplies.map((r) => r.id)) + 1;
-      store.db.paperReplies.unshift({ id, exampaper: paper.id, member_id: member.id, content, create_time: now() });
+      addComment(store, 'exampaper', paper.id, member, content);
       return ok({});
     })
     .post('/member/gratuity/exampaper/', payment('tip'))

@@ -38,7 +38,7 @@ import {
   searchKeywords,
 } from './newspapers';
 import { options } from './options';
-import { awaitingPapers, paperCollections, paperReplies, papers } from './papers';
+import { awaitingPapers, paperCollections, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
 import { profiles } from './profiles';
 import {
@@ -97,7 +97,6 @@ export const seed = {
   papers,
   awaitingPapers,
   paperCollections,
-  paperReplies,
   /** Paper ids, one entry per like. */
   paperLikes: [] as number[],
   /** Courses members unlocked with points. */

@@ -173,6 +173,8 @@ export const pinnedItems: PinnedItem[] = [
   { id: 3, title: '2027年高考报名与考试时间汇总', route: 'NewsDetail', thumbnail: '' },
   { id: 2, title: '高中生报·高三版第18期答案', route: 'PaperDetail', thumbnail: 'pinned/3-220x146.png' },
   { id: '', title: '这些试卷正在等待上传，快来贡献吧', route: 'NeedUploadList', thumbnail: 'pinned/4-220x146.png' },
+  // The mall's way in; the mall home reads no id.
+  { id: 5, title: 'Zentrava商城', route: 'StoreHome', thumbnail: 'pinned/5-220x146.png' },
 ];
 
 export const newsCollections: NewsCollection[] = [

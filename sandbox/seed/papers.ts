@@ -292,17 +292,3 @@ export const paperCollections: PaperCollection[] = [
     collection_time: `2026-12-${String(26 - i).padStart(2, '0')} 20:${String(10 + i).padStart(2, '0')}`,
   })),
 ];
-
-/** A comment on a paper. */
-export interface PaperReply {
-  id: number;
-  exampaper: number;
-  member_id: number;
-  content: string;
-  create_time: string;
-}
-
-export const paperReplies: PaperReply[] = [
-  { id: 1, exampaper: 1, member_id: 2, content: '英语听力的音频很清楚，谢谢小编！', create_time: '2026-12-21 10:00' },
-  { id: 2, exampaper: 1, member_id: 3, content: '数学答案什么时候更新？', create_time: '2026-12-21 12:40' },
-];

@@ -176,9 +176,10 @@ const picture = (path: string, width: number, height: number): SeedImage => ({
   height,
 });
 
+/** In the mall's order: the second, stationery, holds 25 products (three pages). */
 export const storeCategories: SeedCategory[] = [
-  { id: 1, name: '学习文具', image: { picture: '/cdn/store/categories/1-160x160.png' } },
   { id: 2, name: '教辅图书', image: { picture: '/cdn/store/categories/2-160x160.png' } },
+  { id: 1, name: '学习文具', image: { picture: '/cdn/store/categories/1-160x160.png' } },
   { id: 3, name: '生活用品', image: { picture: '/cdn/store/categories/3-160x160.png' } },
 ];
 
@@ -234,7 +235,7 @@ function stationery(index: number): SeedProduct {
     flash_sale_end_time: index === 3 ? '2030-12-31 23:59:59' : '',
     product_item_notes: '款式',
     is_recommend: index < 12,
-    is_popular: index % 5 === 0,
+    is_popular: index < 18,
     activity_type: index === 1 ? 1 : index === 3 ? 2 : undefined,
   };
 }
@@ -326,7 +327,7 @@ export const storeSkus: SeedSku[] = [
 
 export const storeBanners: SeedBanner[] = [
   { id: 1, position: 1, image: { picture: '/cdn/store/banners/1-750x300.png' }, link: 1, link_type: 1 },
-  { id: 2, position: 1, image: { picture: '/cdn/store/banners/2-750x300.png' }, link: 3, link_type: 3 },
+  { id: 2, position: 1, image: { picture: '/cdn/store/banners/2-750x300.png' }, link: 5, link_type: 3 },
   { id: 3, position: 1, image: { picture: '/cdn/store/banners/3-750x300.png' }, link: 1, link_type: 4 },
   { id: 4, position: 1, image: { picture: '/cdn/store/banners/4-750x300.png' }, link: '', link_type: 1 },
   { id: 5, position: 1, image: { picture: '/cdn/store/banners/5-750x300.png' }, link: 7, link_type: 2 },
@@ -357,7 +358,8 @@ export const storeEvaluations: SeedEvaluation[] = [
     content: WORDS[i % WORDS.length],
     images: i % 5 === 0 || i === 3 || i === 7 ? [picture(`evaluations/${i + 1}`, 750, 500)] : [],
     create_time: `2026-0${9 - (i % 9)}-1${i % 10} 10:2${i % 10}:30`,
-    likes: i === 0 ? [2] : [],
+    // Member 2 likes the first, member 1 the third.
+    likes: i === 0 ? [2] : i === 2 ? [1] : [],
     other_likes: i % 4,
   })),
   {
@@ -391,6 +393,17 @@ export const storeCouponKinds: SeedCouponKind[] = [
   { id: 2, name: '满300减30元', rule: 1, discount: 30, notes: '全场满300元可用', threshold: 300 },
   { id: 3, name: '文具九折券', rule: 3, discount: 0.1, notes: '学习文具类可用', threshold: 0, product_ids: [1, 2, 3] },
   { id: 4, name: '新人立减10元', rule: 2, discount: 10, notes: '无门槛', threshold: 0 },
+  // The coupon of the mall home's banner: no member holds it yet.
+  { id: 5, name: '商城满100减15元', rule: 1, discount: 15, notes: '全场满100元可用', threshold: 100 },
+  {
+    id: 6,
+    name: '教辅图书8折券',
+    rule: 3,
+    discount: 0.2,
+    notes: '教辅图书类可用',
+    threshold: 0,
+    product_ids: [26, 27],
+  },
 ];
 
 export const storeMemberCoupons: SeedMemberCoupon[] = [
@@ -398,6 +411,16 @@ export const storeMemberCoupons: SeedMemberCoupon[] = [
   { id: 12, member_id: 1, coupon_id: 1, status: 1, expiry_end_time: '2030-12-31' },
   { id: 13, member_id: 1, coupon_id: 3, status: 1, expiry_end_time: '2030-06-30' },
   { id: 14, member_id: 1, coupon_id: 4, status: 2, expiry_end_time: '2030-06-30' },
+  // More unused ones after the first three, enough for three pages; then a few more used ones.
+  ...Array.from({ length: 22 }, (_, i): SeedMemberCoupon => ({
+    id: 61 + i,
+    member_id: 1,
+    coupon_id: i % 2 === 0 ? 4 : 6,
+    status: 1,
+    expiry_end_time: `2031-0${(i % 9) + 1}-15`,
+  })),
+  { id: 15, member_id: 1, coupon_id: 1, status: 2, expiry_end_time: '2030-03-31' },
+  { id: 16, member_id: 1, coupon_id: 6, status: 2, expiry_end_time: '2030-01-31' },
   // Expired ones, enough for three pages.
   ...Array.from({ length: 25 }, (_, i): SeedMemberCoupon => ({
     id: 31 + i,

@@ -96,6 +96,7 @@ describe('the head blocks', () => {
       'NewsDetail',
       'PaperDetail',
       'NeedUploadList',
+      'StoreHome',
     ]);
     expect(home()).toMatchObject({ hotNewsRState: Idle, topNewsDataRefreshState: Idle });
   });

@@ -4,7 +4,15 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { sessionActions } from '../store/session';
 import type { ModelAction } from '../store/model';
 import { actions } from '.';
-import type { AddressForm, EvaluationFormState, RefundFormState, SettlementForm, StoresState } from './stores';
+import {
+  refundCaseOf,
+  refundStepsOf,
+  type AddressForm,
+  type EvaluationFormState,
+  type RefundFormState,
+  type SettlementForm,
+  type StoresState,
+} from './stores';
 
 const sandbox = setupSandbox();
 
@@ -250,6 +258,28 @@ describe('answers without data and failures', () => {
     await run({ ...actions.stores.fetchSettlementData({ product_item_id: 101 }), callback });
     expect(callback).toHaveBeenCalledWith([]);
     expect(stores().productItemData).toEqual({});
+  });
+});
+
+describe('the after-sales case of an order', () => {
+  const ask = (order: number) => [
+    actions.stores.fetchRefundData({ order }),
+    actions.stores.queryRefundRecord({ order, currentPage: 1, pageSize: 40 }),
+  ];
+
+  it('is kept with its order: an earlier order answering late never lands over the one asked last', async () => {
+    await sandbox.signIn(1);
+    const { store, run } = newStore();
+    for (const path of ['/member/order/after_sales/', '/member/order/after_sales_record/'])
+      await sandbox.fault({ server: 'store', path, query: { order: 21 }, delayMs: 300 });
+    const late = Promise.all(ask(21).map(run));
+    await Promise.all(ask(18).map(run));
+    await late;
+    const state = store.getState().stores;
+    expect(refundCaseOf(state, 18)).toMatchObject({ status_text: '退货退款' });
+    expect(refundStepsOf(state, 18)).toHaveLength(40);
+    expect(refundCaseOf(state, 21)).toEqual({});
+    expect(refundStepsOf(state, 21)).toEqual([]);
   });
 });
 

@@ -96,6 +96,9 @@ export interface StoresState {
   refundRecord: AfterSalesRecord[];
   /** An empty list after an answer without data. */
   refundData: AfterSalesData | Record<string, never> | [];
+  /** The orders the held case and steps were asked for, as text; undefined before any. */
+  refundDataFor?: string;
+  refundRecordFor?: string;
   productItemData: SettlementData | Record<string, never>;
   statusData: OrderStatusCounts | Record<string, never>;
   orderDetailData: StoreOrder | Record<string, never>;
@@ -131,6 +134,8 @@ const initialState: StoresState & ListsState = {
   PopularProduct: [],
   refundRecord: [],
   refundData: {},
+  refundDataFor: undefined,
+  refundRecordFor: undefined,
   productItemData: {},
   statusData: {},
   orderDetailData: {},
@@ -245,13 +250,26 @@ const fetchSettlementData: Effect<
   yield put(answered('productItemData', answer.data ?? {}));
 };
 
-const queryRefundRecord: Effect<PayloadOfService<typeof storesService.queryRefundRecord>> = function* (
-  action,
-  { call, put },
-) {
-  const answer = yield* call(storesService.queryRefundRecord, action.payload);
-  if (isOk(answer)) yield put(answered('refundRecord', answer.data?.dataList ?? []));
-};
+/**
+ * The after-sales case and its steps are kept with the order they were asked for. Of two runs, only
+ * the answer of the one asked last is kept, so a case asked for earlier (another order's, opened
+ * before) never lands over the one on screen.
+ */
+function ofOrder<S extends ServiceFunction>(
+  service: S,
+  key: 'refundData' | 'refundRecord',
+  pick: (data: DataOfService<S>) => unknown,
+): Effect<PayloadOfService<S>> {
+  let asked = 0;
+  return function* (action, { call, put }) {
+    asked += 1;
+    const mine = asked;
+    const order = String((action.payload as { order?: StoreId } | undefined)?.order ?? '');
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (mine !== asked || !isOk(answer)) return;
+    yield put({ type: 'queryList', payload: { [key]: pick(dataOf<S>(answer)), [`${key}For`]: order } });
+  };
+}
 
 /** The preview of a product page: two rows and the product's evaluation count, no list state. */
 const fetchEvaluationList1: Effect<PayloadOfService<typeof storesService.queryEvaluationList>> = function* (
@@ -318,8 +336,8 @@ export default defineModel(
     deleteShoppingCart: change(storesService.deleteShoppingCart),
     fetchSettlementData,
     fetchPopularProduct: fill(storesService.queryPopularProduct, 'PopularProduct', []),
-    fetchRefundData: fill(storesService.queryRefundData, 'refundData', []),
-    queryRefundRecord,
+    fetchRefundData: ofOrder(storesService.queryRefundData, 'refundData', (data) => data ?? []),
+    queryRefundRecord: ofOrder(storesService.queryRefundRecord, 'refundRecord', (data) => data?.dataList ?? []),
     submitLogistics: change(storesService.submitLogistics),
     fetchRefundReason: handBack(storesService.fetchRefundReason, (data) =>
       data ? (data.after_sales_reason ?? []) : [],
@@ -351,6 +369,8 @@ export default defineModel(
       'shoppingCartData',
       'refundRecord',
       'refundData',
+      'refundDataFor',
+      'refundRecordFor',
       'statusData',
       'orderDetailData',
       'addressRState',
@@ -375,3 +395,16 @@ export const tracesOf = (state: StoresState, logisticsNo: string | undefined | n
   state.logisticsFor !== undefined && state.logisticsFor === String(logisticsNo ?? '')
     ? state.logisticsData
     : NO_TRACES;
+
+const NO_CASE: Record<string, never> = {};
+const NO_STEPS: AfterSalesRecord[] = [];
+const sameOrder = (held: string | undefined, order: StoreId | undefined) =>
+  order !== undefined && order !== null && held === String(order);
+
+/** The after-sales case of one order, when the held one is that order's; else an empty record. */
+export const refundCaseOf = (state: StoresState, order: StoreId | undefined): StoresState['refundData'] =>
+  sameOrder(state.refundDataFor, order) ? state.refundData : NO_CASE;
+
+/** The after-sales steps of one order, when the held ones are that order's; else none. */
+export const refundStepsOf = (state: StoresState, order: StoreId | undefined): AfterSalesRecord[] =>
+  sameOrder(state.refundRecordFor, order) ? state.refundRecord : NO_STEPS;

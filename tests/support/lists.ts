@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 let height = 0;
 
@@ -11,4 +12,9 @@ export function reachListEnd(testID: string): void {
   height += 1;
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
   fireEvent(list, 'contentSizeChange', 375, 100 + (height % 400));
+}
+
+/** Pulls the list on screen down far enough to refresh it. */
+export function pullList(): void {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }

@@ -130,6 +130,10 @@ export interface AppRouteParams {
   /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
   AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
   OrderHome: undefined;
+  /** A pinned row of the home feed opens it with its own `{id}`, which the mall home does not read. */
+  StoreHome: { id?: Id | '' } | undefined;
+  /** The category pressed on the mall home and the position of its tab ("推荐" is 0). */
+  CategoryList: { category_id: StoreId; activeTab: number };
   /** Some openers hold no product yet: the page then asks for nothing. */
   ProductDetail: { product_id?: StoreId } | undefined;
   ShoppingCart: undefined;
@@ -152,6 +156,8 @@ export interface AppRouteParams {
     applause_rate: number;
     total: number;
   };
+  MyStore: None;
+  MyCouponList: None;
   TargetAchievementHome: None;
   TargetList: None;
   /** The target to edit, or none (an empty text) for a new one. */

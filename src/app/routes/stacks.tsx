@@ -4,7 +4,7 @@ import { guardedScreen } from './guardedScreen';
 import { defaultNavigationOptions } from './headerOptions';
 import type { HeaderRule } from './headerRules';
 import { screens, type ScreenComponent } from './screens';
-import { initialRouteOf, STACKS, type RouteName, type TabName } from './tables';
+import { STACKS, STORE_STACK, type RouteName, type StackTable } from './tables';
 
 type OptionsProps = Parameters<Exclude<ScreenComponent['navigationOptions'], StackNavigationOptions | undefined>>[0];
 
@@ -24,15 +24,14 @@ export const routeOptions = (
   ...header(props.route.params as Record<string, unknown> | undefined),
 });
 
-/** A tab's stack from its route table. */
-function stackNavigator(tab: TabName): ComponentType {
+/** A stack from its route table, opening on the table's first route. */
+function stackNavigator(id: string, { routes, options }: StackTable): ComponentType {
   const Stack = createStackNavigator();
-  const { routes, options } = STACKS[tab];
   function StackNavigator() {
     return (
       <Stack.Navigator
-        id={tab}
-        initialRouteName={initialRouteOf(tab)}
+        id={id}
+        initialRouteName={routes[0][0]}
         screenOptions={{ ...defaultNavigationOptions, ...options }}
       >
         {routes.map(([name, header]) => {
@@ -49,12 +48,17 @@ function stackNavigator(tab: TabName): ComponentType {
       </Stack.Navigator>
     );
   }
-  StackNavigator.displayName = `${tab}StackNavigator`;
+  StackNavigator.displayName = `${id}StackNavigator`;
   return StackNavigator;
 }
 
-export const HomeStackNavigator = stackNavigator('Home');
-export const ExamPaperStackNavigator = stackNavigator('ExamPaper');
-export const DiscoverStackNavigator = stackNavigator('Discover');
-export const MineStackNavigator = stackNavigator('Mine');
-export const CircleStackNavigator = stackNavigator('Circle');
+export const HomeStackNavigator = stackNavigator('Home', STACKS.Home);
+export const ExamPaperStackNavigator = stackNavigator('ExamPaper', STACKS.ExamPaper);
+export const DiscoverStackNavigator = stackNavigator('Discover', STACKS.Discover);
+export const MineStackNavigator = stackNavigator('Mine', STACKS.Mine);
+export const CircleStackNavigator = stackNavigator('Circle', STACKS.Circle);
+/**
+ * Built with the tab stacks and placed in no navigator. Were it placed in a tab, the tab bar's rule
+ * for every stack (shown on the first screen only) would hold for it too.
+ */
+export const StoreStackNavigator = stackNavigator('Store', STORE_STACK);

@@ -94,6 +94,29 @@ export const DISCOVER_ROUTES = [
   ['Calendars', titled('考试日历')],
 ] as const satisfies readonly RouteEntry[];
 
+/**
+ * The mall's routes, in their order: the store stack's own table, which the Mine stack takes whole
+ * after its own routes, so the two cannot drift apart.
+ */
+export const STORE_ROUTES = [
+  ['StoreHome', hidden],
+  ['CategoryList', titled('产品分类')],
+  ['ProductDetail', titled('产品详情')],
+  ['ShoppingCart', titled('购物车')],
+  ['Settlement', titled('结算')],
+  ['AddressManager', titled('收货地址')],
+  ['MyStore', titled('我的')],
+  ['OrderList', titled('我的订单')],
+  ['MyCouponList', titled('我的优惠券')],
+  ['AddressManagerEdit', titled('编辑地址')],
+  ['EvaluationList', titled('所有评价')],
+  ['OrderDetail', titled('订单详情')],
+  ['Logistics', titled('物流跟踪')],
+  ['Evaluate', titled('评价晒图')],
+  ['Refund', titled('申请售后')],
+  ['RefundDetail', titled('我的售后')],
+] as const satisfies readonly RouteEntry[];
+
 export const MINE_ROUTES = [
   ['MinePage', titled('', greenHeader)],
   ['Login', titled('登录', shadowless)],
@@ -149,22 +172,7 @@ export const MINE_ROUTES = [
   ['TargetEdit', titled('设置目标')],
   ['AchievementEdit', titled('我的成绩')],
   ['TargetList', titled('我的目标')],
-  ['StoreHome', hidden],
-  ['CategoryList', titled('产品分类')],
-  ['ProductDetail', titled('产品详情')],
-  ['ShoppingCart', titled('购物车')],
-  ['Settlement', titled('结算')],
-  ['AddressManager', titled('收货地址')],
-  ['MyStore', titled('我的')],
-  ['OrderList', titled('我的订单')],
-  ['MyCouponList', titled('我的优惠券')],
-  ['AddressManagerEdit', titled('编辑地址')],
-  ['EvaluationList', titled('所有评价')],
-  ['OrderDetail', titled('订单详情')],
-  ['Logistics', titled('物流跟踪')],
-  ['Evaluate', titled('评价晒图')],
-  ['Refund', titled('申请售后')],
-  ['RefundDetail', titled('我的售后')],
+  ...STORE_ROUTES,
 ] as const satisfies readonly RouteEntry[];
 
 /** The circle's own stack; no tab holds it but the development mount (see `circleTab`). */
@@ -192,6 +200,7 @@ export type HomeStackParamList = StackParamList<NamesOf<typeof HOME_ROUTES>>;
 export type ExamPaperStackParamList = StackParamList<NamesOf<typeof EXAM_PAPER_ROUTES>>;
 export type DiscoverStackParamList = StackParamList<NamesOf<typeof DISCOVER_ROUTES>>;
 export type MineStackParamList = StackParamList<NamesOf<typeof MINE_ROUTES>>;
+export type StoreStackParamList = StackParamList<NamesOf<typeof STORE_ROUTES>>;
 export type CircleStackParamList = StackParamList<NamesOf<typeof CIRCLE_ROUTES>>;
 
 /** Every route name that some stack declares. */
@@ -233,6 +242,12 @@ export const STACKS: Record<TabName, StackTable> = {
   Mine: { routes: MINE_ROUTES },
   Circle: { routes: CIRCLE_ROUTES },
 };
+
+/**
+ * The mall's own stack, opening on the mall home. It is built with the tabs and placed in none:
+ * the mall's screens open through the same routes of the Mine stack.
+ */
+export const STORE_STACK: StackTable = { routes: STORE_ROUTES };
 
 export const initialRouteOf = (tab: TabName): string => STACKS[tab].routes[0][0];
 

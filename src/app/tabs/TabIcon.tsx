@@ -1,19 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CountBadge } from '../../components/CountBadge';
 import { IconFont, type GlyphName } from '../../components/IconFont';
 
 export const TAB_GLYPH_SIZE = 24;
 
-/** A badge grows with its text: at least 8 plus 6 per character wide. */
-export const badgeWidth = (text: string): number => 8 + 6 * text.length;
-
 export function UnreadBadge({ count }: { count: number }) {
-  if (count === 0) return null;
-  const text = String(count);
-  return (
-    <View style={[styles.badge, { minWidth: badgeWidth(text) }]} testID="unread-badge">
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
+  return <CountBadge count={count} style={styles.badge} testID="unread-badge" />;
 }
 
 export interface TabIconProps {
@@ -34,15 +26,5 @@ export function TabIcon({ glyph, color, badge }: TabIconProps) {
 
 const styles = StyleSheet.create({
   icon: { width: TAB_GLYPH_SIZE, height: TAB_GLYPH_SIZE, overflow: 'visible' },
-  badge: {
-    position: 'absolute',
-    left: 25,
-    top: -2,
-    height: 15,
-    borderRadius: 10,
-    backgroundColor: '#ff3d27',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 10, lineHeight: 15, textAlign: 'center' },
+  badge: { left: 25, top: -2 },
 });

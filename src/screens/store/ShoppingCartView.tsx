@@ -2,7 +2,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { Touchable } from '../../components/Touchable';
 import type { CartLine, StoreId, StoreProductRow } from '../../models/stores';
 import { formatAmount } from '../../utils/money';
-import { ProductCell } from './parts/ProductCell';
+import { ProductGrid } from './parts/ProductCell';
 import { Stepper, type Sign } from './parts/Stepper';
 import { StoreColors, storeStyles } from './parts/storeTheme';
 import { calcItemSize } from './storeFigures';
@@ -68,11 +68,7 @@ function EmptyCart({ popular, onProduct }: Pick<ShoppingCartViewProps, 'popular'
       <Image source={EMPTY_CART} style={styles.emptyPicture} />
       <Text style={styles.emptyText}>购物车空空如也</Text>
       <Text style={styles.popularTitle}>人气单品</Text>
-      <View style={styles.grid}>
-        {popular.map((product) => (
-          <ProductCell key={String(product.id)} product={product} onPress={() => onProduct(product.id)} />
-        ))}
-      </View>
+      <ProductGrid products={popular} onPress={(product) => onProduct(product.id)} />
     </ScrollView>
   );
 }
@@ -137,11 +133,4 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 120, height: 120, marginTop: 30 },
   emptyText: { color: StoreColors.grey, fontSize: 14, marginTop: 10 },
   popularTitle: { alignSelf: 'flex-start', marginLeft: 10, marginTop: 24, marginBottom: 10, ...storeStyles.bold },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    width: '100%',
-  },
 });

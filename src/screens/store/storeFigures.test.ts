@@ -3,9 +3,11 @@ import {
   applyCoupon,
   calcItemSize,
   calcSize,
+  casePictureSize,
   couponAmount,
   couponChoice,
   detailRowSize,
+  evaluationPictureSize,
   goodsAmount,
   NO_COUPON,
   preselected,
@@ -24,6 +26,22 @@ describe('picture boxes', () => {
     expect(calcItemSize(picture)).toEqual(thumbnail);
     expect(calcSize(picture, 375)).toEqual(main);
     expect(detailRowSize(picture, 375)).toEqual({ width: 355, height: rowHeight });
+  });
+
+  it.each([
+    ['200 × 100', { width: 200, height: 100 }, { width: 200, height: 100 }, { width: 200, height: 100 }],
+    ['750 × 500', { width: 750, height: 500 }, { width: 355, height: 236 }, { width: 355, height: 236 }],
+    [
+      '370 × 100, narrower than the window',
+      { width: 370, height: 100 },
+      { width: 370, height: 100 },
+      { width: 355, height: 95 },
+    ],
+    ['no width', { height: 400 }, undefined, { width: 355, height: 150 }],
+    ['height 0', { width: 300, height: 0 }, undefined, { width: 300, height: 0 }],
+  ])('an evaluation and an after-sales picture of %s', (_case, picture, evaluation, afterSales) => {
+    expect(evaluationPictureSize(picture, 375)).toEqual(evaluation);
+    expect(casePictureSize(picture, 375)).toEqual(afterSales);
   });
 });
 

@@ -38,6 +38,22 @@ export function detailRowSize(picture: Sized, windowWidth: number): Box {
   return size ? scaled(windowWidth - 20, size) : { width: windowWidth - 20, height: 150 };
 }
 
+/**
+ * A picture of an evaluation: its own width while narrower than the window, else the window less
+ * 20. A picture without a width or a height has no box and is not drawn.
+ */
+export function evaluationPictureSize(picture: Sized, windowWidth: number): Box | undefined {
+  const size = sizeOf(picture);
+  if (!size || size.height <= 0) return undefined;
+  return scaled(size.width < windowWidth ? size.width : windowWidth - 20, size);
+}
+
+/** A picture of an after-sales case: at most the window less 20 wide; that wide and 150 high without a size. */
+export function casePictureSize(picture: Sized, windowWidth: number): Box {
+  const size = sizeOf(picture);
+  return size ? scaled(Math.min(windowWidth - 20, size.width), size) : { width: windowWidth - 20, height: 150 };
+}
+
 /** `price` − `discount` exactly, as list cells print it: 99.9 − 10.1 → "89.8". */
 export const sellingPrice = (product: { price: StoreAmount; discount: StoreAmount }): string =>
   plainDifference(readAmount(product.price) ?? 0, readAmount(product.discount) ?? 0);

@@ -52,8 +52,8 @@ describe('opening the home page', () => {
     ]);
     const hot = screen.getByTestId('hot-news-block');
     expect(within(hot).getAllByText('考试')).toHaveLength(2);
-    expect(screen.getAllByText('置顶')).toHaveLength(4);
-    expect(screen.getAllByText('热门考试')).toHaveLength(4);
+    expect(screen.getAllByText('置顶')).toHaveLength(5);
+    expect(screen.getAllByText('热门考试')).toHaveLength(5);
     expect(store.getState().home.newsData).toHaveLength(10);
     expect(screen.getByTestId('news-row-1')).toBeTruthy();
   });

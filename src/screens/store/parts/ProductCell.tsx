@@ -33,7 +33,30 @@ export function ProductCell({ product, onPress }: ProductCellProps) {
   );
 }
 
+export interface ProductGridProps {
+  products: readonly StoreProductRow[];
+  onPress: (product: StoreProductRow) => void;
+}
+
+/** Products two a row, as the popular products show. */
+export function ProductGrid({ products, onPress }: ProductGridProps) {
+  return (
+    <View style={styles.grid}>
+      {products.map((product) => (
+        <ProductCell key={String(product.id)} product={product} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    width: '100%',
+  },
   cell: { width: CELL_WIDTH, backgroundColor: '#fff', marginBottom: 10, paddingBottom: 8 },
   picture: { width: CELL_WIDTH, height: 150, backgroundColor: StoreColors.band },
   name: { fontSize: 14, color: StoreColors.text, marginTop: 6, marginHorizontal: 6 },

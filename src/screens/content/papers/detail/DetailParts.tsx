@@ -4,7 +4,8 @@ import { IconFont } from '../../../../components/IconFont';
 import { Touchable } from '../../../../components/Touchable';
 import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
 import { ThemeColors } from '../../../../utils/theme';
-import { badgeWidth, ZAN_TEXT, type Side, type ZanType } from './detailRules';
+import { badgeWidth } from '../../../../components/comments/CommentInputBar';
+import { ZAN_TEXT, type Side, type ZanType } from './detailRules';
 
 const MESSAGE = require('../../../../../assets/images/message.png');
 const ORANGE = '#ff6e3e';

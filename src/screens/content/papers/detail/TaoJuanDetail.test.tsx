@@ -195,6 +195,44 @@ describe('the header and the message button', () => {
   });
 });
 
+describe('the comments', () => {
+  const commentQueries = async () =>
+    (await sandbox.calls('/member/exampaper/comments/')).map(({ query }) => [query.exampaper, query.currentPage]);
+
+  it('show under the paper, counted in the tab; a reply posts, reloads them and says so', async () => {
+    const { app } = await openPaper(1, 1);
+    expect(await screen.findByText('这套卷难度适中，适合一轮复习后练手。')).toBeTruthy();
+    expect(within(screen.getByTestId('paper-tab-1')).getByText('评论区(4)')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('说点什么吧...'), '谢谢分享');
+    fireEvent.press(screen.getByText('发送'));
+    await act(() => app.idle());
+    toastSaid('评论成功！');
+    expect(await screen.findByText('谢谢分享')).toBeTruthy();
+    expect(within(screen.getByTestId('paper-tab-1')).getByText('评论区(5)')).toBeTruthy();
+    expect((await sandbox.calls('/member/exampaper/1/reply/'))[0].body).toEqual({ content: '谢谢分享' });
+  });
+
+  it('logged out, a reply asks for a login and posts nothing', async () => {
+    await openPaper(1);
+    fireEvent.changeText(screen.getByPlaceholderText('说点什么吧...'), '谢谢分享');
+    fireEvent.press(screen.getByText('发送'));
+    toastSaid('请先登录！');
+    expect(await sandbox.calls('/member/exampaper/1/reply/')).toEqual([]);
+  });
+
+  it('after a paper loaded in place, its own comments come from page 1 and a reply goes under it', async () => {
+    const { app } = await openPaper(1, 1);
+    fireEvent.press(screen.getByText('同期：2027届河南省开封市高三第一次模拟'));
+    await act(() => app.idle());
+    expect((await commentQueries()).at(-1)).toEqual(['5', '1']);
+    expect(screen.queryByText('这套卷难度适中，适合一轮复习后练手。')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('说点什么吧...'), '开封的卷子');
+    fireEvent.press(screen.getByText('发送'));
+    await act(() => app.idle());
+    expect(await sandbox.calls('/member/exampaper/5/reply/')).toHaveLength(1);
+  });
+});
+
 describe('another paper in place', () => {
   it.each([
     ['a link of type 1', () => fireEvent.press(screen.getByText('同期：2027届河南省开封市高三第一次模拟')), 5],

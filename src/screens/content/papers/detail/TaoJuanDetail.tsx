@@ -4,7 +4,8 @@ import type { NativeScrollEvent, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
 import { navigateTo } from '../../../../app/navigation';
 import type { AppRouteParams } from '../../../../app/routes/params';
-import { passLoginGate } from '../../../../app/loginGate';
+import { gatedNavigate, passLoginGate } from '../../../../app/loginGate';
+import { CommentInputBar } from '../../../../components/comments/CommentInputBar';
 import { _Alipay, _Wxpay } from '../../../../components/payment/payment';
 import type { PayMethod } from '../../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../../components/useBusyGuard';
@@ -17,6 +18,8 @@ import { ShareBoard } from '../../../../platform/share';
 import { storage } from '../../../../platform/storage';
 import { showToast } from '../../../../platform/toast';
 import type { PaymentOrder } from '../../../../platform/wechat';
+import { CommentList } from '../../comments/CommentList';
+import { useCommentPages } from '../../comments/useCommentPages';
 import { HeaderButtons } from './DetailParts';
 import { linkPress, shareLink, tabThreshold, viewPress, zanProblem, zanType, type Side } from './detailRules';
 import { TaoJuanDetailView } from './TaoJuanDetailView';
@@ -40,6 +43,11 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   const loaded = model.examPaperContentRefreshState === REFRESH_STATE.Idle;
 
   const paperId = useRef<Id>(route.params?.id ?? '');
+  const [shownId, setShownId] = useState<Id>(paperId.current);
+  const commentTotal = useAppSelector((state) => state.comment.total);
+  const comments = useCommentPages('taojuan', shownId);
+  const { firstPage } = comments;
+  const replying = useBusyGuard();
   const [collected, setCollected] = useState(false);
   const [uk, setUk] = useState('');
   const [unread, setUnread] = useState(0);
@@ -59,7 +67,10 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
 
   const fetchData = useCallback(
     (id?: Id) => {
-      if (id !== undefined) paperId.current = id;
+      if (id !== undefined) {
+        paperId.current = id;
+        setShownId(id);
+      }
       dispatch(
         actions.message.fetchUnread(undefined, {
           callback: (count: number) => {
@@ -84,6 +95,15 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   );
 
   const loadInPlace = useCallback((id: Id) => fetchData(id), [fetchData]);
+
+  // Another paper shown in place brings its own comments from their first page (the list loads the
+  // first paper's when it opens).
+  const commentsOf = useRef(shownId);
+  useEffect(() => {
+    if (String(commentsOf.current) === String(shownId)) return;
+    commentsOf.current = shownId;
+    firstPage();
+  }, [shownId, firstPage]);
 
   useEffect(() => {
     fetchData();
@@ -217,6 +237,23 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: index === 1 ? Math.max(0, commentY.current) : 0, animated: true });
   };
 
+  const reply = (text: string) =>
+    passLoginGate(dispatch, loggedIn, () =>
+      replying.guard(() =>
+        dispatch(
+          actions.exam_paper.doReply(
+            { new_id: paperId.current, content: text },
+            {
+              callback: () => {
+                comments.restarted();
+                showToast('评论成功！');
+              },
+            },
+          ),
+        ),
+      ),
+    );
+
   const settled = ({ contentOffset }: NativeScrollEvent) => {
     const threshold = tabThreshold(commentY.current);
     if (contentOffset.y > threshold && activeTab === 0) setActiveTab(1);
@@ -231,10 +268,13 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       refreshing={model.contentRefreshing}
       zanType={mode}
       activeTab={activeTab}
-      commentTotal={0}
+      commentTotal={commentTotal}
       unread={unread}
       sheet={sheet}
-      onRefresh={() => fetchData()}
+      onRefresh={() => {
+        fetchData();
+        firstPage();
+      }}
       onHeadLink={(url) => dispatch(navigateTo('LinkDetail', { url }))}
       onLink={onLink}
       onView={view}
@@ -247,6 +287,16 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       onLoadInPlace={loadInPlace}
       onTab={showTab}
       onScrollSettled={settled}
+      scrollRest={comments.scrollRest}
+      comments={<CommentList new_id={shownId} type="taojuan" />}
+      commentBar={
+        <CommentInputBar
+          badge={loaded ? Number(content.help_count) || 0 : 0}
+          help={shownId}
+          onHelp={(help) => gatedNavigate(dispatch, loggedIn, 'QAHome', { shiti_id: help })}
+          onPost={reply}
+        />
+      }
       onCommentLayout={(y) => {
         commentY.current = y;
       }}

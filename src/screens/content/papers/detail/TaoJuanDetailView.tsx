@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { TipSheet, type PayMethod } from '../../../../components/payment/TipSheet';
 import { RelatedArticles } from '../../../../components/RelatedArticles';
@@ -53,29 +54,38 @@ export interface TaoJuanDetailViewProps {
   onLoadInPlace: (id: number | string) => void;
   onTab: (index: number) => void;
   onScrollSettled: (event: NativeScrollEvent) => void;
+  /** The comment paging's handlers: the next page when a scroll rests at the end. */
+  scrollRest: Pick<ScrollViewProps, 'onScroll' | 'onMomentumScrollEnd' | 'onScrollEndDrag' | 'scrollEventThrottle'>;
   onCommentLayout: (y: number) => void;
   onMessage: () => void;
   onTop: () => void;
 }
 
-const settledEvent =
-  (handler: (event: NativeScrollEvent) => void) => (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    handler(event.nativeEvent);
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Both the tab switch and the comment paging hear a scroll. */
+const both =
+  (first: (event: NativeScrollEvent) => void, second: ((event: ScrollEvent) => void) | undefined) =>
+  (event: ScrollEvent) => {
+    first(event.nativeEvent);
+    second?.(event);
+  };
 
 export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(function TaoJuanDetailView(props, ref) {
-  const { content, loaded, onScrollSettled } = props;
+  const { content, loaded, onScrollSettled, scrollRest } = props;
   const links = loaded ? (content.links ?? []) : [];
   // The web has no scroll momentum of its own: every scroll counts as settled there.
-  const settle = settledEvent(onScrollSettled);
+  const settle = (event: NativeScrollEvent) => (Platform.OS === 'web' ? onScrollSettled(event) : undefined);
   return (
     <View style={styles.screen} testID="screen-TaoJuanDetail">
       <ScrollView
         ref={ref}
         stickyHeaderIndices={[1]}
         refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
-        onScroll={Platform.OS === 'web' ? settle : undefined}
-        scrollEventThrottle={100}
+        onMomentumScrollEnd={both(onScrollSettled, scrollRest.onMomentumScrollEnd)}
+        onScrollEndDrag={scrollRest.onScrollEndDrag}
+        onScroll={both(settle, scrollRest.onScroll)}
+        scrollEventThrottle={scrollRest.scrollEventThrottle}
         testID="paper-scroll"
       >
         <View>

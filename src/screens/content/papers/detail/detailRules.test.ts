@@ -1,9 +1,7 @@
 import type { ExamPaperCourse } from '../../../../models/exam_paper';
 import {
-  badgeWidth,
   headMessage,
   linkPress,
-  nextCommentPage,
   QUOTA_USED,
   shareLink,
   tabThreshold,
@@ -92,25 +90,6 @@ describe('the page’s scrolling', () => {
     [500, 450],
   ])('a comment list at %s switches the tabs at %s', (height, threshold) => {
     expect(tabThreshold(height)).toBe(threshold);
-  });
-
-  it.each([
-    ['25 comments, page 1 shown', 1, 25, 1, 2],
-    ['page 2 shown', 2, 25, 2, 3],
-    ['three pages hold all 25', 3, 25, 3, null],
-    ['the next page was asked for already', 1, 25, 2, null],
-    ['after a pull, page 2 again', 1, 25, 1, 2],
-    ['no comments', 0, 0, 1, null],
-  ])('%s', (_case, page, total, asked, next) => {
-    expect(nextCommentPage(page, total, asked)).toBe(next);
-  });
-
-  it.each([
-    [12, 20],
-    [5, 14],
-    [100, 26],
-  ])('an unread count of %s gives a badge %s wide', (count, width) => {
-    expect(badgeWidth(count)).toBe(width);
   });
 });
 

@@ -83,16 +83,6 @@ export const ZAN_TEXT: Record<ZanType, { line: string; button: string }> = {
 export const tabThreshold = (commentHeight: number): number =>
   commentHeight > 500 ? commentHeight - 100 : commentHeight - 50;
 
-/** The comment page the end of the scroll asks for, or null: all are loaded, or that one was asked already. */
-export function nextCommentPage(page: number, total: number, asked: number): number | null {
-  if (10 * page >= total) return null;
-  const next = page + 1;
-  return next === asked ? null : next;
-}
-
-/** The unread badge grows with the count's digits. */
-export const badgeWidth = (count: number): number => 8 + 6 * String(count).length;
-
 /** The paper's share page; the key is encoded, so no key can change the address. */
 export const shareLink = (shareURL: string | undefined, uk: string | undefined): string =>
   `${shareURL ?? ''}?uk=${encodeURIComponent(uk ?? '')}`;

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { IconFont } from '../../../components/IconFont';
+import { Touchable } from '../../../components/Touchable';
+import { ImageUploadButton, type UploadFile } from '../../../components/upload';
+import { StoreImages } from './storeImages';
+
+export interface PhotoRowProps {
+  photos: UploadFile[];
+  maxFiles: number;
+  onChange: (photos: UploadFile[]) => void;
+}
+
+/** Drops every picked photo of that file name, so twins go together. */
+export const withoutPhoto = (photos: UploadFile[], fileName: string): UploadFile[] =>
+  photos.filter((photo) => photo.fileName !== fileName);
+
+/** The picked photos, each with a delete button, then the add button (shown also when the list is full). */
+export function PhotoRow({ photos, maxFiles, onChange }: PhotoRowProps) {
+  return (
+    <View style={styles.row}>
+      {photos.map((photo, index) => (
+        <View key={`${index}-${photo.fileName}`} style={styles.photo} testID="picked-photo">
+          <Image source={{ uri: photo.uri }} style={styles.thumb} />
+          <Touchable
+            style={styles.remove}
+            onPress={() => onChange(withoutPhoto(photos, photo.fileName))}
+            accessibilityRole="button"
+            accessibilityLabel={`删除${photo.fileName}`}
+          >
+            <IconFont glyph="x" size={10} color="#fff" />
+          </Touchable>
+        </View>
+      ))}
+      <ImageUploadButton photos={photos} maxFiles={maxFiles} onFileUpload={onChange} style={styles.add}>
+        <Image source={StoreImages.add} style={styles.thumb} accessibilityLabel="添加图片" />
+      </ImageUploadButton>
+    </View>
+  );
+}
+
+const SIDE = 60;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 10, backgroundColor: '#fff' },
+  photo: { margin: 5 },
+  thumb: { width: SIDE, height: SIDE },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { margin: 0, padding: 5 },
+});
