@@ -137,6 +137,8 @@ test('my store → an evaluation with a photo → an after-sales request → a r
   await page.getByText('填写快递信息').click();
   await page.getByPlaceholder('快递公司').fill('顺丰速运');
   await page.getByPlaceholder('快递单号').fill('SF1234567890');
+  // The request's toast is gone before the parcel's, so the one seen next is the parcel's own.
+  await expect(page.getByText('提交成功')).toHaveCount(0);
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('当前状态：商家待收货')).toBeVisible();

@@ -6,6 +6,11 @@ import type { ServerName, Store } from './store';
 
 const PAGE_SIZE = 10;
 
+/** A path on the picture server as the full address clients load; an empty path stays empty. */
+export function pictureAddress(req: FastifyRequest, path: string): string {
+  return path ? `${req.protocol}://${req.headers.host}${prefixes.cdn}/${path}` : '';
+}
+
 export function ok<T>(data: T): { status: true; data: T } {
   return { status: true, data };
 }

@@ -191,6 +191,7 @@ describe('faults', () => {
     ['an unknown server', { server: 'web', path: '/x/' }],
     ['a path without a leading slash', { server: 'main', path: 'x/' }],
     ['zero times', { server: 'main', path: '/x/', times: 0 }],
+    ['a query that is no object', { server: 'main', path: '/x/', query: 'position=6' }],
   ])('refuses %s', async (_name, fault) => {
     const res = await fetch(`${sb.origin}/__sandbox/fault`, json(fault));
     expect(res.status).toBe(400);

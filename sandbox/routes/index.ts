@@ -9,6 +9,7 @@ import { registerCountdownRoutes } from './countdown';
 import { registerCourseRoutes } from './course';
 import { registerDiscoverRoutes } from './discover';
 import { registerMessageRoutes } from './message';
+import { registerNewspaperRoutes } from './newspaper';
 import { registerOptionRoutes } from './options';
 import { registerPaperRoutes } from './papers';
 import { registerProfileRoutes } from './profile';
@@ -42,6 +43,7 @@ const areas: ((ctx: RouteContext) => void)[] = [
   registerContentRoutes,
   registerCommentRoutes,
   registerPaperRoutes,
+  registerNewspaperRoutes,
 ];
 
 export function registerRoutes(ctx: RouteContext): void {

@@ -99,9 +99,12 @@ function listFilter(query: Query): (q: QuestionRecord) => boolean {
     .split(',')
     .filter((c) => c !== '')
     .map(Number);
+  // A question about a newspaper belongs to the newspaper help board (category 3), whatever its own category.
+  const listed = (q: QuestionRecord) =>
+    q.newspaper_category === null ? categories.includes(q.category) : categories.includes(3);
   return (q) =>
     (query.id === undefined || q.id === Number(query.id)) &&
-    (categories.length === 0 || categories.includes(q.category)) &&
+    (categories.length === 0 || listed(q)) &&
     (query.type === undefined || query.type === '' || q.type_id === Number(query.type)) &&
     (query.relate_newspaper_category === undefined ||
       q.newspaper_category === Number(query.relate_newspaper_category)) &&

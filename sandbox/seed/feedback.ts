@@ -77,7 +77,8 @@ export const contributions: ContributionRow[] = Array.from({ length: 12 }, (_, i
   course_name: ['语文', '数学', '英语'][i % 3],
   type_text: '模拟卷',
   create_time: day(1 + i),
-  score: i % 2 === 0 ? 5 : 0,
-  check_state_text: i % 2 === 0 ? '已通过' : i % 4 === 1 ? '未通过' : '审核中',
+  score: i % 4 === 0 || i % 4 === 3 ? 5 : 0,
+  // Every review state in turn: passed, refused with a reason, waiting, taken in.
+  check_state_text: ['已通过', '未通过', '未审核', '已收录'][i % 4],
   reject_reason: i % 4 === 1 ? '图片不清晰' : '',
 }));

@@ -29,6 +29,14 @@ import {
   systemNotices,
 } from './messages';
 import { newsArticles, newsCollections, pinnedItems } from './news';
+import {
+  newspaperCollections,
+  newspaperEditions,
+  newspaperIssues,
+  newspaperSections,
+  newspaperThumbnails,
+  searchKeywords,
+} from './newspapers';
 import { options } from './options';
 import { awaitingPapers, paperCollections, papers } from './papers';
 import { popupNotices, posterDetails, posters } from './posters';
@@ -160,6 +168,17 @@ export const seed = {
   noticeReads: [] as { member_id: number; notice_id: number }[],
   /** One entry per counted poster view. */
   posterViews: [] as { poster_id: number }[],
+  newspaperThumbnails,
+  newspaperSections,
+  newspaperEditions,
+  newspaperIssues,
+  newspaperCollections,
+  searchKeywords,
+  /** Issues whose points each member has paid. */
+  newspaperDeductions: [] as { member_id: number; newspaper: number; points: number }[],
+  newspaperFeedback: [] as { member_id: number; newspaper: number; type: number }[],
+  newspaperUrges: [] as { member_id: number; newspaper: number; amount: number; out_trade_no: string }[],
+  newspaperUploads: [] as { member_id: number; newspaper: number; again_upload: boolean; files: string[] }[],
 };
 
 export type Db = typeof seed;

@@ -2,6 +2,8 @@
 export interface OptionEntry {
   id: number;
   name: string;
+  /** A picture path on the picture server, sent as its full address (the newspapers' tiles). */
+  pictures?: string;
 }
 
 const entries = (...names: string[]): OptionEntry[] => names.map((name, index) => ({ id: index + 1, name }));
@@ -10,7 +12,12 @@ const entries = (...names: string[]): OptionEntry[] => names.map((name, index) =
 export const options: Record<string, OptionEntry[]> = {
   1: entries('语文', '数学', '英语', '物理', '化学', '生物', '政治', '历史', '地理'),
   3: entries('高考资讯', '志愿填报', '学习方法', '政策解读'),
-  6: entries('高中生报', '学习周报', '英语辅导报'),
+  // The newspapers, each with its tile picture but the third.
+  6: [
+    { id: 1, name: '高中生报', pictures: 'newspapers/1/tile-220x140.png' },
+    { id: 2, name: '学习周报', pictures: 'newspapers/2/tile-220x140.png' },
+    { id: 3, name: '英语辅导报', pictures: '' },
+  ],
   // Grades keep the ids the server gives them: 高三 is 19.
   9: [
     { id: 17, name: '高一' },

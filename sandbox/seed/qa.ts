@@ -201,6 +201,14 @@ const TOPICS = [
   '一模数学只考了98分，接下来怎么复习？',
 ];
 
+const NEWSPAPER_HELP = [
+  '谁有这一期的完整答案页？',
+  '第三版的阅读题答案好像印错了',
+  '求本期作文范文的扫描件',
+  '这一期的听力原文在哪里找？',
+  '增刊的答案什么时候上传？',
+];
+
 const picture = (name: string, width: number, height: number): QaPicture => ({
   path: `/cdn/qa/${name}`,
   width,
@@ -335,6 +343,23 @@ export const questions: QuestionRecord[] = [
   }),
   question(103, { asker: outsider(2103, '张家长', 1), category: 3, type_id: null, newspaper_category: 1 }),
   question(104, { asker: outsider(2104, '孔同学'), category: 3, type_id: null, newspaper_category: 3 }),
+  // The newspaper help board holds 25 questions: these, and one put to the experts about a newspaper.
+  ...range(105, 124).map((id) =>
+    question(id, {
+      asker: outsider(2000 + id, `第${id}位读者`, id % 2 === 0 ? 1 : 2),
+      category: 3,
+      type_id: null,
+      newspaper_category: 1 + (id % 3),
+      content: `${NEWSPAPER_HELP[id % NEWSPAPER_HELP.length]}（第${id}帖）`,
+    }),
+  ),
+  question(125, {
+    asker: outsider(2125, '严同学'),
+    category: 2,
+    type_id: null,
+    newspaper_category: 1,
+    content: '请学霸讲讲高中生报第9期压轴题的思路。',
+  }),
 ];
 
 const ANSWER_TEXTS = [

@@ -30,7 +30,17 @@ export interface PayOrder {
   /** The member who receives a VIP plan; the payer unless bought for another member. */
   beneficiary_id: number;
   method: 'wechat' | 'alipay';
-  kind: 'vip' | 'point' | 'question' | 'peek' | 'auto_reply' | 'im_pack' | 'ban_release' | 'tip' | 'urge';
+  kind:
+    | 'vip'
+    | 'point'
+    | 'question'
+    | 'peek'
+    | 'auto_reply'
+    | 'im_pack'
+    | 'ban_release'
+    | 'tip'
+    | 'urge'
+    | 'newspaper_urge';
   /** The VIP plan, for kind "vip". */
   plan?: number;
   /** The exam paper a tip or an urge is for. */

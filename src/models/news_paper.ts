@@ -1,3 +1,317 @@
-import { defineModel } from '../store/model';
+import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { alert } from '../platform/dialog';
+import * as newsPaperService from '../services/newsPaperService';
+import type {
+  FilterEntry,
+  IssueFeedback,
+  IssueRef,
+  NewsPaper,
+  NewsPaperCategory,
+  NewsPaperIssue,
+  NewsPaperPage,
+  NewspaperCollectionItem,
+  NewspaperUpload,
+  SearchKeyword,
+  SearchResult,
+  UrgeOrder,
+} from '../services/newsPaperService';
+import { queryOption, type OptionItem } from '../services/optionService';
+import type { QueryObject } from '../utils/queryString';
+import { isOk } from '../services/request';
+import type { PaymentOrder } from '../platform/wechat';
+import { defineModel, type Effect } from '../store/model';
+import { pagedList } from '../store/pagedList';
 
-export default defineModel('news_paper', {});
+export type {
+  FilterEntry,
+  NewsPaper,
+  NewsPaperCategory,
+  NewsPaperIssue,
+  NewsPaperPage,
+  NewspaperCollectionItem,
+  SearchKeyword,
+  SearchResult,
+} from '../services/newsPaperService';
+
+/** What the issue list sends: its whole state, of which the server reads the filters and the page. */
+export type IssueQuery = QueryObject & { currentPage: number; category: number | string };
+
+export type CollectionsQuery = QueryObject & { currentPage: number };
+
+/** The filters of one newspaper, as `querySearch` hands them to its caller. */
+export interface NewspaperFilters {
+  year: OptionItem[];
+  section: FilterEntry[];
+}
+
+/**
+ * The newspapers, the filters and issues of the one being browsed, the open issue, the member's
+ * collected issues and the search. The issue list, the hot issues and the collections each keep
+ * their own page and total, so loading one never moves the paging of another.
+ */
+export interface NewsPaperState {
+  paperCategoryData: NewsPaperCategory[];
+  paperCategoryRState: RefreshState;
+  /** The thumbnail of the newspaper being browsed; every issue row shows it. */
+  categoryThum: string;
+  sectionData: FilterEntry[];
+  editionData: FilterEntry[];
+  yearData: OptionItem[];
+  newsPaperData: NewsPaperIssue[];
+  newsPaperDataRState: RefreshState;
+  newsPaperTotal: number;
+  newsPaperPage: number;
+  hotPaperData: NewsPaperIssue[];
+  hotPaperDataRState: RefreshState;
+  hotPaperTotal: number;
+  hotPaperPage: number;
+  /** The open issue, an empty record before the first. */
+  newsPaper: Partial<NewsPaper>;
+  newsPaperContent: NewsPaperPage[];
+  /** The open issue's `view_type`; 0 while it loads. */
+  viewType: number | string;
+  /** True until the open issue has arrived. */
+  loading: boolean;
+  /** The issue load's outcome: `Failure` lets the issue page offer a reload. */
+  newsPaperRState: RefreshState;
+  paperCollectionsData: NewspaperCollectionItem[];
+  paperCollectionsRState: RefreshState;
+  paperCollectionsTotal: number;
+  paperCollectionsPage: number;
+  newsExampapersSData: SearchResult[];
+  /** Whether the last search answer lets the search screen offer the newspaper zone. */
+  displayNewspaper: boolean;
+  searchRState: RefreshState;
+  searchKeywordsData: SearchKeyword[];
+  searchKeywordsRState: RefreshState;
+  /** The `data` of the last like or unlike answer. */
+  like: unknown;
+  likeState: RefreshState;
+}
+
+const list = (payload: Partial<NewsPaperState>) => ({ type: 'queryList', payload });
+
+const issues = pagedList(
+  { rows: 'newsPaperData', state: 'newsPaperDataRState', total: 'newsPaperTotal', page: 'newsPaperPage' },
+  (query: IssueQuery) => newsPaperService.queryHome(query),
+);
+
+const hotIssues = pagedList(
+  { rows: 'hotPaperData', state: 'hotPaperDataRState', total: 'hotPaperTotal', page: 'hotPaperPage' },
+  (query: IssueQuery) => newsPaperService.queryHome(query),
+);
+
+const collections = pagedList(
+  {
+    rows: 'paperCollectionsData',
+    state: 'paperCollectionsRState',
+    total: 'paperCollectionsTotal',
+    page: 'paperCollectionsPage',
+  },
+  (query: CollectionsQuery) => newsPaperService.queryCollections(query),
+);
+
+const entriesOf = <T>(answer: { status: boolean; data?: T[] } | null): T[] =>
+  isOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+
+/** The newspapers; a failed answer keeps the list shown before. */
+const fetchPaperCategory: Effect<{ type: number }> = function* (action, { call, put }) {
+  yield put(list({ paperCategoryRState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(newsPaperService.queryPaperCategory, action.payload);
+  if (!Array.isArray(answer)) {
+    yield put(list({ paperCategoryRState: REFRESH_STATE.Failure }));
+    return;
+  }
+  yield put(list({ paperCategoryData: answer, paperCategoryRState: REFRESH_STATE.Idle }));
+};
+
+const queryCategoryThum: Effect<{ category: number | string }> = function* (action, { call, put }) {
+  const answer = yield* call(newsPaperService.queryPaperCategoryThum, action.payload);
+  if (!isOk(answer)) return;
+  yield put(list({ categoryThum: answer.data?.thumbnail ?? '' }));
+};
+
+/** The grades, then the academic years (option list `year`); the caller hears them before they are kept. */
+const querySearch: Effect<{ category: number | string; year: number }, [filters: NewspaperFilters]> = function* (
+  action,
+  { call, put },
+) {
+  const { category, year } = action.payload;
+  const sections = yield* call(newsPaperService.querySection, { category });
+  const years = yield* call(queryOption, { type: year });
+  const filters: NewspaperFilters = {
+    year: Array.isArray(years) ? years : [],
+    section: entriesOf<FilterEntry>(sections),
+  };
+  action.callback?.(filters);
+  yield put(list({ sectionData: filters.section, yearData: filters.year }));
+};
+
+const queryEdition: Effect<{ section: number | string; category: number | string }> = function* (
+  action,
+  { call, put },
+) {
+  const { section, category } = action.payload;
+  const answer = yield* call(newsPaperService.queryEdition, { section, category });
+  yield put(list({ editionData: entriesOf<FilterEntry>(answer) }));
+};
+
+const isRecord = (value: unknown): value is NewsPaper =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+let issueAsked = 0;
+
+/** Opens an issue. Only the latest issue asked for is kept: the page shows the issue it was opened with. */
+const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { call, put }) {
+  issueAsked += 1;
+  const mine = issueAsked;
+  yield put(list({ loading: true, viewType: 0, newsPaperRState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(newsPaperService.queryContent, { new_id: action.payload.new_id });
+  if (mine !== issueAsked) return;
+  if (!isOk(answer) || !isRecord(answer.data)) {
+    yield put(list({ loading: false, newsPaperRState: REFRESH_STATE.Failure }));
+    return;
+  }
+  const issue = answer.data;
+  yield put(
+    list({
+      newsPaperContent: Array.isArray(issue.contents) ? issue.contents : [],
+      loading: false,
+      viewType: issue.view_type,
+      newsPaper: issue,
+      newsPaperRState: REFRESH_STATE.Idle,
+    }),
+  );
+  action.callback?.(issue);
+};
+
+/** The urge's payment order, handed back unread. */
+const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {
+  const answer = yield* call(newsPaperService.payUrge, action.payload);
+  if (isOk(answer)) action.callback?.(answer.data);
+};
+
+const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
+  yield put(list({ searchRState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(newsPaperService.doSearch, action.payload);
+  if (!isOk(answer) || !answer.data) {
+    yield put(list({ searchRState: REFRESH_STATE.Failure }));
+    return;
+  }
+  const { news_exampapers, is_display_newspaper } = answer.data;
+  yield put(
+    list({
+      newsExampapersSData: Array.isArray(news_exampapers) ? news_exampapers : [],
+      displayNewspaper: !!is_display_newspaper,
+      searchRState: REFRESH_STATE.Idle,
+    }),
+  );
+};
+
+const fetchSearchKeywords: Effect = function* (_action, { call, put }) {
+  yield put(list({ searchKeywordsRState: REFRESH_STATE.HeaderRefreshing }));
+  const answer = yield* call(newsPaperService.fetchSearchKeywords);
+  if (!isOk(answer)) {
+    yield put(list({ searchKeywordsRState: REFRESH_STATE.Failure }));
+    return;
+  }
+  yield put(list({ searchKeywordsData: answer.data.dataList, searchKeywordsRState: REFRESH_STATE.Idle }));
+};
+
+/** Collects or uncollects; the member's counters change, so the profile is fetched again. */
+function collectionChange(
+  service: typeof newsPaperService.doCollection,
+  collected: boolean,
+): Effect<IssueRef, [collected: boolean]> {
+  return function* (action, { call, put }) {
+    const answer = yield* call(service, action.payload);
+    if (!isOk(answer)) return;
+    yield put({ type: 'profile/fetchProfile' });
+    action.callback?.(collected);
+  };
+}
+
+function likeChange(service: typeof newsPaperService.doLike): Effect<IssueRef> {
+  return function* (action, { call, put }) {
+    yield put(list({ likeState: REFRESH_STATE.Idle }));
+    const answer = yield* call(service, action.payload);
+    if (!isOk(answer)) {
+      yield put(list({ likeState: REFRESH_STATE.Failure }));
+      return;
+    }
+    yield put(list({ like: answer.data, likeState: REFRESH_STATE.Idle }));
+  };
+}
+
+/** Pays the issue's points; only a paid deduction is called back, and the caller then opens the issue. */
+const deductPoint: Effect<IssueRef, [paid: IssueRef]> = function* (action, { call }) {
+  const { new_id } = action.payload;
+  const answer = yield* call(newsPaperService.deductPoint, { new_id });
+  if (isOk(answer)) action.callback?.({ new_id });
+};
+
+/** An error report; the caller hears whether it went through. */
+const doFeedBack: Effect<IssueFeedback, [reported: boolean]> = function* (action, { call }) {
+  const answer = yield* call(newsPaperService.doFeedBack, action.payload);
+  action.callback?.(isOk(answer));
+};
+
+/** A contribution of answer pages; the caller hears whether it went through. */
+const doUpLoad: Effect<NewspaperUpload, [taken: boolean]> = function* (action, { call }) {
+  let answer: Awaited<ReturnType<typeof newsPaperService.doUpLoad>> | null = null;
+  try {
+    answer = yield* call(newsPaperService.doUpLoad, action.payload);
+  } catch {
+    // A picked file that can no longer be read: nothing was sent.
+    alert('友情提醒', '文件读取失败，请重新选择！', [{ text: '我知道了' }]);
+  }
+  action.callback?.(isOk(answer));
+};
+
+export default defineModel(
+  'news_paper',
+  {
+    paperCategoryData: [],
+    paperCategoryRState: REFRESH_STATE.Ready,
+    categoryThum: '',
+    sectionData: [],
+    editionData: [],
+    yearData: [],
+    ...issues.state,
+    ...hotIssues.state,
+    newsPaper: {},
+    newsPaperContent: [],
+    viewType: 0,
+    loading: true,
+    newsPaperRState: REFRESH_STATE.Ready,
+    ...collections.state,
+    newsExampapersSData: [],
+    displayNewspaper: false,
+    searchRState: REFRESH_STATE.Ready,
+    searchKeywordsData: [],
+    searchKeywordsRState: REFRESH_STATE.Ready,
+    like: '',
+    likeState: REFRESH_STATE.Ready,
+  } as NewsPaperState,
+  {
+    fetchPaperCategory,
+    queryCategoryThum,
+    querySearch,
+    queryEdition,
+    fetch: issues.fetch,
+    fetchHot: hotIssues.fetch,
+    fetchContent,
+    fetchCollections: collections.fetch,
+    payUrge,
+    doSearch,
+    fetchSearchKeywords,
+    collection: collectionChange(newsPaperService.doCollection, true),
+    delCollection: collectionChange(newsPaperService.delCollection, false),
+    doLike: likeChange(newsPaperService.doLike),
+    doUnLike: likeChange(newsPaperService.doUnLike),
+    deductPoint,
+    doFeedBack,
+    doUpLoad,
+  },
+  { memberOwned: collections.stateKeys },
+);

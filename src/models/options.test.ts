@@ -18,7 +18,9 @@ describe('queryOption', () => {
     const answer = await queryOption({ type });
     expect(Array.isArray(answer)).toBe(true);
     expect((answer as unknown[]).length).toBeGreaterThan(0);
-    expect(answer).toEqual(expect.arrayContaining([{ id: expect.any(Number), name: expect.any(String) }]));
+    expect(answer).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: expect.any(Number), name: expect.any(String) })]),
+    );
   });
 
   it('asks without the credential, with the type in the query', async () => {

@@ -10,6 +10,8 @@ export interface UploadFile {
   uri: string;
   /** The name the upload gives the file. */
   fileName: string;
+  /** A document's place among the files picked before it. */
+  index?: number;
 }
 
 /** The content types the servers expect on file parts; each service says which it uses. */

@@ -1,4 +1,4 @@
-import type { BindPayload, HotFeedback } from '../../models/auth';
+import type { BindPayload, Contribution, HotFeedback } from '../../models/auth';
 import type { CircleId } from '../../services/circleRecords';
 import type { CoursePeriod } from '../../models/course';
 import type { CountdownEntry, SpecialReport } from '../../models/discover';
@@ -9,6 +9,7 @@ import type { SalesOrder, UseCode } from '../../services/salesRecords';
 import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
 import type { Achievement, Target, TargetCollege } from '../../services/targetService';
 import type { College } from '../../services/wishRecords';
+import type { NewsPaperPage } from '../../services/newsPaperService';
 import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */
@@ -31,6 +32,20 @@ export interface SpecialReportItem {
   special_id: SpecialReport['id'];
 }
 
+/**
+ * What a contribution is for: a subject of an exam paper (`type` 1 questions, 2 answers; `id` the
+ * course) or the answer pages of a newspaper issue (`source` "newsPaper", `id` the issue).
+ */
+export interface ContributionParams {
+  id: Id;
+  name: string;
+  title: string;
+  type: number | '';
+  /** A clearer copy of what is there already. */
+  again_upload: boolean;
+  source?: 'newsPaper';
+}
+
 /** A chat partner, or the empty text for a purchase of one's own. */
 type ForWhom = { other_user?: ChatUser | '' } | undefined;
 
@@ -47,11 +62,13 @@ export interface AppRouteParams {
   /** A course's pages: `id` the course, `initTabIndex` 0 questions or 1 answers. */
   TaoJuanBrowse: { id: Id; title?: string; course_text?: string; initTabIndex?: number };
   NewsPaperHome: { searchKey?: string } | undefined;
-  HotNewsPaperList: Open;
-  NewsPaperList: { title?: string; [key: string]: unknown };
-  ShiTiUpload: Open;
+  HotNewsPaperList: Record<string, never> | undefined;
+  /** A newspaper: its id and its name, the screen's title. */
+  NewsPaperList: { id: Id; title?: string };
+  ShiTiUpload: ContributionParams;
   PaperDetail: { id: Id; categoryThum?: string };
-  PaperBrowse: Open;
+  /** One answer page and the uploader's avatar; without a page only the tab bar shows. */
+  PaperBrowse: { item?: NewsPaperPage; user_face?: string } | undefined;
   QAHome: { shiti_id?: Id | '' } | undefined;
   AskQuestion:
     | { category_id: 1; type_id?: Id; type_notes?: string; shiti_id?: Id | '' }
@@ -98,6 +115,8 @@ export interface AppRouteParams {
   FeedbackHot: None;
   FeedbackHotDetail: { item: HotFeedback };
   MyExamPaper: None;
+  MyExamPaperDetail: { item: Contribution };
+  CollectionHome: None;
   SettingList: None;
   Setting: None;
   SelectIdentity: None;

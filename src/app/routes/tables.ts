@@ -218,6 +218,9 @@ export const ROUTE_NAMES = [
   ),
 ] as RouteName[];
 
+/** Whether a name from outside (a server's answer) is a route some stack declares. */
+export const isRouteName = (name: unknown): name is RouteName => (ROUTE_NAMES as unknown[]).includes(name);
+
 /** The tabs in their order, which is also the order in which a route name finds its tab. */
 export const TAB_ORDER = ['Home', 'ExamPaper', 'Discover', 'Mine'] as const;
 export type MainTabName = (typeof TAB_ORDER)[number];

@@ -4,3 +4,4 @@ export { pickedPicture } from './UploadFile';
 export type { UploadFile } from './UploadFile';
 export { PART_TYPE, uploadForm } from '../../platform/multipart';
 export type { PartNaming, UploadFormOptions } from '../../platform/multipart';
+export { documentRecord, pickDocument } from './pickDocument';

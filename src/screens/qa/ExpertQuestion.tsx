@@ -9,7 +9,7 @@ import { actions } from '../../models';
 import type { Expert, ExpertQuestionRow } from '../../services/qaService';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar } from './qaCentreParts';
-import { useScrollPaging } from './useScrollPaging';
+import { useScrollPaging } from '../../components/list/useScrollPaging';
 
 type Props = StackScreenProps<{ ExpertQuestion: AppRouteParams['ExpertQuestion'] }, 'ExpertQuestion'>;
 

@@ -6,7 +6,8 @@ import { Touchable } from '../../components/Touchable';
 import { REFRESH_STATE } from '../../lists/refreshState';
 import type { Answer, Question } from '../../services/qaService';
 import { ThemeColors } from '../../utils/theme';
-import { shownSize, yuan } from './qaShared';
+import { shownSize } from '../../utils/shownSize';
+import { yuan } from './qaShared';
 
 const VIP_MARK = require('../../../assets/images/vip.png');
 const LIKED = '#25d8ff';

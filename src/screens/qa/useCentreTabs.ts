@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../app/hooks';
 import { actions } from '../../models';
-import { useScrollPaging, type PagedView } from './useScrollPaging';
+import { useScrollPaging, type PagedView } from '../../components/list/useScrollPaging';
 
 /**
  * The tabs of a Q&A centre: on opening, the member's card, the counters and the first tab's page 1;

@@ -15,4 +15,13 @@ export const contentScreens: AreaScreens = {
   TaoJuanDetail: lazyScreen(() => import('../../../screens/content/papers/detail/TaoJuanDetail')),
   TaoJuanList: lazyScreen(() => import('../../../screens/content/papers/TaoJuanList')),
   UpdateToVIP: lazyScreen(() => import('../../../screens/content/papers/UpdateToVIP')),
+  NewsPaperHome: lazyScreen(() => import('../../../screens/content/search/NewsPaperHome')),
+  HotNewsPaperList: lazyScreen(() => import('../../../screens/content/newspapers/HotNewsPaperList')),
+  NewsPaperList: lazyScreen(() => import('../../../screens/content/newspapers/NewsPaperList')),
+  PaperDetail: lazyScreen(() => import('../../../screens/content/newspapers/PaperDetail')),
+  PaperBrowse: lazyScreen(() => import('../../../screens/content/newspapers/PaperBrowse')),
+  ShiTiUpload: lazyScreen(() => import('../../../screens/content/upload/ShiTiUpload')),
+  CollectionHome: lazyScreen(() => import('../../../screens/content/mine/CollectionHome')),
+  MyExamPaper: lazyScreen(() => import('../../../screens/content/mine/MyExamPaper')),
+  MyExamPaperDetail: lazyScreen(() => import('../../../screens/content/mine/MyExamPaperDetail')),
 };

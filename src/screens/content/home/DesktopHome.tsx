@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import { ROUTE_NAMES, type RouteName } from '../../../app/routes/tables';
+import { isRouteName } from '../../../app/routes/tables';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import { HOME_FEED_FILTER, HOME_HOT_QUERY, POSTER_POSITION, type Poster, type TopNewsItem } from '../../../models/home';
@@ -23,8 +23,6 @@ function showWhiteStatusBar(): void {
     StatusBar.setBackgroundColor(WHITE);
   }
 }
-
-const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as string[]).includes(name);
 
 /** The posters the carousel shows of the last answer; a new answer makes a new carousel. */
 interface CarouselState {

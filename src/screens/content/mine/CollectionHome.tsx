@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { navigateTo, type NavigateAction } from '../../../app/navigation';
+import { RefreshListView } from '../../../components/list/RefreshListView';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { Touchable } from '../../../components/Touchable';
+import type { RefreshState } from '../../../lists/refreshState';
+import { actions } from '../../../models';
+import { ThemeColors } from '../../../utils/theme';
+
+/** A collected item as every tab lists it. */
+interface CollectedRow {
+  id: number | string;
+  title: string;
+  collection_time: string;
+  open: NavigateAction;
+}
+
+interface CollectionTab {
+  title: string;
+  /** The number that names the tab. */
+  number: 1 | 2 | 3;
+  list: (state: RootState) => { rows: CollectedRow[]; refreshState: RefreshState; page: number; total: number };
+  load: (payload: { currentPage: number }) => { type: string };
+}
+
+const TABS: CollectionTab[] = [
+  {
+    title: '试题',
+    number: 2,
+    list: ({ exam_paper: m }) => ({
+      rows: m.examPaperCollections.map((row) => ({
+        id: row.id,
+        title: row.exampaper_title,
+        collection_time: row.collection_time,
+        open: navigateTo('TaoJuanDetail', { id: row.exampaper }),
+      })),
+      refreshState: m.examPaperCollectionsRState,
+      page: m.collectionsPage,
+      total: m.collectionsTotal,
+    }),
+    load: (payload) => actions.exam_paper.fetchCollections(payload),
+  },
+  {
+    title: '资讯',
+    number: 1,
+    list: ({ news: m }) => ({
+      rows: m.newsCollections.map((row) => ({
+        id: row.id,
+        title: row.news_title,
+        collection_time: row.collection_time,
+        open: navigateTo('NewsDetail', { id: row.news }),
+      })),
+      refreshState: m.newsCollectionsRState,
+      page: m.collectionsPage,
+      total: m.collectionsTotal,
+    }),
+    load: (payload) => actions.news.fetchCollections(payload),
+  },
+  {
+    title: '其他',
+    number: 3,
+    list: ({ news_paper: m }) => ({
+      rows: m.paperCollectionsData.map((row) => ({
+        id: row.id,
+        title: row.newspaper_title,
+        collection_time: row.collection_time,
+        open: navigateTo('PaperDetail', { id: row.newspaper }),
+      })),
+      refreshState: m.paperCollectionsRState,
+      page: m.paperCollectionsPage,
+      total: m.paperCollectionsTotal,
+    }),
+    load: (payload) => actions.news_paper.fetchCollections(payload),
+  },
+];
+
+function TabBar({ active, onPress }: { active: number; onPress: (index: number) => void }) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map((tab, index) => (
+        <Touchable
+          key={tab.number}
+          style={styles.tab}
+          onPress={() => onPress(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === active }}
+          testID={`collection-tab-${tab.number}`}
+        >
+          <Text style={[styles.tabText, index === active && styles.activeText]}>{tab.title}</Text>
+          {index === active ? <View style={styles.underline} /> : null}
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * "我的收藏": the member's collected exam papers, news and newspaper issues, one tab each, with one
+ * page number for all three.
+ */
+export default function CollectionHome() {
+  const dispatch = useAppDispatch();
+  const [active, setActive] = useState(0);
+  const tab = TABS[active];
+  const shown = useAppSelector(tab.list, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const currentPage = useRef(1);
+  const load = useCallback(
+    (index: number, page: number) => {
+      currentPage.current = page;
+      dispatch(TABS[index].load({ currentPage: currentPage.current }));
+    },
+    [dispatch],
+  );
+  const list = usePagedList(shown, (page) => load(active, page), { loadOnMount: false });
+
+  useEffect(() => {
+    load(0, 1);
+  }, [load]);
+
+  // A press on a tab's title, the one shown too, loads its first page.
+  const pressTab = (index: number) => {
+    setActive(index);
+    load(index, 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-CollectionHome">
+      <TabBar active={active} onPress={pressTab} />
+      <RefreshListView<CollectedRow>
+        key={tab.number}
+        {...list}
+        footerRefreshingText="正在加载"
+        footerFailureText="加载失败"
+        footerNoMoreDataText="没有更多数据"
+        ItemSeparatorComponent={null}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <Touchable style={styles.row} onPress={() => dispatch(item.open)} testID={`collection-${item.id}`}>
+            <Text style={styles.title} numberOfLines={2}>
+              {item.title}
+            </Text>
+            <Text style={styles.time}>{`收藏时间：${item.collection_time}`}</Text>
+          </Touchable>
+        )}
+        testID={`collection-list-${tab.number}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  tabs: { flexDirection: 'row', height: 44, backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#666' },
+  activeText: { color: ThemeColors.brand_primary },
+  underline: { position: 'absolute', bottom: 0, width: 30, height: 2, backgroundColor: ThemeColors.brand_primary },
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  title: { fontSize: 15, color: '#333' },
+  time: { fontSize: 12, color: '#999', marginTop: 6 },
+});

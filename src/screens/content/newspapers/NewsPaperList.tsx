@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { navigateTo } from '../../../app/navigation';
+import type { AppRouteParams } from '../../../app/routes/params';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { actions } from '../../../models';
+import type { FilterEntry, NewsPaperIssue, NewspaperFilters } from '../../../models/news_paper';
+import { addDeviceListener } from '../../../platform/deviceEvents';
+import {
+  chosen,
+  defaultFilters,
+  initialIssueList,
+  issueQuery,
+  togglePanel,
+  type FilterPanel,
+  type IssueListState,
+} from './issueFilters';
+import { NewsPaperListView } from './NewsPaperListView';
+
+type Props = StackScreenProps<Pick<AppRouteParams, 'NewsPaperList'>, 'NewsPaperList'>;
+
+/** The academic years are option list 14. */
+const YEAR_OPTIONS = 14;
+
+/** The issues of one newspaper, filtered by grade, edition and academic year. */
+export default function NewsPaperList({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const paper = useAppSelector((state) => state.news_paper);
+  const { title } = route.params;
+  const category = route.params.id ?? '';
+  const [state, setState] = useState<IssueListState>(() => initialIssueList(category));
+  // Listeners and callbacks read the filters as they stand when they run.
+  const latest = useRef(state);
+  const update = useCallback((patch: Partial<IssueListState> | ((s: IssueListState) => IssueListState)) => {
+    latest.current = typeof patch === 'function' ? patch(latest.current) : { ...latest.current, ...patch };
+    setState(latest.current);
+    return latest.current;
+  }, []);
+  const fetchPage = useCallback(
+    (currentPage: number) => dispatch(actions.news_paper.fetch(issueQuery(update({ currentPage })))),
+    [dispatch, update],
+  );
+  const list = usePagedList(
+    {
+      rows: paper.newsPaperData,
+      refreshState: paper.newsPaperDataRState,
+      page: paper.newsPaperPage,
+      total: paper.newsPaperTotal,
+    },
+    fetchPage,
+    { loadOnMount: false, refreshEvent: 'backRefesh' },
+  );
+  const { guard } = useBusyGuard();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    dispatch(actions.news_paper.queryCategoryThum({ category }));
+    const started = (filters: NewspaperFilters) => {
+      const next = update((s) => defaultFilters(s, filters));
+      dispatch(actions.news_paper.fetch(issueQuery(next)));
+      dispatch(actions.news_paper.queryEdition({ section: filters.section[0]?.id ?? '', category }));
+    };
+    dispatch(actions.news_paper.querySearch({ category, year: YEAR_OPTIONS }, { callback: started }));
+    const offer = addDeviceListener('VIPvisible', () => update({ VIPvisible: true }));
+    return () => offer.remove();
+  }, [dispatch, update, category]);
+
+  const choose = (panel: FilterPanel, entry: FilterEntry) => {
+    if (panel === 'section') dispatch(actions.news_paper.queryEdition({ section: entry.id, category }));
+    dispatch(actions.news_paper.fetch(issueQuery(update(chosen(panel, entry)))));
+  };
+
+  return (
+    <NewsPaperListView
+      state={state}
+      grades={paper.sectionData}
+      editions={paper.editionData}
+      years={paper.yearData}
+      onPanel={(panel) => update((s) => ({ ...s, ...togglePanel(s, panel) }))}
+      onChoose={choose}
+      rows={list.data}
+      refreshState={paper.newsPaperDataRState}
+      onReload={list.onHeaderRefresh}
+      onNextPage={list.onFooterRefresh}
+      categoryThum={paper.categoryThum}
+      onDeduct={(id: NewsPaperIssue['id']) =>
+        guard(() =>
+          dispatch(
+            // A paid issue opens by its id alone, without the thumbnail a free one takes along.
+            actions.news_paper.deductPoint(
+              { new_id: id },
+              { callback: () => dispatch(navigateTo('PaperDetail', { id })) },
+            ),
+          ),
+        )
+      }
+      onCloseOffer={() => update({ VIPvisible: false })}
+      onUpgrade={() => {
+        update({ VIPvisible: false });
+        dispatch(navigateTo('MemberRecharge', { other_user: '' }));
+      }}
+    />
+  );
+}

@@ -1,0 +1,164 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconFont } from '../../../components/IconFont';
+import { RefreshListView } from '../../../components/list/RefreshListView';
+import { CentredDialog } from '../../../components/sheet/SlideUpSheet';
+import { Touchable } from '../../../components/Touchable';
+import type { RefreshState } from '../../../lists/refreshState';
+import type { FilterEntry, NewsPaperIssue } from '../../../models/news_paper';
+import { ThemeColors } from '../../../utils/theme';
+import { ALL_EDITIONS, ALL_YEARS, panelOpen, type FilterPanel, type IssueListState } from './issueFilters';
+import { NewsPaperItem } from './NewsPaperItem';
+
+export interface NewsPaperListViewProps {
+  state: IssueListState;
+  grades: FilterEntry[];
+  editions: FilterEntry[];
+  years: FilterEntry[];
+  onPanel: (panel: FilterPanel) => void;
+  onChoose: (panel: FilterPanel, entry: FilterEntry) => void;
+  rows: readonly NewsPaperIssue[];
+  refreshState: RefreshState;
+  onReload: () => void;
+  onNextPage: () => void;
+  categoryThum: string;
+  onDeduct: (id: NewsPaperIssue['id']) => void;
+  onCloseOffer: () => void;
+  onUpgrade: () => void;
+}
+
+const PANELS: { panel: FilterPanel; label: (state: IssueListState) => string }[] = [
+  { panel: 'section', label: (state) => state.sectionName },
+  { panel: 'edition', label: (state) => state.editionName },
+  { panel: 'year', label: (state) => state.yearName },
+];
+
+function FilterBar({ state, onPanel }: Pick<NewsPaperListViewProps, 'state' | 'onPanel'>) {
+  return (
+    <View style={styles.bar}>
+      {PANELS.map(({ panel, label }) => {
+        const open = panelOpen(state, panel);
+        return (
+          <Touchable
+            key={panel}
+            style={styles.barChip}
+            onPress={() => onPanel(panel)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            testID={`filter-${panel}`}
+          >
+            <Text style={[styles.barText, open && styles.open]} numberOfLines={1}>
+              {label(state)}
+            </Text>
+            <IconFont
+              glyph={open ? 'caretUp' : 'caretDown'}
+              size={12}
+              color={open ? ThemeColors.brand_primary : '#999'}
+            />
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Panel(props: Pick<NewsPaperListViewProps, 'state' | 'grades' | 'editions' | 'years' | 'onChoose'>) {
+  const { state } = props;
+  const open = PANELS.map(({ panel }) => panel).find((panel) => panelOpen(state, panel));
+  if (!open) return null;
+  // Every grade is a choice of its own; editions and years also offer "all".
+  const entries =
+    open === 'section'
+      ? props.grades
+      : open === 'edition'
+        ? [{ id: '', name: ALL_EDITIONS }, ...props.editions]
+        : [{ id: '', name: ALL_YEARS }, ...props.years];
+  return (
+    <View style={styles.panel} testID={`panel-${open}`}>
+      {entries.map((entry) => (
+        <Touchable
+          key={`${entry.id}:${entry.name}`}
+          style={styles.panelChip}
+          onPress={() => props.onChoose(open, entry)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.panelText}>{entry.name}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+/** One newspaper's issues under the grade, edition and year chips. */
+export function NewsPaperListView(props: NewsPaperListViewProps) {
+  return (
+    <View style={styles.screen} testID="screen-NewsPaperList">
+      <FilterBar state={props.state} onPanel={props.onPanel} />
+      <View style={styles.fill}>
+        <RefreshListView<NewsPaperIssue>
+          data={props.rows}
+          refreshState={props.refreshState}
+          onHeaderRefresh={props.onReload}
+          onFooterRefresh={props.onNextPage}
+          footerRefreshingText="正在加载"
+          footerFailureText="加载失败"
+          footerNoMoreDataText="没有更多数据"
+          ItemSeparatorComponent={null}
+          ListHeaderComponent={null}
+          renderItem={({ item }) => (
+            <NewsPaperItem row={item} categoryThum={props.categoryThum} onDeduct={props.onDeduct} />
+          )}
+          testID="issue-list"
+        />
+        <Panel {...props} />
+      </View>
+      <CentredDialog visible={props.state.VIPvisible} onClose={props.onCloseOffer} testID="vip-offer">
+        <Text style={styles.offer}>该份资源需要VIP才能查看！</Text>
+        <View style={styles.offerButtons}>
+          <Touchable style={styles.offerButton} onPress={props.onCloseOffer} accessibilityRole="button">
+            <Text style={styles.cancel}>取消</Text>
+          </Touchable>
+          <Touchable style={styles.offerButton} onPress={props.onUpgrade} accessibilityRole="button">
+            <Text style={styles.upgrade}>升级VIP</Text>
+          </Touchable>
+        </View>
+      </CentredDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    height: 44,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  barChip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  barText: { fontSize: 14, color: '#333', marginRight: 4, flexShrink: 1 },
+  open: { color: ThemeColors.brand_primary },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 10,
+    backgroundColor: '#fff',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    zIndex: 5,
+  },
+  panelChip: { backgroundColor: '#f2f2f2', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6, margin: 5 },
+  panelText: { fontSize: 13, color: '#666' },
+  offer: { fontSize: 16, color: '#333', textAlign: 'center', marginVertical: 16 },
+  offerButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
+  offerButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 16, color: '#666' },
+  upgrade: { fontSize: 16, color: ThemeColors.brand_primary },
+});

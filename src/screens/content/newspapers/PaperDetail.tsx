@@ -1,0 +1,182 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { navigateTo, NavigationActions } from '../../../app/navigation';
+import type { AppRouteParams } from '../../../app/routes/params';
+import { IconFont } from '../../../components/IconFont';
+import { useScrollPaging } from '../../../components/list/useScrollPaging';
+import { _Alipay, _Wxpay } from '../../../components/payment/payment';
+import type { PayMethod } from '../../../components/payment/TipSheet';
+import { Touchable } from '../../../components/Touchable';
+import { useBusyGuard } from '../../../components/useBusyGuard';
+import { REFRESH_STATE } from '../../../lists/refreshState';
+import { actions } from '../../../models';
+import type { NewsPaper } from '../../../models/news_paper';
+import { showToast } from '../../../platform/toast';
+import type { PaymentOrder } from '../../../platform/wechat';
+import { useLoginGate } from '../parts/useLoginGate';
+import { issueBody } from './issueBody';
+import { PaperDetailView } from './PaperDetailView';
+
+type Props = StackScreenProps<Pick<AppRouteParams, 'PaperDetail'>, 'PaperDetail'>;
+
+/** The newspaper error types are option list 13. */
+const ERROR_TYPES = 13;
+/** The board of an issue lists the help questions about its newspaper. */
+const HELP_QUESTIONS = 3;
+
+function Star({ collected, onPress }: { collected: boolean; onPress: () => void }) {
+  return (
+    <Touchable
+      style={{ paddingHorizontal: 15 }}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={collected ? '取消收藏' : '收藏'}
+      testID="issue-star"
+    >
+      <IconFont glyph={collected ? 'star' : 'starAlt'} size={20} color={collected ? '#ffc446' : '#333'} />
+    </Touchable>
+  );
+}
+
+/** One newspaper issue: its pages for those who may see them, else what they need to. */
+export default function PaperDetail({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { loggedIn, gate } = useLoginGate();
+  const paper = useAppSelector((state) => state.news_paper);
+  const qa = useAppSelector((state) => state.qa_manager);
+  const feedbackTypes = useAppSelector((state) => state.options.feedBackData);
+  const newId = route.params.id ?? '';
+  const categoryThum = route.params.categoryThum ?? '';
+
+  const [collected, setCollected] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const [urge, setUrge] = useState<{ visible: boolean; amount: number | ''; method: PayMethod }>({
+    visible: false,
+    amount: '',
+    method: 1,
+  });
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const questionQuery = useRef({ currentPage: 1, relate_newspaper_category: '' as NewsPaper['category'] });
+  const pay = useBusyGuard();
+
+  const loadQuestions = useCallback(
+    (page?: number, category?: NewsPaper['category']) => {
+      if (page !== undefined) questionQuery.current.currentPage = page;
+      if (category !== undefined) questionQuery.current.relate_newspaper_category = category;
+      dispatch(actions.qa_manager.fetchPaperCategoryQuestion({ ...questionQuery.current, category: HELP_QUESTIONS }));
+    },
+    [dispatch],
+  );
+  const paging = useScrollPaging(
+    { page: qa.paperCategoryPage, total: qa.paperCategoryTotal, refreshState: qa.paperCategoryRState },
+    (page) => loadQuestions(page),
+  );
+
+  const loadIssue = useCallback(() => {
+    const arrived = (issue: NewsPaper) => {
+      setCollected(!!issue.is_collection);
+      loadQuestions(1, issue.category);
+    };
+    dispatch(actions.news_paper.fetchContent({ new_id: newId }, { callback: arrived }));
+  }, [dispatch, loadQuestions, newId]);
+
+  useEffect(() => {
+    loadIssue();
+    dispatch(actions.options.fetchFeedBack({ type: ERROR_TYPES }));
+  }, [dispatch, loadIssue]);
+
+  const toggleCollection = useCallback(
+    () =>
+      gate(() => {
+        const done = (flag: boolean) => {
+          setCollected(flag);
+          showToast(flag ? '收藏成功！' : '收藏已取消！');
+        };
+        const change = collected ? actions.news_paper.delCollection : actions.news_paper.collection;
+        dispatch(change({ new_id: newId }, { callback: done }));
+      }),
+    [gate, collected, dispatch, newId],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <Star collected={collected} onPress={toggleCollection} /> });
+  }, [navigation, collected, toggleCollection]);
+
+  const issue = paper.newsPaper;
+  const pages = paper.newsPaperContent;
+  const leaveFor = (routeName: 'Login' | 'Wallet') => {
+    dispatch(NavigationActions.back());
+    dispatch(navigateTo(routeName));
+  };
+  const contribute = (again: boolean) =>
+    dispatch(
+      navigateTo('ShiTiUpload', {
+        id: issue.id ?? newId,
+        name: '报纸',
+        title: issue.title ?? '',
+        type: '',
+        again_upload: again,
+        source: 'newsPaper',
+      }),
+    );
+  const payUrge = () => {
+    if (!(Number(urge.amount) > 0)) {
+      showToast('请选择金额', 1000);
+      return;
+    }
+    const paid = (order: PaymentOrder) => {
+      if (urge.method === 1) _Wxpay(order);
+      else _Alipay(order);
+      setUrge((u) => ({ ...u, visible: false }));
+    };
+    pay.guard(() =>
+      dispatch(
+        actions.news_paper.payUrge(
+          { new_id: newId, payMothed: urge.method, zanMoney: urge.amount },
+          { callback: paid },
+        ),
+      ),
+    );
+  };
+
+  return (
+    <PaperDetailView
+      loading={paper.loading}
+      failed={paper.newsPaperRState === REFRESH_STATE.Failure}
+      onRetry={loadIssue}
+      issue={issue}
+      pages={pages}
+      categoryThum={categoryThum}
+      body={issueBody(paper.viewType, loggedIn, pages.length)}
+      onFeedback={() => gate(() => setFeedbackVisible(true))}
+      feedbackTypes={feedbackTypes}
+      feedbackVisible={feedbackVisible}
+      onFeedbackType={(type) => {
+        setFeedbackVisible(false);
+        const reported = (ok: boolean) => ok && showToast('反馈成功！');
+        dispatch(actions.news_paper.doFeedBack({ paper_id: newId, type: type.id }, { callback: reported }));
+      }}
+      onCloseFeedback={() => setFeedbackVisible(false)}
+      onLogin={() => leaveFor('Login')}
+      onUpgrade={() => leaveFor(loggedIn ? 'Wallet' : 'Login')}
+      onContribute={contribute}
+      onUrge={() => gate(() => setUrge((u) => ({ ...u, visible: true })))}
+      urge={urge}
+      onUrgeAmount={(amount) => setUrge((u) => ({ ...u, amount }))}
+      onUrgeMethod={(method) => setUrge((u) => ({ ...u, method }))}
+      onUrgePay={payUrge}
+      onCloseUrge={() => setUrge((u) => ({ ...u, visible: false }))}
+      viewer={viewer}
+      onPage={(index) => setViewer({ visible: true, index })}
+      onCloseViewer={() => setViewer((v) => ({ ...v, visible: false }))}
+      questions={qa.paperCategoryData}
+      questionState={qa.paperCategoryRState}
+      onReloadQuestions={() => {
+        paging.asked(1);
+        loadQuestions(1);
+      }}
+      scrollHandlers={paging.scrollHandlers}
+      onQuestionFooter={paging.onFooterRefresh}
+    />
+  );
+}
