@@ -13,14 +13,6 @@ export type ScreenComponent = ComponentType<AnyScreenProps> & {
   navigationOptions?: StackNavigationOptions | ((props: AnyScreenProps) => StackNavigationOptions);
 };
 
-/** A screen with header options of its own. */
-export function withOptions(
-  component: ComponentType<never>,
-  navigationOptions: StackNavigationOptions,
-): ScreenComponent {
-  return Object.assign(component as ScreenComponent, { navigationOptions });
-}
-
 /** The screens of one area, by route name. */
 export type AreaScreens = Partial<Record<RouteName, ScreenComponent>>;
 
