@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 interface Call {
   query: Record<string, string>;
@@ -33,15 +34,6 @@ async function tap(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await target.click();
-}
-
-/** Scrolls the article body with the wheel until `done` holds, pausing so that each scroll comes to rest. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  await page.getByTestId('news-title').hover();
-  for (let notch = 0; notch < 40 && !(await done()); notch += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(400);
-  }
 }
 
 test('an article from the home feed: its page, a link, like, collect, reply, further comments, a related one, the chat gate and a native jump', async ({
@@ -92,7 +84,12 @@ test('an article from the home feed: its page, a link, like, collect, reply, fur
   await expect(page.getByText('评论区(26)')).toBeVisible();
   await expect(page.getByTestId('comment-list').getByText('好文章', { exact: true })).toBeVisible();
 
-  await scrollUntil(page, async () => (await commentPages(sandbox, '1')).includes('2'));
+  await scrollUntil(
+    page,
+    page.getByTestId('news-title'),
+    async () => (await commentPages(sandbox, '1')).includes('2'),
+    1200,
+  );
   // Opening asked for page 1, the reply reloaded without a page, the scroll end asked for page 2.
   expect(await commentPages(sandbox, '1')).toEqual(['1', undefined, '2']);
   await expect(page.getByTestId('comment-8')).toBeAttached();

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 type Call = { method: string; path: string; search: string };
 
@@ -29,12 +30,8 @@ async function openCircle(page: Page, openApp: (o?: object) => Promise<void>, sa
 }
 
 /** Scrolls the page's lists down until `target` shows. */
-async function scrollUntil(page: Page, target: ReturnType<Page['getByText']>) {
-  for (let i = 0; i < 40 && !(await target.isVisible()); i += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+async function scrollTo(page: Page, target: Locator) {
+  await scrollUntil(page, page.getByTestId('main'), () => target.isVisible(), 1500);
   await expect(target).toBeVisible();
 }
 
@@ -62,14 +59,14 @@ test('the circle of member 1: posts, a vote, a like, a post with its comments, r
   await likes.click();
   await expect.poll(count).toBe(before + 1);
 
-  await scrollUntil(page, page.getByText('暂无更多'));
+  await scrollTo(page, page.getByText('暂无更多'));
   await expect(page.locator('[data-testid^="post-"][data-testid$="-like"]')).toHaveCount(25);
 
   await device(page).navigate('PostDetail', { post_id: 25 });
   await expect(page.getByTestId('post-detail-block')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeHidden();
   await expect(page.getByTestId('comment-109')).toBeVisible();
-  await scrollUntil(page, page.getByTestId('comment-119'));
+  await scrollTo(page, page.getByTestId('comment-119'));
   expect((await circleCalls(sandbox)).filter((c) => c.startsWith('/circle/post/comments/'))).toContain(
     '/circle/post/comments/?post=25&currentPage=2',
   );

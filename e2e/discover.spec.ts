@@ -1,22 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 const discoverTab = (page: Page) => page.getByTestId('tab-Discover');
 const home = (page: Page) => page.getByTestId('screen-DiscoverHome');
 const section = (page: Page, code: number) => page.getByTestId(`section-${code}`);
-
-/**
- * Scrolls a list down with the mouse wheel, a notch at a time as a member would, until its rows
- * number `count`, and lets it come to rest there.
- */
-async function scrollUntil(page: Page, rows: Locator, count: number) {
-  await rows.first().hover();
-  for (let notch = 0; notch < 40 && (await rows.count()) < count; notch += 1) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(500);
-}
 
 test('a visitor logs in from the Discover tab, chooses a province and reads a special report', async ({
   page,
@@ -53,7 +41,7 @@ test('a visitor logs in from the Discover tab, chooses a province and reads a sp
   await expect(page.getByText('2027新高考改革专题', { exact: true })).toBeVisible();
   const papers = page.getByTestId('special-exam-list').getByText(/^新高考试卷第\d+套$/);
   await expect(papers).toHaveCount(10);
-  await scrollUntil(page, papers, 20);
+  await scrollUntil(page, papers.first(), async () => (await papers.count()) >= 20, 120);
   await expect(papers).toHaveCount(20);
 });
 

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { scrollUntil } from './support/scrolling';
 
 /** Opens the app with a seed member's login already stored, and goes to the Mine tab. */
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
@@ -20,16 +21,13 @@ const shown = (locator: Locator) => locator.last();
 
 /** Scrolls a list down to its end with the mouse wheel until the request for the next page has gone. */
 async function nextPage(page: Page, list: Locator, path: string, pageNumber: number) {
-  const asked = page.waitForRequest(
-    (request) => request.url().includes(path) && request.url().includes(`currentPage=${pageNumber}`),
-  );
-  await list.hover();
-  for (let notch = 0; notch < 20; notch += 1) {
-    await page.mouse.wheel(0, 400);
-    const done = await Promise.race([asked.then(() => true), page.waitForTimeout(150).then(() => false)]);
-    if (done) return;
-  }
-  await asked;
+  let asked = false;
+  const ask = (request: Request) => {
+    if (request.url().includes(path) && request.url().includes(`currentPage=${pageNumber}`)) asked = true;
+  };
+  page.on('request', ask);
+  await scrollUntil(page, list, async () => asked);
+  page.off('request', ask);
 }
 
 test('a live chat between the VIP pair: history, live messages, a drop and back to the list', async ({

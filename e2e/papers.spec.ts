@@ -119,7 +119,7 @@ test('a VIP member zooms a page and saves it to the album', async ({ page, openA
   const box = (await picture.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1200);
+  await expect(page.getByTestId('save-menu')).toBeVisible();
   await page.mouse.up();
   await page.getByTestId('save-menu').getByText('保存').click();
   await expect(page.getByText('已保存到相册')).toBeVisible();
