@@ -8,6 +8,7 @@ import { shownToasts } from '../src/platform/toast';
 import { actions } from '../src/models';
 import { renderScreen } from './support/renderScreen';
 import { sentCode, setupSandbox } from './support/sandbox';
+import { setProfileKey, type MemberInfo } from '../src/models/profile';
 
 const sandbox = setupSandbox();
 
@@ -67,13 +68,12 @@ describe('BindAccount', () => {
 });
 
 describe('AccountSetting', () => {
-  async function openSignedIn(memberId: number, memberInfo: object) {
+  async function openSignedIn(memberId: number, memberInfo: Omit<MemberInfo, 'face'>) {
     const credential = await sandbox.signIn(memberId);
     renderScreen('AccountSetting', {
       beforeRender: (store) => {
         store.dispatch(actions.auth.loadStorage());
-        // The profile model's updateState sets the one key the action names.
-        store.dispatch({ type: 'profile/updateState', key: 'memberInfo', payload: memberInfo });
+        store.dispatch(setProfileKey('memberInfo', { face: '', ...memberInfo }));
       },
     });
     return credential;

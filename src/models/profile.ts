@@ -46,6 +46,12 @@ export const faceAddress = (info: MemberInfo): string => (info.face === '' ? '' 
 /** This model's `updateState` sets the one key named by the action. */
 const set = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({ type: 'updateState', key, payload });
 
+/** The same, from outside the model: sets one key of the profile state. */
+export const setProfileKey = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({
+  ...set(key, payload),
+  type: 'profile/updateState',
+});
+
 /** The stored login takes the VIP mark of the record. */
 function keepVipMark(isVip: unknown): void {
   const record = storedCredential();

@@ -5,6 +5,7 @@ import { REFRESH_STATE } from '../../../lists/refreshState';
 import type { CircleTopic } from '../../../models/circle';
 import { shownToasts } from '../../../platform/toast';
 import { gridTopics, rowsOfThree } from './topicGrid';
+import { actions } from '../../../models';
 
 const sandbox = setupSandbox();
 
@@ -50,15 +51,14 @@ describe('the topic grid', () => {
 const openTopicHome = () =>
   renderScreen('TopicHome', {
     beforeRender: (store) =>
-      store.dispatch({
-        type: 'circle/queryList',
-        payload: {
+      store.dispatch(
+        actions.circle.updateState({
           topicCagetroyData: [
             { id: 1, name: '高考' },
             { id: 3, name: '志愿' },
           ],
-        },
-      }),
+        }),
+      ),
   });
 const grid = (category: number) =>
   within(screen.getByTestId(`topic-grid-${category}`, { includeHiddenElements: true }));

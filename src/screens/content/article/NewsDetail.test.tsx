@@ -5,6 +5,8 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { NavigationActions, navigateTo, navigationRef } from '../../../app/navigation';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { shownToasts } from '../../../platform/toast';
+import { actions } from '../../../models';
+import type { Credential } from '../../../models/auth';
 
 const sandbox = setupSandbox();
 
@@ -19,7 +21,7 @@ async function openArticle(id: number | string, member?: number) {
   const credential = member ? await sandbox.signIn(member, { user_id: 1000 + member }) : null;
   const opened = renderScreen('NewsDetail', {
     params: { id },
-    beforeRender: (store) => store.dispatch({ type: 'auth/updateState', payload: { credential } }),
+    beforeRender: (store) => store.dispatch(actions.auth.updateState({ credential: credential as Credential | null })),
   });
   await screen.findByText(/^评论区\(\d+\)$/);
   await act(() => opened.app.idle());

@@ -8,6 +8,8 @@ import { clearToasts, shownToasts } from '../../../platform/toast';
 import { models } from '../../../models';
 import { createApp } from '../../../store/createApp';
 import { CommentList } from './CommentList';
+import { actions } from '../../../models';
+import type { Credential } from '../../../models/auth';
 
 const sandbox = setupSandbox();
 
@@ -31,7 +33,7 @@ async function renderList(props: { new_id: number; type: 'news' | 'taojuan' }, m
   const app = createApp({ models, onAction: [noting] });
   if (member) {
     const credential = await sandbox.signIn(member.id, { user_id: member.user_id, is_vip: member.is_vip });
-    app.getStore().dispatch({ type: 'auth/updateState', payload: { credential } });
+    app.getStore().dispatch(actions.auth.updateState({ credential: credential as Credential }));
   }
   render(
     <Provider store={app.getStore()}>

@@ -3,13 +3,14 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import type { RouteName } from '../../../app/routes/tables';
 import { shownToasts } from '../../../platform/toast';
+import { actions } from '../../../models';
 
 const sandbox = setupSandbox();
 
 async function open(route: RouteName, options: { signedIn?: boolean; listId?: string } = {}) {
   const { signedIn = true, listId } = options;
   if (signedIn) await sandbox.signIn(2);
-  const opened = renderScreen(route, { beforeRender: (store) => store.dispatch({ type: 'auth/loadStorage' }) });
+  const opened = renderScreen(route, { beforeRender: (store) => store.dispatch(actions.auth.loadStorage()) });
   if (listId) await screen.findByTestId(listId);
   await act(() => Promise.resolve());
   await act(() => opened.app.idle());

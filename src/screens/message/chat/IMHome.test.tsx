@@ -8,6 +8,7 @@ import { reconnectDelays } from '../../../platform/imSocket';
 import { avatarSource } from '../../../components/avatarSource';
 import { Image } from 'react-native';
 import { shownToasts } from '../../../platform/toast';
+import { actions } from '../../../models';
 
 const sandbox = setupSandbox();
 
@@ -35,7 +36,7 @@ async function openChat(
   const credential = await sandbox.signIn(member, login);
   const opened = renderScreen('IMHome', {
     params: { other_user: other },
-    beforeRender: (store) => store.dispatch({ type: 'auth/loadStorage' }),
+    beforeRender: (store) => store.dispatch(actions.auth.loadStorage()),
   });
   if (connect) await waitFor(async () => expect(await socketEvents('open')).toHaveLength(1));
   await act(() => opened.app.idle());

@@ -4,6 +4,8 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
+import { actions } from '../../../models';
+import { setProfileKey } from '../../../models/profile';
 
 const sandbox = setupSandbox();
 
@@ -22,8 +24,8 @@ async function openList(
   }
   const opened = renderScreen('PrivateMessageList', {
     beforeRender: (store) => {
-      store.dispatch({ type: 'auth/loadStorage' });
-      store.dispatch({ type: 'profile/updateState', key: 'memberInfo', payload: { face: '', ...profile } });
+      store.dispatch(actions.auth.loadStorage());
+      store.dispatch(setProfileKey('memberInfo', { face: '', ...profile }));
     },
   });
   // The screen's code loads on first use: wait for it before waiting on what it asks.

@@ -6,6 +6,7 @@ import type { ChatUser } from '../../../utils/chatUser';
 import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';
 import { recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
+import { actions } from '../../../models';
 
 const sandbox = setupSandbox();
 
@@ -19,7 +20,7 @@ async function open(
   await sandbox.signIn(member, { is_vip: member === 2 || member === 4 });
   const opened = renderScreen(route, {
     ...options,
-    beforeRender: (store) => store.dispatch({ type: 'auth/loadStorage' }),
+    beforeRender: (store) => store.dispatch(actions.auth.loadStorage()),
   });
   await screen.findAllByText(options.ready);
   await act(() => Promise.resolve());
