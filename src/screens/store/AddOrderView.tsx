@@ -1,19 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../components/IconFont';
 import { OptionPicker } from '../../components/Pickers';
-import { RadioGroup, RadioItem } from '../../components/RadioGroup';
 import { Touchable } from '../../components/Touchable';
 import type { SalesAmount, SalesCouponChoice, SalesPayMethod, SalesProduct } from '../../models/order';
 import type { ShippingAddress, StoreId } from '../../models/stores';
 import { fullAddress } from './AddressManagerView';
 import { PickerRow } from './parts/PickerRow';
 import { Stepper, type Sign } from './parts/Stepper';
-import { StoreButton } from './parts/StoreButton';
+import { PayAndSubmit } from './parts/PayAndSubmit';
 import { StoreColors, storeStyles } from './parts/storeTheme';
 import type { SalesCouponEntry } from './salesFigures';
-
-const WXPAY = require('../../../assets/images/wxpay.png');
-const ALIPAY = require('../../../assets/images/alipay.png');
 
 export interface AddOrderViewProps {
   address: Partial<ShippingAddress>;
@@ -108,34 +104,14 @@ export function AddOrderView(props: AddOrderViewProps) {
           <Figure title="优惠金额" value={`￥${props.discount}`} />
           <Figure title="实付金额" value={`￥${props.pay}`} valueStyle={styles.pay} />
         </View>
-        <View style={styles.card}>
-          <Text style={styles.rowTitle}>支付方式</Text>
-          <RadioGroup
-            selectedValue={String(props.paymentMethod)}
-            onValueChange={(value) => props.onPaymentMethod(String(value))}
-            style={styles.methods}
-          >
-            <RadioItem value="1">
-              <Image source={WXPAY} style={styles.methodIcon} />
-              <Text> 微信</Text>
-            </RadioItem>
-            <RadioItem value="2">
-              <Image source={ALIPAY} style={styles.methodIcon} />
-              <Text> 支付宝</Text>
-            </RadioItem>
-          </RadioGroup>
-        </View>
-        <View style={[styles.card, styles.remark]}>
-          <Text style={styles.rowTitle}>备注</Text>
-          <TextInput
-            style={styles.input}
-            value={props.notes}
-            placeholder="备注"
-            placeholderTextColor="#bbb"
-            onChangeText={props.onNotes}
-          />
-        </View>
-        <StoreButton title="提交订单" busy={props.submitting} onPress={props.onSubmit} style={styles.submit} />
+        <PayAndSubmit
+          paymentMethod={props.paymentMethod}
+          onPaymentMethod={(value) => props.onPaymentMethod(value)}
+          notes={props.notes}
+          onNotes={props.onNotes}
+          submitting={props.submitting}
+          onSubmit={props.onSubmit}
+        />
       </ScrollView>
     </View>
   );
@@ -161,9 +137,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 15, color: StoreColors.text, paddingVertical: 8 },
   value: { fontSize: 15, color: StoreColors.text },
   pay: { color: StoreColors.green },
-  methods: { flexDirection: 'row', paddingBottom: 8 },
-  methodIcon: { width: 16, height: 16 },
-  remark: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 15, marginLeft: 12, paddingVertical: 6 },
-  submit: { margin: 20 },
 });

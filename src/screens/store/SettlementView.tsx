@@ -1,17 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../components/IconFont';
 import { OptionPicker } from '../../components/Pickers';
-import { RadioGroup, RadioItem } from '../../components/RadioGroup';
 import { Touchable } from '../../components/Touchable';
 import type { SettlementData, ShippingAddress } from '../../models/stores';
 import { formatAmount } from '../../utils/money';
 import { fullAddress } from './AddressManagerView';
-import { StoreButton } from './parts/StoreButton';
+import { PayAndSubmit } from './parts/PayAndSubmit';
 import { StoreColors, storeStyles } from './parts/storeTheme';
 import { calcItemSize, type CouponChoice, type CouponSelection } from './storeFigures';
-
-const WXPAY = require('../../../assets/images/wxpay.png');
-const ALIPAY = require('../../../assets/images/alipay.png');
 
 export interface SettlementViewProps {
   address: Partial<ShippingAddress>;
@@ -111,34 +107,14 @@ export function SettlementView(props: SettlementViewProps) {
           <Row title="优惠金额" value={`￥${formatAmount(-props.discount)}`} />
           <Row title="实付金额" value={`￥${formatAmount(props.pay)}`} valueStyle={styles.pay} />
         </View>
-        <View style={styles.card}>
-          <Text style={styles.rowTitle}>支付方式</Text>
-          <RadioGroup
-            selectedValue={String(props.paymentMethod)}
-            onValueChange={(value) => props.onPaymentMethod(Number(value))}
-            style={styles.methods}
-          >
-            <RadioItem value="1">
-              <Image source={WXPAY} style={styles.methodIcon} />
-              <Text> 微信</Text>
-            </RadioItem>
-            <RadioItem value="2">
-              <Image source={ALIPAY} style={styles.methodIcon} />
-              <Text> 支付宝</Text>
-            </RadioItem>
-          </RadioGroup>
-        </View>
-        <View style={[styles.card, styles.notesRow]}>
-          <Text style={styles.rowTitle}>备注</Text>
-          <TextInput
-            style={styles.notes}
-            value={props.notes}
-            placeholder="备注"
-            placeholderTextColor="#bbb"
-            onChangeText={props.onNotes}
-          />
-        </View>
-        <StoreButton title="提交订单" busy={props.submitting} onPress={props.onSubmit} style={styles.submit} />
+        <PayAndSubmit
+          paymentMethod={props.paymentMethod}
+          onPaymentMethod={(value) => props.onPaymentMethod(Number(value))}
+          notes={props.notes}
+          onNotes={props.onNotes}
+          submitting={props.submitting}
+          onSubmit={props.onSubmit}
+        />
       </ScrollView>
     </View>
   );
@@ -163,7 +139,6 @@ const styles = StyleSheet.create({
   thumbnail: { backgroundColor: StoreColors.band },
   skuFacts: { flex: 1, marginLeft: 10 },
   skuPrice: { alignItems: 'flex-end' },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
   amounts: { backgroundColor: '#fff', marginTop: 10 },
   row: {
     flexDirection: 'row',
@@ -177,9 +152,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 15, color: StoreColors.text, paddingVertical: 12 },
   rowValue: { fontSize: 15, color: StoreColors.text },
   pay: { color: StoreColors.green },
-  methods: { flexDirection: 'row', paddingBottom: 12 },
-  methodIcon: { width: 16, height: 16 },
-  notesRow: { flexDirection: 'row', alignItems: 'center' },
-  notes: { flex: 1, fontSize: 15, marginLeft: 12, paddingVertical: 8 },
-  submit: { margin: 20 },
 });
