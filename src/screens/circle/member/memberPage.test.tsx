@@ -230,22 +230,17 @@ describe('turning the page in place', () => {
 
   it("a visitor tapped in the visitor list shows that visitor's card", async () => {
     await sandbox.signIn(2, LOGIN[2]);
-    const visitors = { dataList: [{ fans: { member_id: 4, face: '', gender: 2, name: '赵同学' } }], totalResult: 1 };
-    await sandbox.fault({
-      server: 'circle',
-      path: '/circle/vistors/',
-      status: 200,
-      body: { status: true, data: visitors },
-    });
     const rendered = renderScreen('MemberMainHome', { params: { member: 2 }, real: ['Visitor'] });
     await rendered.app.idle();
     fireEvent.press(screen.getByText('点击查看'));
-    fireEvent.press(await screen.findByText('赵同学'));
+    // Member 101 visited 李老师's page.
+    fireEvent.press(await screen.findByText('钱小雨'));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe('MemberMainHome'));
     await rendered.app.idle();
-    expect(screen.getByTestId('member-name').props.children).toBe('赵同学');
+    expect(screen.getByTestId('member-name').props.children).toBe('钱小雨');
     expect(screen.getByText('该同学开启了隐私保护，无法查看')).toBeTruthy();
-    expect(await sandbox.calls('/circle/member/4/info/')).toHaveLength(1);
+    expect(await sandbox.calls('/circle/member/101/info/')).toHaveLength(1);
+    expect(await sandbox.calls('/circle/post/new/')).toHaveLength(1);
   });
 });
 
