@@ -10,4 +10,6 @@ export const circleScreens: AreaScreens = {
   TopicMainHome: lazyScreen(() => import('../../../screens/circle/TopicMainHome')),
   AtMePostList: lazyScreen(() => import('../../../screens/circle/AtMePostList')),
   Visitor: lazyScreen(() => import('../../../screens/circle/Visitor')),
+  ImgPost: lazyScreen(() => import('../../../screens/circle/ImgPost')),
+  VotePost: lazyScreen(() => import('../../../screens/circle/VotePost')),
 };
