@@ -7,6 +7,7 @@ type Call = { method: string; path: string; search: string };
 const device = (page: Page) => ({
   navigate: (route: string, params?: object) =>
     page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
+  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
 });
 
 const circleCalls = async (sandbox: SandboxControl) =>
@@ -108,4 +109,39 @@ test('logged out: the circle asks for a login, and after it only the newest post
   await page.getByText('登录', { exact: true }).last().click();
   await expect(page.getByTestId('post-25')).toBeVisible();
   expect(await circleCalls(sandbox)).toEqual(['/circle/post/new/?currentPage=1']);
+});
+
+test('member 1 browses the topics and the posts that mention them', async ({ page, openApp, sandbox }) => {
+  test.setTimeout(90_000);
+  await openCircle(page, openApp, sandbox, 1);
+  await page.getByText('更多>>').click();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await page.getByRole('tab', { name: '高考' }).click();
+  await page.getByTestId('topic-grid-1').getByLabel('话题高考语文').click();
+  await expect(page.getByTestId('topic-page')).toBeVisible();
+  await page.getByRole('tab', { name: '热门' }).click();
+  await expect
+    .poll(async () => (await circleCalls(sandbox)).filter((c) => c.startsWith('/circle/post/hot/')))
+    .toContain('/circle/post/hot/?topic=7&currentPage=1');
+
+  await device(page).back();
+  await device(page).back();
+  await page.getByTestId('circle-at-me').click();
+  await page.getByTestId('at-me-row').first().click();
+  await expect(page.getByTestId('post-detail-block')).toBeVisible();
+  await expect(page.getByText('周末一起复习吧，').last()).toBeVisible();
+});
+
+test('without the circle tab, a navigation to the circle home leaves the main screen as it is', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  const token = ((await sandbox.post('/__sandbox/token', { member_id: 1 })) as { token: string }).token;
+  await openApp({ credential: { token, member_id: 1, user_id: 1001, username: '13800000001' } });
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await device(page).navigate('CircleHome');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('circle-home')).toHaveCount(0);
+  expect(await circleCalls(sandbox)).toEqual([]);
 });

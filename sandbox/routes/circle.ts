@@ -169,7 +169,9 @@ export function registerCircleRoutes({ on, store, auth }: RouteContext): void {
   circle.get('/circle/post/post_at_member/', (req) => {
     const viewer = auth.requireMember(req);
     const mark = `<T${viewer.id}>`;
-    const list = newest(db().circlePosts.filter((p) => p.content.includes(mark)));
+    const list = db()
+      .circlePosts.filter((p) => p.content.includes(mark))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
     const page = paged(list, req.query);
     return ok({
       ...page,
@@ -315,6 +317,31 @@ export function registerCircleRoutes({ on, store, auth }: RouteContext): void {
   circle.post('/circle/post/add/', (req) => addPost(req, 1));
   circle.post('/circle/post/add_vote/', (req) => addPost(req, 2));
 
+  /**
+   * A new post's markup, written as the server writes it: the text in shown parts, and each
+   * "@" + name + " " of a member the author follows made a mention of that member.
+   */
+  function markup(content: string, author: Member): string {
+    const followed = db()
+      .circleFollows.filter((f) => f.fans === author.id)
+      .map((f) => store.member(f.member))
+      .filter((m): m is Member => !!m && m.name !== '')
+      .sort((a, b) => b.name.length - a.name.length);
+    const shown = (text: string) => (text ? `<T>${text}</T>` : '');
+    if (followed.length === 0) return shown(content);
+    const names = followed.map((m) => m.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const mention = new RegExp(`@(${names.join('|')}) `, 'g');
+    let out = '';
+    let from = 0;
+    for (const found of content.matchAll(mention)) {
+      const member = followed.find((m) => m.name === found[1])!;
+      out += shown(content.slice(from, found.index)) + `<T${member.id}>@${member.name}</T>`;
+      // The blank after the name opens the next shown part.
+      from = found.index + found[0].length - 1;
+    }
+    return out + shown(content.slice(from));
+  }
+
   function addPost(req: FastifyRequest, category: 1 | 2) {
     const viewer = auth.requireMember(req);
     const body = bodyOf(req);
@@ -326,7 +353,7 @@ export function registerCircleRoutes({ on, store, auth }: RouteContext): void {
       id,
       author: viewer.id,
       kind: 'new',
-      content: `<T>${content}</T>`,
+      content: markup(content, viewer),
       content2: content,
       delay_time: '刚刚',
       create_time: '2027-01-01 10:00:00',

@@ -22,7 +22,8 @@ export interface SeedVote {
 export interface SeedPost {
   id: number;
   author: number;
-  kind: 'new' | 'hot' | 'top';
+  /** `older` posts are in no list but their author's, their topic's and the mentioned members'. */
+  kind: 'new' | 'hot' | 'top' | 'older';
   content: string;
   content2: string;
   delay_time: string;
@@ -61,15 +62,24 @@ export interface SeedTopic {
   other_followers: number;
 }
 
-/** School and grade of the sandbox's members as the circle shows them; member 3 names no school. */
+const crowd = Array.from({ length: 25 }, (_, i) => 101 + i);
+
+/**
+ * School and grade of the sandbox's members as the circle shows them; member 3 and member 123 name
+ * no school.
+ */
 export const circleProfiles: Record<number, { school_city: string; grade_text: string }> = {
   1: { school_city: '郑州', grade_text: '高三' },
   2: { school_city: '武汉', grade_text: '教师' },
   3: { school_city: '', grade_text: '家长' },
   4: { school_city: '武汉', grade_text: '高二' },
+  ...Object.fromEntries(
+    crowd.map((id) => [id, { school_city: id === 123 ? '' : ['郑州', '洛阳', '开封'][id % 3], grade_text: '高三' }]),
+  ),
 };
 
-export const circleCategories = ['高考', '学习', '志愿', '生活', '兴趣', '家长'].map((name, i) => ({
+/** Category 1 holds seven topics, category 7 none. */
+export const circleCategories = ['高考', '学习', '志愿', '生活', '兴趣', '家长', '其他'].map((name, i) => ({
   id: i + 1,
   name,
 }));
@@ -158,12 +168,28 @@ function plainPost(id: number, kind: SeedPost['kind']): SeedPost {
   };
 }
 
-/** Posts 1–25 are the newest, 26–40 the hot ones, 41 and 42 pinned. */
+/** Older posts 43–66 of members 101–124, each mentioning member 1 (as post 25 does). */
+function mentionPost(i: number): SeedPost {
+  const base = plainPost(43 + i, 'older');
+  const text = texts[i % texts.length];
+  return {
+    ...base,
+    author: 101 + i,
+    content: `<T>${text}</T><T1>@张同学</T><T> 一起加油</T>`,
+    content2: `${text}@张同学 一起加油`,
+    delay_time: `${i + 2}天前`,
+    create_time: `2026-11-${String(i + 1).padStart(2, '0')} 20:00:00`,
+    topic: null,
+  };
+}
+
+/** Posts 1–25 are the newest, 26–40 the hot ones, 41 and 42 pinned, 43–66 older ones mentioning member 1. */
 export const circlePosts: SeedPost[] = [
   ...Array.from({ length: 25 }, (_, i) => plainPost(i + 1, 'new')),
   ...Array.from({ length: 15 }, (_, i) => plainPost(i + 26, 'hot')),
   { ...plainPost(41, 'top'), content2: '圈子公约：友善发言，禁止广告' },
   { ...plainPost(42, 'top'), content2: '高考倒计时打卡活动开始啦' },
+  ...Array.from({ length: 24 }, (_, i) => mentionPost(i)),
 ].map((post) => {
   switch (post.id) {
     case 25:
@@ -225,13 +251,18 @@ export const circleComments: SeedComment[] = Array.from({ length: 25 }, (_, i) =
   other_likes: i % 4,
 }));
 
-/** Who follows whom (`fans` follows `member`), and who visited whose page. */
+/**
+ * Who follows whom (`fans` follows `member`), and who visited whose page: member 1 follows 25
+ * members (2, 4 and 101–123), member 2 has 25 visitors (101–125).
+ */
 export const circleFollows: { member: number; fans: number }[] = [
   { member: 2, fans: 1 },
   { member: 4, fans: 1 },
+  ...crowd.slice(0, 23).map((member) => ({ member, fans: 1 })),
   { member: 1, fans: 3 },
 ];
 export const circleVisits: { member: number; fans: number }[] = [
   { member: 1, fans: 2 },
   { member: 1, fans: 4 },
+  ...crowd.map((fans) => ({ member: 2, fans })),
 ];

@@ -70,6 +70,7 @@ export const members: Member[] = [
     province_text: '湖北',
   },
   ...imContacts(),
+  ...circleCrowd(),
 ];
 
 /** Members who only show up as other parties of member 2's chats; member 6 has used up today's contacts. */
@@ -89,6 +90,53 @@ function imContacts(): Member[] {
       is_vip: id === 6,
       is_expert: false,
       province_text: '湖北',
+    };
+  });
+}
+
+/** Members met only in the circle (ids 101–125): followed by member 1 and visitors of member 2; odd ids are VIP. */
+function circleCrowd(): Member[] {
+  const names = [
+    '钱小雨',
+    '孙思远',
+    '周梦琪',
+    '吴浩然',
+    '郑雨桐',
+    '冯子墨',
+    '陈可欣',
+    '褚一航',
+    '卫诗涵',
+    '蒋天佑',
+    '沈若曦',
+    '韩明轩',
+    '杨沐阳',
+    '朱语嫣',
+    '秦嘉树',
+    '尤佳怡',
+    '许博文',
+    '何安然',
+    '吕星辰',
+    '施晓冉',
+    '孔令仪',
+    '曹景行',
+    '严书瑶',
+    '华子涵',
+    '金以诺',
+  ];
+  return names.map((name, i) => {
+    const id = 101 + i;
+    return {
+      id,
+      user_id: 1000 + id,
+      username: `1390000${String(id).padStart(4, '0')}`,
+      password: `zentrava${id}`,
+      name,
+      face: '',
+      gender: i % 2 === 0 ? 1 : 2,
+      identity: 1,
+      is_vip: id % 2 === 1,
+      is_expert: false,
+      province_text: '河南',
     };
   });
 }
