@@ -18,6 +18,7 @@ import type {
 import { queryOption, type OptionItem } from '../services/optionService';
 import { isOk } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
+import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
 export type {
@@ -205,19 +206,6 @@ const fetchSubjectsAnswers: Effect<{ detail_id: number | string }> = function* (
     }),
   );
 };
-
-/** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(
-  service: typeof examPaperService.doCollection,
-  collected: boolean,
-): Effect<PaperRef, [collected: boolean]> {
-  return function* (action, { call, put }) {
-    const answer = yield* call(service, action.payload);
-    if (!isOk(answer)) return;
-    yield put({ type: 'profile/fetchProfile' });
-    action.callback?.(collected);
-  };
-}
 
 function likeChange(service: typeof examPaperService.doLike): Effect<PaperRef> {
   return function* (action, { call, put }) {

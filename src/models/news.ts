@@ -11,6 +11,7 @@ import type {
 } from '../services/homeService';
 import { isOk, type FailureMarker } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
+import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
 export type { NewsCollectionItem, NewsContent } from '../services/homeService';
@@ -80,19 +81,6 @@ const fetchContent: Effect<ArticleRef, [article: NewsArticle]> = function* (acti
   yield put(update({ newsContent: article, newsContentLoading: false }));
   action.callback?.(article);
 };
-
-/** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(
-  service: typeof homeService.doCollection,
-  collected: boolean,
-): Effect<ArticleRef, [collected: boolean]> {
-  return function* (action, { call, put }) {
-    const answer = yield* call(service, action.payload);
-    if (!isOk(answer)) return;
-    yield put({ type: 'profile/fetchProfile' });
-    action.callback?.(collected);
-  };
-}
 
 /** A like or unlike: the screen flips its look first, then the count the server answered is kept. */
 function likeChange(service: typeof homeService.doLike): Effect<ArticleRef> {

@@ -20,6 +20,7 @@ import type { QueryObject } from '../utils/queryString';
 import { isOk } from '../services/request';
 import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect } from '../store/model';
+import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
 export type {
@@ -217,19 +218,6 @@ const fetchSearchKeywords: Effect = function* (_action, { call, put }) {
   }
   yield put(list({ searchKeywordsData: answer.data.dataList, searchKeywordsRState: REFRESH_STATE.Idle }));
 };
-
-/** Collects or uncollects; the member's counters change, so the profile is fetched again. */
-function collectionChange(
-  service: typeof newsPaperService.doCollection,
-  collected: boolean,
-): Effect<IssueRef, [collected: boolean]> {
-  return function* (action, { call, put }) {
-    const answer = yield* call(service, action.payload);
-    if (!isOk(answer)) return;
-    yield put({ type: 'profile/fetchProfile' });
-    action.callback?.(collected);
-  };
-}
 
 function likeChange(service: typeof newsPaperService.doLike): Effect<IssueRef> {
   return function* (action, { call, put }) {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { Touchable } from '../../../components/Touchable';
@@ -8,6 +8,7 @@ import { alert } from '../../../platform/dialog';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { useLoginGate } from '../parts/useLoginGate';
+import { IssueThumbnail } from './IssueThumbnail';
 import { issuePress, stageText } from './issuePress';
 
 export interface NewsPaperItemProps {
@@ -39,14 +40,7 @@ export function NewsPaperItem({ row, categoryThum, onDeduct }: NewsPaperItemProp
 
   return (
     <Touchable style={styles.row} onPress={press} testID={`issue-${row.id}`}>
-      <View style={styles.thumbnail}>
-        {categoryThum ? <Image source={{ uri: categoryThum }} style={styles.picture} testID="issue-thumbnail" /> : null}
-        {stage ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{stage}</Text>
-          </View>
-        ) : null}
-      </View>
+      <IssueThumbnail uri={categoryThum} stage={stage} height={70} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {row.title}
@@ -71,17 +65,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  thumbnail: { width: 100, height: 70, backgroundColor: '#f2f2f2', borderRadius: 3, overflow: 'hidden' },
-  picture: { width: 100, height: 70 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 4,
-    borderTopRightRadius: 3,
-  },
-  badgeText: { fontSize: 11, color: '#fff' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, color: '#333' },
   edition: { fontSize: 12, color: '#999' },

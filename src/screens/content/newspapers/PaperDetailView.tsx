@@ -16,6 +16,7 @@ import { PrimaryButton } from '../parts/PrimaryButton';
 import { PosterBanner } from '../posters/PosterBanner';
 import { HelpQuestionBoard } from './HelpQuestionBoard';
 import type { IssueBody } from './issueBody';
+import { IssueThumbnail } from './IssueThumbnail';
 import { stageText } from './issuePress';
 
 export interface PaperDetailViewProps {
@@ -57,16 +58,7 @@ function HeaderCell(props: PaperDetailViewProps) {
   const stage = stageText(issue.stage);
   return (
     <View style={styles.cell}>
-      <View style={styles.thumbnail}>
-        {categoryThum ? (
-          <Image source={{ uri: categoryThum }} style={styles.thumbnailPicture} testID="issue-thumbnail" />
-        ) : null}
-        {stage ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{stage}</Text>
-          </View>
-        ) : null}
-      </View>
+      <IssueThumbnail uri={categoryThum} stage={stage} height={90} />
       <View style={styles.cellBody}>
         <Text style={styles.title} numberOfLines={2}>
           {issue.title}
@@ -246,17 +238,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   loadingText: { marginTop: 8, fontSize: 14, color: '#666' },
   cell: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
-  thumbnail: { width: 100, height: 90, backgroundColor: '#f2f2f2', borderRadius: 3, overflow: 'hidden' },
-  thumbnailPicture: { width: 100, height: 90 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 4,
-    borderTopRightRadius: 3,
-  },
-  badgeText: { fontSize: 11, color: '#fff' },
   cellBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 16, color: '#333' },
   grey: { fontSize: 13, color: '#999' },
