@@ -11,4 +11,6 @@ export const circleScreens: AreaScreens = {
   AtMePostList: lazyScreen(() => import('../../../screens/circle/AtMePostList')),
   Visitor: lazyScreen(() => import('../../../screens/circle/Visitor')),
   MemberMainHome: lazyScreen(() => import('../../../screens/circle/MemberMainHome')),
+  ImgPost: lazyScreen(() => import('../../../screens/circle/ImgPost')),
+  VotePost: lazyScreen(() => import('../../../screens/circle/VotePost')),
 };
