@@ -181,11 +181,11 @@ test('member 1 posts a picture post with a topic and a friend, and a vote post, 
   await expect(mention).toHaveCSS('color', 'rgb(47, 124, 246)');
   await expect(page.getByTestId('post-67').getByTestId('post-67-thumb')).toHaveCount(2);
 
-  await page.getByTestId('circle-compose').click();
+  // The floating button stays unfolded while the member posts.
   await page.getByText('投票贴').click();
   await shown(page, 'post-content').fill('晚上几点睡？');
   await page.getByText('添加选项').click();
-  const options = shown(page, 'vote-option');
+  const options = shown(page, 'vote-option').locator('input');
   await options.nth(0).fill('十点');
   await options.nth(1).fill('十一点');
   await options.nth(2).fill('十二点');
@@ -211,13 +211,12 @@ test('a post author’s page: the message gate offers VIP, and a follow', async 
   await page.getByText('升级VIP', { exact: true }).click();
   const title = page.getByText('ZentravaVIP', { exact: true }).filter({ visible: true });
   await expect(title).toBeVisible();
-  // The header's colour is on the first box behind the title that has one.
+  // The header's colour is on the first box under the title's middle that has one.
   const headerColour = await title.evaluate((element) => {
-    for (let box: Element | null = element; box; box = box.parentElement) {
-      const colour = getComputedStyle(box).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const boxes = document.elementsFromPoint(x + width / 2, y + height / 2);
+    const colours = boxes.map((box) => getComputedStyle(box).backgroundColor);
+    return colours.find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? '';
   });
   expect(headerColour).toBe('rgb(3, 199, 98)');
   await device(page).back();
@@ -234,7 +233,7 @@ test('member 2 sees who viewed the page and opens a visitor’s card', async ({ 
   await expect(card.getByText('编辑资料')).toBeVisible();
   await card.getByText('点击查看').click();
   await page.getByPlaceholder('请输入名称').fill('钱');
-  await page.getByText('搜索', { exact: true }).click();
+  await page.getByPlaceholder('请输入名称').press('Enter');
   await expect(shown(page, 'visitor-row')).toHaveCount(1);
   await shown(page, 'visitor-row').click();
   await expect(card.getByTestId('member-name')).toHaveText('钱小雨');
