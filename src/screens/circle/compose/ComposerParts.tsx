@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconFont, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import { ImageUploadButton, type UploadFile } from '../../../components/upload';
 import { POST_TEXT_LIMIT } from './composerRules';
 
 export const COMPOSER_GREEN = '#03C762';
@@ -31,44 +30,6 @@ export function TopicLabel({ name }: { name: string }) {
   ) : null;
 }
 
-/** Drops every photo of that file name, so twins go together. */
-export const withoutPhoto = (photos: UploadFile[], fileName: string): UploadFile[] =>
-  photos.filter((photo) => photo.fileName !== fileName);
-
-export interface PhotoStripProps {
-  photos: UploadFile[];
-  maxFiles: number;
-  onChange: (photos: UploadFile[]) => void;
-}
-
-/** The chosen photos, each with its delete glyph, then the add button. */
-export function PhotoStrip({ photos, maxFiles, onChange }: PhotoStripProps) {
-  return (
-    <View style={styles.photos}>
-      {photos.map((photo, index) => (
-        <View key={`${index}-${photo.fileName}`} style={styles.photo} testID="picked-photo">
-          <Image source={{ uri: photo.uri }} style={styles.thumb} />
-          <Touchable
-            style={styles.remove}
-            onPress={() => onChange(withoutPhoto(photos, photo.fileName))}
-            accessibilityRole="button"
-            accessibilityLabel={`删除${photo.fileName}`}
-          >
-            <IconFont glyph="x" size={14} color="#999" />
-          </Touchable>
-        </View>
-      ))}
-      <ImageUploadButton photos={photos} maxFiles={maxFiles} onFileUpload={onChange} style={styles.add}>
-        <Image
-          source={require('../../../../assets/images/add.png')}
-          style={styles.thumb}
-          accessibilityLabel="添加图片"
-        />
-      </ImageUploadButton>
-    </View>
-  );
-}
-
 /** A button of the composer's bar: a glyph and its word. */
 export function ToolButton(props: {
   glyph: GlyphName;
@@ -94,8 +55,6 @@ export function ToolBar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
 }
 
-const SIDE = 60;
-
 export const composerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
 });
@@ -103,11 +62,6 @@ export const composerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   text: { minHeight: 120, padding: 15, fontSize: 15, lineHeight: 22, color: '#333' },
   topic: { paddingHorizontal: 15, paddingBottom: 8, fontSize: 14, color: COMPOSER_GREEN },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 5 },
-  photo: { margin: 5 },
-  thumb: { width: SIDE, height: SIDE },
-  remove: { position: 'absolute', top: -6, right: -6, backgroundColor: '#fff', borderRadius: 8 },
-  add: { margin: 0, padding: 5 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

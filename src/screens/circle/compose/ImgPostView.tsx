@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { EmoticonPanel } from '../../../components/emoticons/EmoticonPanel';
 import type { UploadFile } from '../../../components/upload';
 import type { CircleId } from '../../../models/circle';
-import { composerStyles, PhotoStrip, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
+import { PhotoRow } from '../../../components/upload';
+import { composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
 import { IMG_POST_PHOTOS } from './composerRules';
 
 export interface ImgPostState {
@@ -31,7 +32,7 @@ export function ImgPostView({ post, ...on }: ImgPostViewProps) {
         <PostTextField value={post.content} onChangeText={on.onContent} />
         {post.showEmoticons ? <EmoticonPanel onPick={on.onEmoticon} onBackspace={on.onBackspace} /> : null}
         <TopicLabel name={post.topic_name} />
-        <PhotoStrip photos={post.file} maxFiles={IMG_POST_PHOTOS} onChange={on.onPhotos} />
+        <PhotoRow photos={post.file} maxFiles={IMG_POST_PHOTOS} onChange={on.onPhotos} />
       </ScrollView>
       <ToolBar>
         <ToolButton glyph="bookmark" label="话题" onPress={on.onTopic} />

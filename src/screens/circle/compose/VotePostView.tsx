@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { UploadFile } from '../../../components/upload';
+import { PhotoRow, type UploadFile } from '../../../components/upload';
 import type { CircleId } from '../../../models/circle';
-import {
-  COMPOSER_GREEN,
-  composerStyles,
-  PhotoStrip,
-  PostTextField,
-  ToolBar,
-  ToolButton,
-  TopicLabel,
-} from './ComposerParts';
+import { COMPOSER_GREEN, composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
 import { MIN_OPTIONS, OPTION_TEXT_LIMIT, optionPlaceholder, VOTE_POST_PHOTOS, type VoteOptions } from './composerRules';
 
 export interface VotePostState extends VoteOptions {
@@ -66,7 +58,7 @@ export function VotePostView({ post, ...on }: VotePostViewProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <PostTextField value={post.content} onChangeText={on.onContent} />
         <TopicLabel name={post.topic_name} />
-        <PhotoStrip photos={post.file} maxFiles={VOTE_POST_PHOTOS} onChange={on.onPhotos} />
+        <PhotoRow photos={post.file} maxFiles={VOTE_POST_PHOTOS} onChange={on.onPhotos} />
         <ToolBar>
           <ToolButton glyph="bookmark" label="话题" onPress={on.onTopic} style={styles.topic} />
           <View style={styles.fill} />

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
-import { Touchable } from '../../../components/Touchable';
+import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
@@ -25,7 +22,6 @@ export interface Publishing {
  * "最新" and back. Presses while a post is under way are ignored.
  */
 export function usePublish(initTab: InitTab, publishing: Publishing): void {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { busy, guard } = useBusyGuard();
 
@@ -39,29 +35,5 @@ export function usePublish(initTab: InitTab, publishing: Publishing): void {
         dispatch(NavigationActions.back());
       });
     });
-  // The header keeps the press it was given: it reaches the screen's latest state through this.
-  const latest = useRef(publish);
-  latest.current = publish;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Touchable
-          style={styles.button}
-          onPress={() => latest.current()}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-        >
-          <Text style={[styles.text, busy && styles.busy]}>发布</Text>
-        </Touchable>
-      ),
-    });
-  }, [navigation, busy]);
+  useHeaderTextButton('发布', publish, busy);
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15 },
-  text: { fontSize: 15, color: '#333' },
-  busy: { color: '#bbb' },
-});
