@@ -31,6 +31,7 @@ import {
 } from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
+import { tellFailedSubmit } from './submitFailure';
 
 export * from '../services/storeRecords';
 export type {
@@ -160,21 +161,27 @@ const fill = <S extends ServiceFunction>(
     if (isOk(answer)) yield put(answered(key, dataOf<S>(answer) ?? fallback));
   };
 
-/** A good answer goes to the caller only: `pick` takes what it hands over. */
+/**
+ * A good answer goes to the caller only: `pick` takes what it hands over. With `told`, a failed
+ * answer is told to the member (a request the member pressed for).
+ */
 const handBack = <S extends ServiceFunction, R>(
   service: S,
   pick: (data: DataOfService<S>) => R,
+  told = false,
 ): Effect<PayloadOfService<S>, [R]> =>
   function* (action, { call }) {
     const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
+    else if (told) tellFailedSubmit(answer);
   };
 
-/** A change the server accepts or refuses; the caller hears of an acceptance. */
+/** A change the server accepts or refuses; the caller hears of an acceptance, the member of a failure. */
 const change = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>> =>
   function* (action, { call }) {
     const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 
 /**
@@ -196,6 +203,7 @@ function submit<S extends ServiceFunction>(
     try {
       const answer = yield* call(service, ...argsOf<S>(action.payload));
       if (isOk(answer)) action.callback?.(...pass(dataOf<S>(answer)));
+      else tellFailedSubmit(answer);
     } finally {
       yield put(busy(false));
     }
@@ -354,7 +362,7 @@ export default defineModel(
     fetchOrderStatusCount: fill(storesService.queryOrderStatusCount, 'statusData', {}),
     deleteOrder: change(storesService.deleteOrder),
     fetchOrderDetail,
-    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data),
+    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data, true),
     fetchAddress,
     saveAddress: submit(storesService.saveAddress),
     delAddress: change(storesService.delAddress),
