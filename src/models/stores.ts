@@ -149,7 +149,7 @@ const initialState: StoresState & ListsState = {
 const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
 const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
 
-/** A good answer fills one key: its `data`, or `fallback` when it has none. */
+/** A good answer fills one key: its `data`, or `fallback` when it has none; the caller hears of it. */
 const fill = <S extends ServiceFunction>(
   service: S,
   key: keyof StoresState,
@@ -158,7 +158,9 @@ const fill = <S extends ServiceFunction>(
 ): Effect<PayloadOfService<S>> =>
   function* (action, { call, put }) {
     const answer = yield* call(service, ...argsOf<S>(payload ?? action.payload));
-    if (isOk(answer)) yield put(answered(key, dataOf<S>(answer) ?? fallback));
+    if (!isOk(answer)) return;
+    yield put(answered(key, dataOf<S>(answer) ?? fallback));
+    action.callback?.();
   };
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import type { StoreOrder } from '../../src/models/stores';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, submitFaults } from './faultTable';
+import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -28,7 +28,7 @@ const orderRow = {
 const ORDER_24 = {
   ...orderRow,
   id: 24,
-  no: 'XS202605000024',
+  no: 'ZS20260500024',
   status: 3,
   status_text: '待发货',
   product_info: { id: 1, name: '高考冲刺笔记本' },
@@ -124,7 +124,38 @@ listFaults(
   sandbox,
 );
 
-const fill = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+recordFaults(
+  'mall',
+  [
+    {
+      name: 'product page',
+      route: 'ProductDetail',
+      params: { product_id: 1 },
+      server: 'store',
+      path: '/member/product/1/',
+      failure: '商品加载失败',
+      never: ['加载中...'],
+      loaded: '高考冲刺笔记本',
+      malformed: { id: 1, name: { text: '对象' }, price: 1 },
+    },
+    {
+      name: 'store order detail',
+      route: 'OrderDetail',
+      params: { order_id: 24 },
+      member: 1,
+      server: 'store',
+      path: '/member/order/24/',
+      failure: '订单加载失败',
+      never: [/^订单编号/, /^实付款/],
+      loaded: '订单编号：ZS20260500024',
+      malformed: { ...ORDER_24, total_amount: { yuan: 1 } },
+    },
+  ],
+  sandbox,
+);
+
+const fill = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 submitFaults(
   'mall',
