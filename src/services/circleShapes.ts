@@ -25,7 +25,8 @@ const flag: Shape<unknown> = maybe(v.union([v.boolean(), v.number(), v.string()]
 /** The nested rows that fit (a post's pictures, a comment's replies); none when left out. */
 const rowsOf = <T>(row: Shape<T>, kind: string): Shape<T[]> =>
   v.pipe(
-    v.nullish(v.array(v.unknown())),
+    // The default fills a list left out, as none.
+    v.nullish(v.array(v.unknown()), () => []),
     v.transform((rows) => fittingRows(rows ?? [], row, kind)),
   );
 

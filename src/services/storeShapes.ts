@@ -189,7 +189,7 @@ export const reason = shapeOf<RefundReason>({ id, name: text });
 
 export const refundReasons = shapeOf<{ after_sales_reason: RefundReason[] }>({
   after_sales_reason: v.pipe(
-    v.nullish(v.array(v.unknown())),
+    v.nullish(v.array(v.unknown()), () => []),
     v.transform((rows) => fittingRows(rows ?? [], reason, 'refund reasons')),
   ),
 });

@@ -18,7 +18,7 @@ import type { App } from '../../src/store/createApp';
 import { renderScreen } from '../support/renderScreen';
 import type { TestSandbox } from '../support/sandbox';
 
-type FaultSpec = Omit<Parameters<TestSandbox['fault']>[0], 'path' | 'server'>;
+type FaultSpec = Omit<Parameters<TestSandbox['fault']>[0], 'path' | 'server' | 'query'>;
 
 /** The answers that fail, as the servers and the network give them. */
 export const FAILING: [kind: string, fault: FaultSpec][] = [
@@ -62,10 +62,12 @@ interface Screen<Name extends RouteName> {
   server?: string;
   /** The request path the fault is set on. */
   path: string;
+  /** Only calls of that path whose query holds these values (one list of several on one path). */
+  query?: Record<string, string | number>;
 }
 
-/** Where a row's fault is set: its path, on its server (the main one unless named). */
-const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path });
+/** Where a row's fault is set: its path (and query), on its server (the main one unless named). */
+const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path, query: row.query });
 
 function open<Name extends RouteName>(row: Screen<Name>): Opened {
   const { app, store } = renderScreen(row.route, { params: row.params, real: row.real });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '../../platform/toast';
 import { dropLastGrapheme } from '../../utils/graphemes';
@@ -27,8 +27,12 @@ export interface CommentInputBarProps {
   onHelp?: (help: number | string) => void;
   /** The count on the help icon; 0 hides it. */
   badge: number;
-  /** "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay. */
-  onPost?: (text: string, pictures: UploadFile[]) => void;
+  /**
+   * "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay.
+   * A host that answers a promise has the bar wait on it: "发送" is busy and ignored meanwhile, and
+   * the text is cleared only once the promise says it was sent.
+   */
+  onPost?: (text: string, pictures: UploadFile[]) => unknown;
   ref?: Ref<CommentInputBarHandle>;
 }
 
@@ -51,6 +55,8 @@ export function CommentInputBar({
   const [text, setText] = useState('');
   const [panel, setPanel] = useState(false);
   const [pictures, setPictures] = useState<UploadFile[]>([]);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -73,13 +79,26 @@ export function CommentInputBar({
   };
 
   const send = () => {
-    if (!onPost) return;
+    if (!onPost || sending.current) return;
     if (text.length === 0) {
       showToast('请输入评论内容！');
       return;
     }
-    onPost(text, pictures);
-    setText('');
+    const sent = onPost(text, pictures);
+    if (!(sent instanceof Promise)) {
+      setText('');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    sent
+      .then((done) => {
+        if (done) setText('');
+      })
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
   };
 
   return (
@@ -141,7 +160,13 @@ export function CommentInputBar({
         >
           <IconFont glyph={panel ? 'keyboard' : 'moodSmile'} size={22} color="#666" />
         </Touchable>
-        <Touchable style={styles.send} accessibilityRole="button" onPress={send} testID="comment-send">
+        <Touchable
+          style={styles.send}
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={send}
+          testID="comment-send"
+        >
           <Text style={styles.sendText}>发送</Text>
         </Touchable>
       </View>

@@ -152,38 +152,51 @@ export default function PostDetail({ navigation, route }: Props) {
       ),
     );
 
-  const send = (text: string, pictures: UploadFile[]) =>
-    passLoginGate(dispatch, loggedIn, () => {
-      if (mode.reply === 'comment') {
-        dispatch(
-          actions.circle.submitComment(
-            { post_id: postId, content: text, file: pictures },
-            {
-              callback: () => {
-                bar.current?.hideEmoticons();
-                showToast('评论成功！', 1000);
-                fetchComments(1);
-              },
-            },
-          ),
-        );
-        return;
-      }
-      const commentId = mode.comment_id;
-      dispatch(
-        actions.circle.submitCommentReply(
-          { comment_id: commentId, content: text },
+  /** Settles once the answer is acted on: true when the comment or reply went through, so the bar clears. */
+  const sendNow = async (text: string, pictures: UploadFile[]): Promise<boolean> => {
+    let sent = false;
+    if (mode.reply === 'comment') {
+      await dispatch(
+        actions.circle.submitComment(
+          { post_id: postId, content: text, file: pictures },
           {
-            callback: () =>
-              fetchComment(commentId, () => {
-                bar.current?.hideEmoticons();
-                showToast('回复成功！', 1000);
-                setMode(COMMENT_MODE);
-              }),
+            callback: () => {
+              sent = true;
+              bar.current?.hideEmoticons();
+              showToast('评论成功！', 1000);
+              fetchComments(1);
+            },
           },
         ),
       );
+      return sent;
+    }
+    const commentId = mode.comment_id;
+    await dispatch(
+      actions.circle.submitCommentReply(
+        { comment_id: commentId, content: text },
+        {
+          callback: () => {
+            sent = true;
+            fetchComment(commentId, () => {
+              bar.current?.hideEmoticons();
+              showToast('回复成功！', 1000);
+              setMode(COMMENT_MODE);
+            });
+          },
+        },
+      ),
+    );
+    return sent;
+  };
+
+  const send = (text: string, pictures: UploadFile[]) => {
+    let sending: Promise<boolean> = Promise.resolve(false);
+    passLoginGate(dispatch, loggedIn, () => {
+      sending = sendNow(text, pictures);
     });
+    return sending;
+  };
 
   const vote = () => {
     if (votes.length === 0) {
@@ -260,7 +273,11 @@ export default function PostDetail({ navigation, route }: Props) {
             }
           />
         ))}
-        <CommentsEnd empty={shownComments.length === 0} />
+        <CommentsEnd
+          empty={shownComments.length === 0}
+          failed={circle.postCommentRState === REFRESH_STATE.Failure}
+          onRetry={() => fetchComments(1)}
+        />
       </ScrollView>
       <CommentInputBar
         ref={bar}
