@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -84,6 +84,25 @@ listFaults(
         ],
         shown: '可以显示的评论',
       },
+    },
+  ],
+  sandbox,
+);
+
+recordFaults(
+  'circle',
+  [
+    {
+      name: 'post',
+      route: 'PostDetail',
+      params: { post_id: 25 },
+      member: 1,
+      server: 'circle',
+      path: '/circle/post/25/',
+      failure: '动态加载失败',
+      never: [],
+      loaded: '周末一起复习吧，',
+      malformed: { id: 25, member_info: null, content: { text: '对象' } },
     },
   ],
   sandbox,

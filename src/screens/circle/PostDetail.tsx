@@ -7,6 +7,7 @@ import { passLoginGate } from '../../app/loginGate';
 import { NavigationActions, navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { CommentInputBar, type CommentInputBarHandle } from '../../components/comments/CommentInputBar';
+import { FailureView } from '../../components/failure/FailureView';
 import { IconFont } from '../../components/IconFont';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { useScrollRest } from '../../components/list/useScrollRest';
@@ -54,10 +55,13 @@ export default function PostDetail({ navigation, route }: Props) {
   const comments = circle.postCommentPost === String(postId) ? circle.postCommentData : NO_COMMENTS;
   const own = loggedIn && post.member_info !== undefined && sameId(post.member_info.member_id, credential?.member_id);
 
-  const fetchPost = useCallback(
-    () => dispatch(actions.circle.fetchPostDetail({ post_id: postId })),
-    [dispatch, postId],
-  );
+  // A post that failed to load shows its failure with a retry in its place.
+  const [postFailed, setPostFailed] = useState(false);
+  const fetchPost = useCallback(async () => {
+    let answered = false;
+    await dispatch(actions.circle.fetchPostDetail({ post_id: postId }, { callback: () => (answered = true) }));
+    setPostFailed(!answered);
+  }, [dispatch, postId]);
   const fetchComments = useCallback(
     (currentPage: number) => {
       asked.current = currentPage;
@@ -229,31 +233,35 @@ export default function PostDetail({ navigation, route }: Props) {
   return (
     <View style={styles.fill} testID="post-detail">
       <ScrollView style={styles.fill} testID="post-detail-scroll" {...rest}>
-        <PostBlock
-          post={post}
-          screenWidth={width}
-          votes={votes}
-          onMention={(member) => dispatch(navigateTo('MemberMainHome', { member }))}
-          onTopic={(topic) => dispatch(navigateTo('TopicMainHome', { topic_id: topic }))}
-          onCollect={() =>
-            dispatch(
-              actions.circle.collectPost(
-                { post_id: postId },
-                {
-                  callback: (message) => {
-                    showToast(String(message ?? ''), 1000);
-                    fetchPost();
+        {postFailed && post === NO_POST ? (
+          <FailureView text="动态加载失败" onRetry={fetchPost} />
+        ) : (
+          <PostBlock
+            post={post}
+            screenWidth={width}
+            votes={votes}
+            onMention={(member) => dispatch(navigateTo('MemberMainHome', { member }))}
+            onTopic={(topic) => dispatch(navigateTo('TopicMainHome', { topic_id: topic }))}
+            onCollect={() =>
+              dispatch(
+                actions.circle.collectPost(
+                  { post_id: postId },
+                  {
+                    callback: (message) => {
+                      showToast(String(message ?? ''), 1000);
+                      fetchPost();
+                    },
                   },
-                },
-              ),
-            )
-          }
-          onPicture={(index) => setViewer({ of: 'post', index })}
-          onCheckVote={(_post, option, maximum) => setVotes((chosen) => toggleChoice(chosen, option, maximum))}
-          onVote={vote}
-          onLike={() => dispatch(actions.circle.likePost({ post_id: postId }, { callback: fetchPost }))}
-          onComment={() => setMode(COMMENT_MODE)}
-        />
+                ),
+              )
+            }
+            onPicture={(index) => setViewer({ of: 'post', index })}
+            onCheckVote={(_post, option, maximum) => setVotes((chosen) => toggleChoice(chosen, option, maximum))}
+            onVote={vote}
+            onLike={() => dispatch(actions.circle.likePost({ post_id: postId }, { callback: fetchPost }))}
+            onComment={() => setMode(COMMENT_MODE)}
+          />
+        )}
         {shownComments.map((comment, index) => (
           <CommentRow
             key={index}
