@@ -145,3 +145,97 @@ test('without the circle tab, a navigation to the circle home leaves the main sc
   await expect(page.getByTestId('circle-home')).toHaveCount(0);
   expect(await circleCalls(sandbox)).toEqual([]);
 });
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test('member 1 posts a picture post with a topic and a friend, and a vote post, and votes on it', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await openCircle(page, openApp, sandbox, 1);
+
+  await page.getByTestId('circle-compose').click();
+  await page.getByText('图文帖').click();
+  await shown(page, 'post-content').fill('今天的英语听力满分！');
+  await page.getByLabel('话题', { exact: true }).click();
+  await page.getByPlaceholder('请输入话题').fill('高考');
+  await page.getByText('搜索', { exact: true }).click();
+  await shown(page, 'topic-row').getByText('高考语文').click();
+  await expect(shown(page, 'post-topic')).toHaveText('#高考语文#');
+  await page.getByLabel('好友', { exact: true }).click();
+  await shown(page, 'member-row').getByText('李老师').click();
+  await expect(shown(page, 'post-content')).toHaveValue('今天的英语听力满分！@李老师 ');
+  const picked = ['a', 'b'].map((name) => ({ uri: `${sandbox.origin}/cdn/picked/${name}-40x40.png` }));
+  await page.evaluate((assets) => (globalThis as any).zentravaDevice.configure('ImagePicker', { assets }), picked);
+  await page.getByLabel('添加图片').filter({ visible: true }).click();
+  await expect(shown(page, 'picked-photo')).toHaveCount(2);
+  await page.getByText('发布', { exact: true }).filter({ visible: true }).click();
+
+  await expect(page.getByTestId('circle-home')).toBeVisible();
+  const newest = page.locator('[data-testid^="post-"][data-testid$="-content"]').filter({ visible: true }).first();
+  await expect(newest).toContainText('今天的英语听力满分！');
+  const mention = page.getByTestId('post-67').getByTestId('mention-2');
+  await expect(mention).toHaveText('@李老师');
+  await expect(mention).toHaveCSS('color', 'rgb(47, 124, 246)');
+  await expect(page.getByTestId('post-67').getByTestId('post-67-thumb')).toHaveCount(2);
+
+  // The floating button stays unfolded while the member posts.
+  await page.getByText('投票贴').click();
+  await shown(page, 'post-content').fill('晚上几点睡？');
+  await page.getByText('添加选项').click();
+  const options = shown(page, 'vote-option').locator('input');
+  await options.nth(0).fill('十点');
+  await options.nth(1).fill('十一点');
+  await options.nth(2).fill('十二点');
+  await page.getByLabel('多选一项').click();
+  await expect(shown(page, 'vote-select-count')).toHaveText('2');
+  await page.getByText('发布', { exact: true }).filter({ visible: true }).click();
+
+  await expect(page.getByTestId('post-68-ballot')).toBeVisible();
+  await page.getByTestId('ballot-680').click();
+  await page.getByTestId('ballot-682').click();
+  await page.getByTestId('post-68-vote').click();
+  await expect(page.getByTestId('post-68-results').getByText('50% 1票')).toHaveCount(2);
+});
+
+test('a post author’s page: the message gate offers VIP, and a follow', async ({ page, openApp, sandbox }) => {
+  test.setTimeout(90_000);
+  await openCircle(page, openApp, sandbox, 1);
+  await page.getByTestId('post-22-author').click();
+  const card = shown(page, 'member-page');
+  await expect(card.getByTestId('member-name')).toHaveText('王家长');
+  await card.getByText('私信', { exact: true }).click();
+  await expect(page.getByText('您尚未开通VIP，不能发送私信！')).toBeVisible();
+  await page.getByText('升级VIP', { exact: true }).click();
+  const title = page.getByText('ZentravaVIP', { exact: true }).filter({ visible: true });
+  await expect(title).toBeVisible();
+  // The header's colour is on the first box under the title's middle that has one.
+  const headerColour = await title.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const boxes = document.elementsFromPoint(x + width / 2, y + height / 2);
+    const colours = boxes.map((box) => getComputedStyle(box).backgroundColor);
+    return colours.find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? '';
+  });
+  expect(headerColour).toBe('rgb(3, 199, 98)');
+  await device(page).back();
+  await card.getByText('关注', { exact: true }).click();
+  await expect(card.getByText('已关注', { exact: true })).toBeVisible();
+  await expect(page.getByText('关注成功')).toBeVisible();
+});
+
+test('member 2 sees who viewed the page and opens a visitor’s card', async ({ page, openApp, sandbox }) => {
+  test.setTimeout(90_000);
+  await openCircle(page, openApp, sandbox, 2);
+  await page.getByTestId('post-25-author').click();
+  const card = shown(page, 'member-page');
+  await expect(card.getByText('编辑资料')).toBeVisible();
+  await card.getByText('点击查看').click();
+  await page.getByPlaceholder('请输入名称').fill('钱');
+  await page.getByPlaceholder('请输入名称').press('Enter');
+  await expect(shown(page, 'visitor-row')).toHaveCount(1);
+  await shown(page, 'visitor-row').click();
+  await expect(card.getByTestId('member-name')).toHaveText('钱小雨');
+  await expect(card.getByText('该同学开启了隐私保护，无法查看')).toBeVisible();
+});

@@ -346,7 +346,6 @@ export function registerCircleRoutes({ on, store, auth }: RouteContext): void {
     const viewer = auth.requireMember(req);
     const body = bodyOf(req);
     const content = String(body.content ?? '');
-    if (!content.trim()) throw fail(400, '请输入内容');
     const id = Math.max(0, ...db().circlePosts.map((p) => p.id)) + 1;
     const options = category === 2 ? (JSON.parse(String(body.votes ?? '{}')) as Record<string, string>) : {};
     db().circlePosts.push({

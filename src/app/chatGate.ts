@@ -78,3 +78,11 @@ export function openChat(
   }
   return outcome;
 }
+
+/** The VIP gift for another member: "赠送对方VIP！", whose "帮Ta开通VIP" buys it for them. */
+export function offerVipGift(dispatch: Dispatch, other: ChatUser): void {
+  alert('赠送对方VIP！', undefined, [
+    { text: '取消', style: 'cancel' },
+    { text: '帮Ta开通VIP', onPress: recharge(dispatch, other) },
+  ]);
+}

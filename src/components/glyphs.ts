@@ -39,6 +39,7 @@ export const GLYPHS = {
   fileUpload: 0xe635,
   gift: 0xe636,
   shoppingCart: 0xe639,
+  friend: 0xe63e,
   ratingStar: 0xe640,
   squareArrowLeft: 0xe641,
   mapPin: 0xe642,

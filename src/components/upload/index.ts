@@ -1,4 +1,5 @@
 export { ImageUploadButton } from './ImageUploadButton';
+export { PhotoRow, withoutPhoto } from './PhotoRow';
 export type { ImageUploadButtonProps } from './ImageUploadButton';
 export { pickedPicture } from './UploadFile';
 export type { UploadFile } from './UploadFile';

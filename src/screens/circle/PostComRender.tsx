@@ -87,26 +87,29 @@ export interface PostVotesProps {
   onVote: (postId: CircleId) => void;
 }
 
+/** A voted post's results: per option its title, its share and count, and a bar filled to the share. */
+export function VoteResults({ post }: { post: Pick<CirclePost, 'id' | 'votes' | 'vote_count'> }) {
+  const shares = voteShares(post.votes, post.vote_count);
+  return (
+    <View style={styles.votes} testID={`post-${post.id}-results`}>
+      {post.votes.map((vote, index) => (
+        <View key={String(vote.id)} style={styles.result}>
+          <View style={styles.resultLine}>
+            <Text style={styles.voteTitle}>{vote.title}</Text>
+            <Text style={styles.grey}>{`${shares[index].percentText}${vote.count}票`}</Text>
+          </View>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${shares[index].bar}%` }]} testID={`vote-bar-${vote.id}`} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The results once the member has voted, else the ballot; nothing for a post without options. */
 export function PostVotes({ post, chosen, onCheck, onVote }: PostVotesProps) {
-  if (isSet(post.is_vote)) {
-    const shares = voteShares(post.votes, post.vote_count);
-    return (
-      <View style={styles.votes} testID={`post-${post.id}-results`}>
-        {post.votes.map((vote, index) => (
-          <View key={String(vote.id)} style={styles.result}>
-            <View style={styles.resultLine}>
-              <Text style={styles.voteTitle}>{vote.title}</Text>
-              <Text style={styles.grey}>{`${shares[index].percentText}${vote.count}票`}</Text>
-            </View>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${shares[index].bar}%` }]} testID={`vote-bar-${vote.id}`} />
-            </View>
-          </View>
-        ))}
-      </View>
-    );
-  }
+  if (isSet(post.is_vote)) return <VoteResults post={post} />;
   if (post.votes.length === 0) return null;
   return (
     <View style={styles.votes} testID={`post-${post.id}-ballot`}>

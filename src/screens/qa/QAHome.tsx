@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BusyCover } from '../../components/BusyCover';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
@@ -111,14 +112,7 @@ export default function QAHome({ navigation, route }: Props) {
         button={appConfig.qaPosterPicture(config)}
         popOut={typeof config.poster_eject_picture === 'string' ? config.poster_eject_picture : ''}
       />
-      {loading2 ? (
-        <View style={styles.loading} pointerEvents="none">
-          <View style={styles.loadingBox}>
-            <ActivityIndicator color="#fff" />
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
-        </View>
-      ) : null}
+      {loading2 ? <BusyCover /> : null}
     </View>
   );
 }
@@ -126,15 +120,4 @@ export default function QAHome({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   search: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingBox: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 8, padding: 16, alignItems: 'center' },
-  loadingText: { color: '#fff', marginTop: 8, fontSize: 13 },
 });

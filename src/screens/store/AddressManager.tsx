@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import { actions } from '../../models';
 import { AddressManagerView } from './AddressManagerView';
-import { useHeaderButton } from './parts/useHeaderButton';
+import { useHeaderTextButton } from '../../components/HeaderTextButton';
 import { useRouteOf } from './storeRoute';
 
 /** The address book; given a `callback` it is also the address picker of a purchase. */
@@ -19,7 +19,7 @@ export default function AddressManager() {
     dispatch(actions.stores.fetchAddress());
   }, [dispatch]);
 
-  useHeaderButton('添加', () => dispatch(navigateTo('AddressManagerEdit', { item: '' })));
+  useHeaderTextButton('添加', () => dispatch(navigateTo('AddressManagerEdit', { item: '' })));
 
   return (
     <AddressManagerView

@@ -9,7 +9,7 @@ import { alert } from '../../platform/dialog';
 import { showToast } from '../../platform/toast';
 import { addressProblem, heldAddress } from './addressForm';
 import { AddressManagerEditView } from './AddressManagerEditView';
-import { useHeaderButton } from './parts/useHeaderButton';
+import { useHeaderTextButton } from '../../components/HeaderTextButton';
 import { useRouteOf } from './storeRoute';
 
 const NOTICE = 1000;
@@ -49,7 +49,7 @@ export default function AddressManagerEdit() {
     navigation.setParams({ delete: () => removeRef.current() } as never);
     dispatch(actions.profile.fetchArea());
   }, [dispatch, navigation]);
-  useHeaderButton('删除', () => (route.params?.delete ?? remove)());
+  useHeaderTextButton('删除', () => (route.params?.delete ?? remove)());
 
   const save = () => {
     if (store.getState().stores.loading) return;

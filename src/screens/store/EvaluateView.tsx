@@ -3,7 +3,7 @@ import { Touchable } from '../../components/Touchable';
 import type { UploadFile } from '../../components/upload';
 import type { EvaluationFormState, StoreOrder } from '../../models/stores';
 import type { StarKey } from './Evaluate';
-import { PhotoRow } from './parts/PhotoRow';
+import { PhotoRow } from '../../components/upload';
 import { StoreButton } from './parts/StoreButton';
 import { StoreColors, storeStyles } from './parts/storeTheme';
 import { TextArea } from './parts/TextArea';

@@ -14,7 +14,7 @@ import {
   type CartState,
 } from './cartState';
 import type { Sign } from './parts/Stepper';
-import { useHeaderButton } from './parts/useHeaderButton';
+import { useHeaderTextButton } from '../../components/HeaderTextButton';
 import { ShoppingCartView } from './ShoppingCartView';
 
 const NOTICE = 1000;
@@ -46,7 +46,7 @@ export default function ShoppingCart() {
       ),
     );
   };
-  useHeaderButton('删除', onDelete);
+  useHeaderTextButton('删除', onDelete);
 
   const onCountChange = (sign: Sign, line: CartLine) => {
     const change = countChange(cart, line, sign);

@@ -10,4 +10,7 @@ export const circleScreens: AreaScreens = {
   TopicMainHome: lazyScreen(() => import('../../../screens/circle/TopicMainHome')),
   AtMePostList: lazyScreen(() => import('../../../screens/circle/AtMePostList')),
   Visitor: lazyScreen(() => import('../../../screens/circle/Visitor')),
+  MemberMainHome: lazyScreen(() => import('../../../screens/circle/MemberMainHome')),
+  ImgPost: lazyScreen(() => import('../../../screens/circle/ImgPost')),
+  VotePost: lazyScreen(() => import('../../../screens/circle/VotePost')),
 };

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import { navigateTo } from '../../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import { useFeedbackHeaderButton } from './FeedbackHeaderButton';
+import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { FeedbackHotView } from './FeedbackHotView';
 
 /** The help centre, opened from the settings; its common questions reload on `backRefesh`. */
@@ -20,10 +19,7 @@ export default function FeedbackHot() {
     (currentPage) => dispatch(actions.auth.fetchFeedbackHot({ currentPage })),
     { refreshEvent: 'backRefesh' },
   );
-  useFeedbackHeaderButton(
-    '历史反馈',
-    useCallback(() => dispatch(navigateTo('FeedbackList')), [dispatch]),
-  );
+  useHeaderTextButton('历史反馈', () => dispatch(navigateTo('FeedbackList')));
   return (
     <FeedbackHotView
       {...list}

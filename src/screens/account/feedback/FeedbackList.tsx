@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import { navigateTo } from '../../../app/navigation';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import { useFeedbackHeaderButton } from './FeedbackHeaderButton';
+import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { FeedbackListView } from './FeedbackListView';
 
 /** The member's feedback history; it reloads on `backRefesh`, sent when a feedback has gone. */
@@ -15,9 +14,6 @@ export default function FeedbackList() {
     (currentPage) => dispatch(actions.auth.fetchfeedbackList({ currentPage })),
     { refreshEvent: 'backRefesh' },
   );
-  useFeedbackHeaderButton(
-    '反馈',
-    useCallback(() => dispatch(navigateTo('Feedback')), [dispatch]),
-  );
+  useHeaderTextButton('反馈', () => dispatch(navigateTo('Feedback')));
   return <FeedbackListView {...list} />;
 }

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PayButtons } from '../../../components/payment/PayButtons';
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { formatProduct } from '../../../utils/money';
-import { ThemeColors } from '../../../utils/theme';
-import { PAY_METHODS, type PayMethod } from './WalletPayment';
+import type { PayMethod } from './WalletPayment';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 
 /** The top-ups offered, in yuan. */
@@ -36,18 +36,7 @@ export function WalletTopUpSheet({ visible, ratio, money, onChoose, onPay, onClo
           </RadioItem>
         ))}
       </RadioGroup>
-      <View style={styles.buttons}>
-        {PAY_METHODS.map(({ method, label }) => (
-          <Pressable
-            key={method}
-            style={[styles.pay, method === 2 && styles.alipay]}
-            onPress={() => onPay(method)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.payText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <PayButtons onPay={onPay} style={styles.buttons} />
     </SlideUpSheet>
   );
 }
@@ -56,16 +45,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 14 },
   rows: { paddingHorizontal: 10 },
   row: { width: '100%', height: 40 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  pay: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.brand_primary,
-  },
-  alipay: { backgroundColor: '#1677ff' },
-  payText: { color: '#fff', fontSize: 15 },
+  buttons: { marginTop: 16 },
 });

@@ -1,20 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
-import type { RefreshState } from '../../../lists/refreshState';
 import type { CircleTopic } from '../../../models/circle';
-import { SearchBar } from './SearchBar';
-import { searchListTexts } from './searchListTexts';
+import { SearchListScreen, type SearchListProps } from './SearchListScreen';
 
-export interface SearchTopicListViewProps {
-  data: readonly CircleTopic[];
-  refreshState: RefreshState | number;
-  onHeaderRefresh: () => void;
-  onFooterRefresh: () => void;
-  name: string | undefined;
-  onChangeText: (text: string) => void;
-  onSearch: (text: string) => void;
+export interface SearchTopicListViewProps extends SearchListProps<CircleTopic> {
   /** A row tap hands the topic back (from a composer). */
   onChoose?: (topic: CircleTopic) => void;
   /** The row's button follows or unfollows. */
@@ -24,47 +14,35 @@ export interface SearchTopicListViewProps {
 export function SearchTopicListView(props: SearchTopicListViewProps) {
   const { onChoose, onFollow } = props;
   return (
-    <View style={styles.screen}>
-      <SearchBar
-        placeholder="请输入话题"
-        value={props.name}
-        onChangeText={props.onChangeText}
-        onSearch={props.onSearch}
-      />
-      <RefreshListView<CircleTopic>
-        {...searchListTexts}
-        data={props.data}
-        refreshState={props.refreshState}
-        onHeaderRefresh={props.onHeaderRefresh}
-        onFooterRefresh={props.onFooterRefresh}
-        keyExtractor={(item) => String(item.id)}
-        testID="topic-search-list"
-        renderItem={({ item }) => (
-          <Touchable style={styles.row} onPress={onChoose ? () => onChoose(item) : undefined} testID="topic-row">
-            <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} cachePolicy="memory-disk" />
-            <View style={styles.texts}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.count}>{`${item.follow_count ?? 0}关注`}</Text>
-            </View>
-            {onFollow ? (
-              <Touchable
-                style={[styles.follow, item.is_follow ? styles.followed : null]}
-                onPress={() => onFollow(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`${item.is_follow ? '取消关注' : '关注'}${item.name}`}
-              >
-                <Text style={styles.followText}>{item.is_follow ? '已关注' : '关注'}</Text>
-              </Touchable>
-            ) : null}
-          </Touchable>
-        )}
-      />
-    </View>
+    <SearchListScreen<CircleTopic>
+      {...props}
+      placeholder="请输入话题"
+      keyExtractor={(item) => String(item.id)}
+      testID="topic-search-list"
+      renderItem={({ item }) => (
+        <Touchable style={styles.row} onPress={onChoose ? () => onChoose(item) : undefined} testID="topic-row">
+          <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} cachePolicy="memory-disk" />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.count}>{`${item.follow_count ?? 0}关注`}</Text>
+          </View>
+          {onFollow ? (
+            <Touchable
+              style={[styles.follow, item.is_follow ? styles.followed : null]}
+              onPress={() => onFollow(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.is_follow ? '取消关注' : '关注'}${item.name}`}
+            >
+              <Text style={styles.followText}>{item.is_follow ? '已关注' : '关注'}</Text>
+            </Touchable>
+          ) : null}
+        </Touchable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fff' },
   thumbnail: { width: 50, height: 50, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },

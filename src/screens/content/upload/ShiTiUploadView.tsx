@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/BusyCover';
 import { IconFont } from '../../../components/IconFont';
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { Touchable } from '../../../components/Touchable';
@@ -100,14 +101,7 @@ export function ShiTiUploadView(props: ShiTiUploadViewProps) {
         <UploadTips />
         <PrimaryButton title="保存" onPress={props.onSave} disabled={props.uploading} testID="upload-save" />
       </ScrollView>
-      {props.uploading ? (
-        <View style={styles.busy} testID="upload-busy">
-          <View style={styles.busyBox}>
-            <ActivityIndicator color="#fff" />
-            <Text style={styles.busyText}>上传中...</Text>
-          </View>
-        </View>
-      ) : null}
+      {props.uploading ? <BusyCover text="上传中..." blocking testID="upload-busy" /> : null}
     </View>
   );
 }
@@ -134,16 +128,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { width: 80, height: 80, margin: 5, padding: 0 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  busyBox: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, padding: 20, alignItems: 'center' },
-  busyText: { color: '#fff', marginTop: 8, fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { HeaderTextButton } from '../../../components/HeaderTextButton';
 import { CountDownView } from './CountDownView';
 
 /** The current exam countdown and the member's own countdowns. */

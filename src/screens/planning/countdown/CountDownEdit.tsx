@@ -7,7 +7,7 @@ import { actions } from '../../../models';
 import type { CountdownEntry } from '../../../models/discover';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
-import { useHeaderTextButton } from '../HeaderTextButton';
+import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { succeeded, toastClosed } from '../toastClosed';
 import { CountDownEditView } from './CountDownEditView';

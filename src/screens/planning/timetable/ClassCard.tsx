@@ -6,7 +6,7 @@ import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { whatDayOf, type CourseLesson } from '../../../models/course';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { HeaderTextButton } from '../../../components/HeaderTextButton';
 import { succeeded } from '../toastClosed';
 import { ClassCardView, type CourseDraft } from './ClassCardView';
 

@@ -6,7 +6,7 @@ import { actions } from '../../../models';
 import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
 import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
-import { useHeaderTextButton } from '../HeaderTextButton';
+import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { succeeded } from '../toastClosed';
 import { ClassCardSetView } from './ClassCardSetView';

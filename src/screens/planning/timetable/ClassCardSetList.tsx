@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { whatDayOf } from '../../../models/course';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { HeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { ClassCardSetListView } from './ClassCardSetListView';
 

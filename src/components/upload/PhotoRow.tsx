@@ -1,13 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
-import { Touchable } from '../../../components/Touchable';
-import { ImageUploadButton, type UploadFile } from '../../../components/upload';
-import { StoreImages } from './storeImages';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconFont } from '../IconFont';
+import { Touchable } from '../Touchable';
+import { ImageUploadButton } from './ImageUploadButton';
+import type { UploadFile } from './UploadFile';
+
+const ADD = require('../../../assets/images/add.png');
 
 export interface PhotoRowProps {
   photos: UploadFile[];
   maxFiles: number;
   onChange: (photos: UploadFile[]) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Drops every picked photo of that file name, so twins go together. */
@@ -15,9 +18,9 @@ export const withoutPhoto = (photos: UploadFile[], fileName: string): UploadFile
   photos.filter((photo) => photo.fileName !== fileName);
 
 /** The picked photos, each with a delete button, then the add button (shown also when the list is full). */
-export function PhotoRow({ photos, maxFiles, onChange }: PhotoRowProps) {
+export function PhotoRow({ photos, maxFiles, onChange, style }: PhotoRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {photos.map((photo, index) => (
         <View key={`${index}-${photo.fileName}`} style={styles.photo} testID="picked-photo">
           <Image source={{ uri: photo.uri }} style={styles.thumb} />
@@ -32,7 +35,7 @@ export function PhotoRow({ photos, maxFiles, onChange }: PhotoRowProps) {
         </View>
       ))}
       <ImageUploadButton photos={photos} maxFiles={maxFiles} onFileUpload={onChange} style={styles.add}>
-        <Image source={StoreImages.add} style={styles.thumb} accessibilityLabel="添加图片" />
+        <Image source={ADD} style={styles.thumb} accessibilityLabel="添加图片" />
       </ImageUploadButton>
     </View>
   );
