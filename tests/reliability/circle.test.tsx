@@ -104,6 +104,18 @@ recordFaults(
       loaded: '周末一起复习吧，',
       malformed: { id: 25, member_info: null, content: { text: '对象' } },
     },
+    {
+      name: 'topic card',
+      route: 'TopicMainHome',
+      params: { topic_id: 1 },
+      member: 1,
+      server: 'circle',
+      path: '/circle/topic/1/',
+      failure: '话题加载失败，点击重新加载',
+      never: [/^关注 /, '+ 关注'],
+      loaded: '高考加油站：一起交流，共同进步。',
+      malformed: { id: 1, name: { text: '对象' } },
+    },
   ],
   sandbox,
 );
