@@ -116,6 +116,18 @@ recordFaults(
       loaded: '高考加油站：一起交流，共同进步。',
       malformed: { id: 1, name: { text: '对象' } },
     },
+    {
+      name: 'member card',
+      route: 'MemberMainHome',
+      params: { member: 3 },
+      member: 1,
+      server: 'circle',
+      path: '/circle/member/3/info/',
+      failure: '资料加载失败，点击重新加载',
+      never: [/粉丝/],
+      loaded: '0粉丝 1关注的人',
+      malformed: { member_id: 3, name: ['列表'], fans_count: { count: 1 } },
+    },
   ],
   sandbox,
 );
