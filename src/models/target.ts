@@ -11,7 +11,7 @@ import type {
   TargetDefault,
   TargetSubject,
 } from '../services/targetService';
-import type { College, CollegeFilterOptions } from '../services/wishRecords';
+import { wishShapes, type College, type CollegeFilterOptions } from '../services/wishRecords';
 import { defineModel, type Effect } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
@@ -193,7 +193,8 @@ const fetchAchievement: Effect<Query> = function* (action, { call, put: putActio
 };
 
 const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
-  const opened = openStrict<CollegeFilterOptions>(yield* call(targetService.queryUnityScreen), SERVER_LOST);
+  const answer = yield* call(targetService.queryUnityScreen);
+  const opened = openStrict<CollegeFilterOptions>(answer, SERVER_LOST, wishShapes.filterOptions);
   if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
   else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
 };
@@ -224,7 +225,7 @@ export default defineModel(
     fetchUnityList: wishPaging(
       { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
       targetService.queryUnityList1,
-      (answer) => openStrict(answer),
+      (answer) => openStrict(answer, undefined, wishShapes.collegePage),
     ),
     fetchUnityScreen,
     clear,
