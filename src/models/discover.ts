@@ -1,5 +1,6 @@
 import { defineModel, type Effect } from '../store/model';
 import { changeEffect } from '../store/changeEffect';
+import { tellFailedSubmit } from './submitFailure';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
@@ -159,11 +160,11 @@ export default defineModel(
     fetchConfigCountDown: countdownEffect(discoverService.queryConfigCountDown),
     fetchDefaultCountDown: countdownEffect(discoverService.queryDefaultCountDown),
     fetchCountDown,
-    saveCountDown: changeEffect(discoverService.saveCountDown),
-    delCountDown: changeEffect(discoverService.delCountDown),
+    saveCountDown: changeEffect(discoverService.saveCountDown, tellFailedSubmit),
+    delCountDown: changeEffect(discoverService.delCountDown, tellFailedSubmit),
     fetchMemoMonth,
-    saveMemo: changeEffect(discoverService.saveMemo),
-    delMemo: changeEffect(discoverService.delMemo),
+    saveMemo: changeEffect(discoverService.saveMemo, tellFailedSubmit),
+    delMemo: changeEffect(discoverService.delMemo, tellFailedSubmit),
   },
   { memberOwned: ['countdownData', 'countDownRState', 'memoData'] },
 );
