@@ -27,6 +27,8 @@ export interface WishState {
   page?: number;
   total?: number;
   unidetailData: CollegeProfile;
+  /** The last profile load failed: the detail offers a retry. */
+  unidetailFailed: boolean;
   scoreStatisticsData: ScoreLine[];
   /** An error reply leaves an empty list here. */
   unimajorData: CollegeMajors | [];
@@ -57,6 +59,7 @@ const initialState: WishState = {
   collegeData: [],
   collegeRState: REFRESH_STATE.Ready,
   unidetailData: { label: [] },
+  unidetailFailed: false,
   scoreStatisticsData: [],
   unimajorData: [],
   collegeJobData: {},
@@ -77,14 +80,16 @@ const initialState: WishState = {
 const put = (payload: Partial<WishState>) => ({ type: 'queryList', payload });
 
 /**
- * A one-record read through the proxy: its data on success, its fallback after an error reply.
- * Only the latest request's answer lands, so a college opened after another never shows the first.
+ * A one-record read through the proxy: its data on success, its fallback after an error reply,
+ * `failed` after a failed request or an unusable reply. Only the latest request's answer lands,
+ * so a college opened after another never shows the first.
  */
 function oneRecord<P, D>(
   service: (payload: P) => Promise<unknown>,
   write: (data: D | undefined) => Partial<WishState>,
   fallback: Partial<WishState>,
   fits?: ReplyShape<D>,
+  failed?: Partial<WishState>,
 ): Effect<P> {
   let asked = 0;
   return function* (action, ops) {
@@ -95,6 +100,7 @@ function oneRecord<P, D>(
     const opened = openStrict<D>(answer, undefined, fits);
     if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
     else if (opened.outcome === 'error') yield ops.put(put(fallback));
+    else if (failed) yield ops.put(put(failed));
   };
 }
 
@@ -233,9 +239,13 @@ export default defineModel('wish', initialState, {
   ),
   fetchUnidetail: oneRecord(
     wishService.queryUnidetail,
-    (data: CollegeProfile | undefined) => ({ unidetailData: { ...data, label: data?.label ?? [] } }),
-    { unidetailData: { label: [] } },
+    (data: CollegeProfile | undefined) => ({
+      unidetailData: { ...data, label: data?.label ?? [] },
+      unidetailFailed: false,
+    }),
+    { unidetailData: { label: [] }, unidetailFailed: false },
     wishShapes.profile,
+    { unidetailFailed: true },
   ),
   fetchScoreStatistics: oneRecord(
     wishService.queryScoreStatistics,

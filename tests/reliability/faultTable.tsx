@@ -151,6 +151,8 @@ export interface RecordRow<Name extends RouteName = RouteName> extends Screen<Na
   malformed: unknown;
   /** The answer is the record itself, with no envelope. */
   bare?: boolean;
+  /** The answer holding the malformed record, when it is neither of the above. */
+  answer?: (malformed: unknown) => FaultSpec;
 }
 
 /** Each record a screen shows: its load meets each fault, and a record that does not fit. */
@@ -160,7 +162,11 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
     const cases = rows.flatMap((row) => failing.map(([kind, fault]) => [row.name, kind, row, fault] as const));
     it.each(cases)('%s, %s: a failure with retry, never figures', async (_name, kind, row, fault) => {
       if (row.member) await sandbox.signIn(row.member);
-      const malformed = row.bare ? { status: 200, body: row.malformed } : answerOf(row.malformed);
+      const malformed = row.answer
+        ? row.answer(row.malformed)
+        : row.bare
+          ? { status: 200, body: row.malformed }
+          : answerOf(row.malformed);
       const spec = kind === 'malformed record' ? malformed : fault;
       await sandbox.fault({ ...at(row), ...spec });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

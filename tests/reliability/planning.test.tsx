@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { whatDayOf } from '../../src/models/course';
 import { DATE_TIME_PICKER } from '../../src/platform/dateTimePicker';
@@ -12,10 +12,11 @@ const PROXY = '/member/wish/proxy/';
 const today = whatDayOf(new Date());
 const busyButton = (label: string) => () => expect(screen.getByLabelText(label)).toBeBusy();
 
+/** A decoded college reply holding `data`. */
+const wishReply = (data: unknown) => ({ wishReply: { errcode: 0, data } });
+
 /** A decoded college reply holding one page of the given colleges. */
-const collegeReply = (list: unknown[]) => ({
-  wishReply: { errcode: 0, data: { totalcount: list.length, pagecount: 1, list } },
-});
+const collegeReply = (list: unknown[]) => wishReply({ totalcount: list.length, pagecount: 1, list });
 
 listFaults(
   'planning',
@@ -153,6 +154,38 @@ recordFaults(
       loaded: '高考目标',
       malformed: { name: '高考目标', targetAchieve: { subject: '语文' } },
     },
+    {
+      name: 'calendar memos',
+      route: 'Calendars',
+      member: 1,
+      path: '/member/calendar/memo/detail/',
+      failure: '考试记录加载失败，点击重试',
+      never: ['当日无考试记录'],
+      loaded: '当日无考试记录',
+      malformed: [null, { id: 1, event: { name: '对象' }, start_date: '2027-01-01', end_date: '2027-01-01' }],
+    },
+    {
+      name: 'special report sections',
+      route: 'DiscoverHome',
+      path: '/member/find/special_report/dict/',
+      failure: '专题加载失败，点击重试',
+      never: [],
+      loaded: '高考专题',
+      malformed: { type: '专题', id: 16, name: '河南' },
+    },
+    {
+      name: 'college profile',
+      route: 'CollegeDetail',
+      member: 1,
+      params: { item: { university_code: '10001' } },
+      path: PROXY,
+      query: { c: 'detail' },
+      failure: '院校信息加载失败，点击重试',
+      never: [],
+      loaded: '北京大学',
+      malformed: { name: '北京大学', label: '双一流', male: { share: 50 } },
+      answer: wishReply,
+    },
   ],
   sandbox,
 );
@@ -167,6 +200,48 @@ const pickDate = async (label: string, date: string) => {
 submitFaults(
   'planning',
   [
+    {
+      name: 'memo save',
+      route: 'Calendars',
+      member: 1,
+      path: '/member/calendar/memo/',
+      fill: async () => {
+        fireEvent.press(await screen.findByLabelText('添加'));
+        const dialog = await screen.findByTestId('memo-dialog');
+        fireEvent.changeText(within(dialog).getByLabelText('考试名称'), '月考');
+      },
+      press: () => fireEvent.press(within(screen.getByTestId('memo-dialog')).getByText('保存')),
+      kept: () => expect(within(screen.getByTestId('memo-dialog')).getByLabelText('考试名称').props.value).toBe('月考'),
+      success: ['添加成功！'],
+      busy: () => expect(within(screen.getByTestId('memo-dialog')).getByRole('button', { name: '保存' })).toBeBusy(),
+    },
+    {
+      name: 'course save',
+      route: 'ClassCard',
+      member: 1,
+      path: '/member/course/',
+      fill: async () => {
+        fireEvent.press(await screen.findByLabelText('第一节课程'));
+        const dialog = await screen.findByTestId('course-dialog');
+        fireEvent.changeText(within(dialog).getByLabelText('课程'), '化学');
+      },
+      press: () => fireEvent.press(within(screen.getByTestId('course-dialog')).getByText('保存')),
+      kept: () => expect(within(screen.getByTestId('course-dialog')).getByLabelText('课程').props.value).toBe('化学'),
+      success: [],
+      busy: () => expect(within(screen.getByTestId('course-dialog')).getByRole('button', { name: '保存' })).toBeBusy(),
+    },
+    {
+      name: 'goal college',
+      route: 'CollegeHome',
+      params: { targetCollegeData: [] },
+      member: 1,
+      path: '/member/target/college/',
+      fill: async () => void (await screen.findByLabelText('北京师范大学')),
+      press: () => fireEvent.press(screen.getByLabelText('北京师范大学')),
+      kept: () => expect(screen.getByLabelText('北京师范大学')).toBeTruthy(),
+      success: [],
+      busy: () => expect(screen.getByTestId('busy-overlay')).toBeTruthy(),
+    },
     {
       name: 'countdown save',
       route: 'CountDownEdit',
