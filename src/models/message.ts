@@ -30,6 +30,7 @@ import type {
   SystemNotice,
 } from '../services/messageService';
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
+import { tellFailedSubmit } from './submitFailure';
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
@@ -246,6 +247,7 @@ const delMessage: Effect<{ receiver_id?: number | string | null } | undefined> =
   }
   const answer = yield* call(messageService.delMessage, oneChat ? { receiver_id: payload.receiver_id! } : {});
   if (isOk(answer)) action.callback?.();
+  else tellFailedSubmit(answer);
 };
 
 /** An effect that asks once and hands the answer's `data` to the callback on success. */
@@ -253,6 +255,14 @@ const ask = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>,
   function* (action, { call }) {
     const answer = yield* call(service, ...([action.payload] as Parameters<S>));
     if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
+  };
+
+/** As `ask`, for a submit: the member hears when it failed. */
+const submit = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [data: DataOfService<S>]> =>
+  function* (action, { call }) {
+    const answer = yield* call(service, ...([action.payload] as Parameters<S>));
+    if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
+    else tellFailedSubmit(answer);
   };
 
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
@@ -265,6 +275,7 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
   try {
     const answer = yield* call(messageService.saveAutoReply, action.payload);
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   } finally {
     yield put({ type: 'updateState', payload: { loading: false } });
   }
@@ -273,12 +284,14 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
 const delAutoReply: Effect<{ reply_id: number | string }> = function* (action, { call }) {
   const answer = yield* call(messageService.delAutoReply, action.payload);
   if (isOk(answer)) action.callback?.();
+  else tellFailedSubmit(answer);
 };
 
 /** Only the pay mode travels: the server prices a month of auto replies itself. */
 const payReply: Effect<{ amount?: number; mode: PayMode }, [order: PaymentOrder]> = function* (action, { call }) {
   const answer = yield* call(messageService.payReply, { mode: action.payload.mode });
   if (isOk(answer)) action.callback?.(answer.data);
+  else tellFailedSubmit(answer);
 };
 
 const IMRescue: Effect<RescuePayment, [order: PaymentOrder]> = function* (action, { call }) {
@@ -286,6 +299,7 @@ const IMRescue: Effect<RescuePayment, [order: PaymentOrder]> = function* (action
   if (!messageService.rescuePath(payload?.rescue_type)) return;
   const answer = yield* call(messageService.IMRescue, payload);
   if (isOk(answer)) action.callback?.(answer.data);
+  else tellFailedSubmit(answer);
 };
 
 const message = defineModel(
@@ -305,7 +319,7 @@ const message = defineModel(
     saveAutoReply,
     delAutoReply,
     payReply,
-    IMRecharge: ask(messageService.IMRecharge),
+    IMRecharge: submit(messageService.IMRecharge),
     IMRescue,
     fetchRescueData: ask(messageService.queryRescueData),
   },
