@@ -128,6 +128,7 @@ export interface MessageState {
   /** An auto-reply rule is being saved. */
   loading: boolean;
   IMSelfPrice: IMPriceOptions;
+  IMSelfPriceRState: RefreshState;
 }
 
 const { Ready } = REFRESH_STATE;
@@ -156,6 +157,7 @@ const initialState: MessageState = {
   unreadData: 0,
   loading: false,
   IMSelfPrice: {},
+  IMSelfPriceRState: Ready,
 };
 
 /** A history row as a chat message: the other party's when he sent it, else the member's own. */
@@ -265,9 +267,15 @@ const submit = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<
     else tellFailedSubmit(answer);
   };
 
+// Prices that failed to load are said to have failed: a pack is never offered at 0 yuan.
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
+  yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.HeaderRefreshing } });
   const answer = yield* call(messageService.queryIMSelfPrice);
-  if (isOk(answer)) yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data ?? {} } });
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.Failure } });
+    return;
+  }
+  yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data, IMSelfPriceRState: REFRESH_STATE.Idle } });
 };
 
 const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
