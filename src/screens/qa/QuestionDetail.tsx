@@ -304,6 +304,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
           maxFiles={12}
           adImage={appConfig.askPosterPicture(config) ?? ''}
           onPost={post}
+          busy={submitting.busy}
         />
       )}
       <PeekSheet

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PayMode, RescueType } from '../../../services/messageService';
 import { ThemeColors } from '../../../utils/theme';
@@ -75,6 +76,7 @@ export function IMRescueView(props: Props) {
       <PayPopup visible={props.payVisible} onMode={props.onPayMode} onClose={props.onClosePay} busy={props.payBusy}>
         <Text style={styles.payLine}>{`解禁包：${props.payMoney ?? ''}元`}</Text>
       </PayPopup>
+      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }
