@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../utils';
-import { BusyOverlay } from './parts/BusyOverlay';
+import { BusyCover } from '../../../components/BusyCover';
 import { SocialBadge } from './parts/SocialBadge';
 
 export type BindableService = 'wechat' | 'qq';
@@ -45,7 +45,7 @@ export function AccountSettingView(props: AccountSettingViewProps) {
           </Pressable>
         </View>
       ))}
-      <BusyOverlay visible={props.loading} text="Loading..." />
+      {props.loading ? <BusyCover text="Loading..." blocking testID="busy-overlay" /> : null}
     </View>
   );
 }

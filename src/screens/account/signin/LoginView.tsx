@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../utils';
-import { BusyOverlay } from './parts/BusyOverlay';
+import { BusyCover } from '../../../components/BusyCover';
 import { CodeField, Field, Note, PrimaryButton, type CodeFieldProps } from '../../../components/FormParts';
 import { SocialBadge, type SocialKind } from './parts/SocialBadge';
 
@@ -68,7 +68,7 @@ export function LoginView(props: LoginViewProps) {
           </Pressable>
         ))}
       </View>
-      <BusyOverlay visible={props.loading} text="加载中..." />
+      {props.loading ? <BusyCover text="加载中..." blocking testID="busy-overlay" /> : null}
     </View>
   );
 }

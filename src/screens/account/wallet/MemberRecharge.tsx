@@ -17,7 +17,7 @@ import { formatWholeYuan } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
-import { BusyOverlay } from '../signin/parts/BusyOverlay';
+import { BusyCover } from '../../../components/BusyCover';
 import { handOff, type PayMethod } from './WalletPayment';
 import { fetchSettingsIfNone } from './WalletSettings';
 
@@ -130,7 +130,7 @@ export default function MemberRecharge() {
         onMethod={pay}
         onCloseSheet={() => setMemberVisible(false)}
       />
-      <BusyOverlay visible={busy} text="请稍候..." />
+      {busy ? <BusyCover text="请稍候..." blocking testID="busy-overlay" /> : null}
     </>
   );
 }

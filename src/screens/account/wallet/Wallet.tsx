@@ -10,7 +10,7 @@ import { appConfig, CASH_OUT_MODE, type ExchangeName } from '../../../models/wal
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { formatAmount, readAmount } from '../../../utils/money';
-import { BusyOverlay } from '../signin/parts/BusyOverlay';
+import { BusyCover } from '../../../components/BusyCover';
 import { checkCashOut } from './WalletCashOut';
 import { WalletCashOutDialog } from './WalletCashOutDialog';
 import { handOff, type PaymentOrder, type PayMethod } from './WalletPayment';
@@ -144,7 +144,7 @@ export default function Wallet() {
         onWeChat={cashOut}
         onClose={() => setCashOutVisible(false)}
       />
-      <BusyOverlay visible={busy} text="请稍候..." />
+      {busy ? <BusyCover text="请稍候..." blocking testID="busy-overlay" /> : null}
     </View>
   );
 }
