@@ -27,8 +27,11 @@ export interface CommentInputBarProps {
   onHelp?: (help: number | string) => void;
   /** The count on the help icon; 0 hides it. */
   badge: number;
-  /** "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay. */
-  onPost?: (text: string, pictures: UploadFile[]) => void;
+  /**
+   * "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay.
+   * A host that answers a promise has the text kept until it settles true (the comment was taken).
+   */
+  onPost?: (text: string, pictures: UploadFile[]) => unknown;
   ref?: Ref<CommentInputBarHandle>;
 }
 
@@ -78,8 +81,11 @@ export function CommentInputBar({
       showToast('请输入评论内容！');
       return;
     }
-    onPost(text, pictures);
-    setText('');
+    const sent = text;
+    const posted = onPost(sent, pictures);
+    if (!(posted instanceof Promise)) setText('');
+    // What the member typed meanwhile is theirs: only the text sent is cleared.
+    else void posted.then((taken: unknown) => taken === true && setText((now) => (now === sent ? '' : now)));
   };
 
   return (

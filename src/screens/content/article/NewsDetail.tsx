@@ -140,23 +140,29 @@ export default function NewsDetail({ navigation, route }: Props) {
         ? 0
         : ((newsContent as { like_count?: number }).like_count ?? 0);
 
+  // Settles true once the comment was taken, so the bar keeps the text of one that was not.
   const reply = (text: string) =>
-    passLoginGate(dispatch, loggedIn, () => {
-      if (articleId === null) return;
-      replying.guard(() =>
-        dispatch(
-          actions.news.doReply(
-            { new_id: articleId, content: text },
-            {
-              callback: () => {
-                comments.restarted();
-                showToast('评论成功！');
-              },
-            },
-          ),
-        ),
-      );
-    });
+    new Promise<boolean>((settle) =>
+      passLoginGate(dispatch, loggedIn, () => {
+        if (articleId === null) return;
+        replying.guard(() =>
+          Promise.resolve(
+            dispatch(
+              actions.news.doReply(
+                { new_id: articleId, content: text },
+                {
+                  callback: () => {
+                    comments.restarted();
+                    showToast('评论成功！');
+                    settle(true);
+                  },
+                },
+              ),
+            ),
+          ).then(() => settle(false)),
+        );
+      }),
+    );
 
   const onPageMessage = useCallback((text: string) => {
     const message = readArticleMessage(text);

@@ -237,19 +237,25 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: index === 1 ? Math.max(0, commentY.current) : 0, animated: true });
   };
 
+  // Settles true once the comment was taken, so the bar keeps the text of one that was not.
   const reply = (text: string) =>
-    passLoginGate(dispatch, loggedIn, () =>
-      replying.guard(() =>
-        dispatch(
-          actions.exam_paper.doReply(
-            { new_id: paperId.current, content: text },
-            {
-              callback: () => {
-                comments.restarted();
-                showToast('评论成功！');
-              },
-            },
-          ),
+    new Promise<boolean>((settle) =>
+      passLoginGate(dispatch, loggedIn, () =>
+        replying.guard(() =>
+          Promise.resolve(
+            dispatch(
+              actions.exam_paper.doReply(
+                { new_id: paperId.current, content: text },
+                {
+                  callback: () => {
+                    comments.restarted();
+                    showToast('评论成功！');
+                    settle(true);
+                  },
+                },
+              ),
+            ),
+          ).then(() => settle(false)),
         ),
       ),
     );
@@ -265,6 +271,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       ref={scroll}
       content={content}
       loaded={loaded}
+      failed={model.examPaperContentRefreshState === REFRESH_STATE.Failure}
       refreshing={model.contentRefreshing}
       zanType={mode}
       activeTab={activeTab}
