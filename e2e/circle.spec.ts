@@ -233,7 +233,7 @@ test('member 2 sees who viewed the page and opens a visitor’s card', async ({ 
   await expect(card.getByText('编辑资料')).toBeVisible();
   await card.getByText('点击查看').click();
   await page.getByPlaceholder('请输入名称').fill('钱');
-  await page.getByPlaceholder('请输入名称').press('Enter');
+  await page.getByText('搜索', { exact: true }).filter({ visible: true }).click();
   await expect(shown(page, 'visitor-row')).toHaveCount(1);
   await shown(page, 'visitor-row').click();
   await expect(card.getByTestId('member-name')).toHaveText('钱小雨');

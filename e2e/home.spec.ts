@@ -57,9 +57,16 @@ test('the home feed: head blocks, paging to its end, a pull, a category and the 
 
   await page.mouse.wheel(0, -20_000);
   await expect(page.getByTestId('home-carousel')).toBeInViewport();
-  await pullDown(page, feed);
+  // The pull starts and ends on a poster: it reloads, and opens nothing. On a slowed page the list
+  // moves after the pointer, so the drag's press and release both land on the poster.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await pullDown(page, page.getByTestId('home-carousel'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect.poll(() => feedPages(sandbox)).toEqual(['1', '2', '3', '1']);
   await expect(rows(feed)).toHaveCount(10);
+  await expect(page.getByTestId('screen-DesktopHome')).toBeVisible();
+  await expect(page.getByTestId('issue-page')).toHaveCount(0);
 
   await page.getByRole('tab', { name: '高考资讯' }).click();
   const category = page.getByTestId('news-category-1');

@@ -1,29 +1,62 @@
 // `npm run bench`: builds both exports, then measures start-up, the long list, paging, memory and
-// size on the web export in headless Chromium against a sandbox with the bench seed. One JSON line
-// a figure as it comes, then a table of every figure against its budget (budgets.json).
+// size on the web export in headless Chromium against a sandbox with the bench seed, and the
+// areas' own figures there: the product page, the mall, a course's pages, the college decoder,
+// the chat and the Q&A lists. One JSON line a figure as it comes, then a table of every figure
+// against its budget (budgets.json).
 import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import { benchSeed } from '../../sandbox/seed/bench';
 import { seed } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
-import { buildExports, buildSizes, WEB_DIR } from './builds';
+import { ANDROID_DIR, buildExports, buildSizes, WEB_DIR } from './builds';
+import { measureChat } from './chat';
 import { LIST_UNDER_TEST, MEMORY_LIST } from './listUnderTest';
 import { measureMemory, measureScrolling, SCROLLED } from './longList';
+import { measureMall } from './mall';
 import { measurePaging } from './paging';
+import { measurePaperPages } from './paperPages';
+import { measureProductDetail } from './productDetail';
+import { measureQa } from './qa';
 import { exact, printLine, printTable, readBudgets, type Measure } from './report';
 import { launchBrowser, serveBuild } from './site';
 import { measureStartup } from './startup';
+import { measureWishDecode } from './wish';
 
-const RUNS = { startup: 7, longList: 3, memory: 3, paging: 3 };
-const GROUPS = ['size', 'startup', 'list', 'memory', 'paging'] as const;
+const RUNS = {
+  startup: 7,
+  longList: 3,
+  memory: 3,
+  paging: 3,
+  productDetail: 3,
+  mall: 3,
+  paperPages: 2,
+  wishRounds: 30,
+  chatMessages: 30,
+  qa: 3,
+};
+const GROUPS = [
+  'size',
+  'startup',
+  'list',
+  'memory',
+  'paging',
+  'productDetail',
+  'mall',
+  'paperPages',
+  'wish',
+  'chat',
+  'qa',
+] as const;
+type Group = (typeof GROUPS)[number];
 const step = (text: string) => console.error(`[bench] ${text}`);
 
-/** `npm run bench -- [size|startup|list|memory|paging ...] [--reuse-build]`: all of them by default. */
+/** `npm run bench -- [group ...] [--reuse-build]`: every group by default. */
 function parseArgs(args: string[]) {
   const named = args.filter((arg) => !arg.startsWith('--'));
-  const unknown = named.filter((arg) => !GROUPS.includes(arg as (typeof GROUPS)[number]));
+  const unknown = named.filter((arg) => !GROUPS.includes(arg as Group));
   if (unknown.length > 0) throw new Error(`unknown measures ${unknown.join(', ')} (${GROUPS.join(', ')})`);
   const groups = new Set(named.length > 0 ? named : GROUPS);
-  return { run: (group: (typeof GROUPS)[number]) => groups.has(group), reuseBuild: args.includes('--reuse-build') };
+  return { run: (group: Group) => groups.has(group), reuseBuild: args.includes('--reuse-build') };
 }
 
 async function main() {
@@ -35,12 +68,14 @@ async function main() {
     measures.push(...found);
   };
 
-  if (!reuseBuild || !existsSync(WEB_DIR)) {
+  // Only the size group reads the android bundle.
+  const built = existsSync(WEB_DIR) && (!run('size') || existsSync(ANDROID_DIR));
+  if (!reuseBuild || !built) {
     step('exporting the web app and the android bundle');
     await buildExports();
   }
-  const sizes = buildSizes();
-  if (run('size'))
+  if (run('size')) {
+    const sizes = buildSizes();
     add([
       exact(
         'size.webJs',
@@ -52,6 +87,7 @@ async function main() {
       exact('size.webJsGzip', 'web JS, gzip', 'bytes', sizes.webJs.gzip),
       exact('size.androidHermes', 'android Hermes bundle', 'bytes', sizes.androidHermes),
     ]);
+  }
 
   const db = benchSeed(seed);
   const list = LIST_UNDER_TEST;
@@ -61,6 +97,9 @@ async function main() {
   const sandbox = await startSandbox({ seed: 'bench' });
   const site = await serveBuild(WEB_DIR, Number(process.env.BENCH_WEB_PORT ?? 0));
   const browser = await launchBrowser();
+  // The frame times that are held to one display frame are taken without the frame-rate limit.
+  let unlimited: Browser | undefined;
+  const unlimitedBrowser = async () => (unlimited ??= await launchBrowser({ unlimitedFrames: true }));
   try {
     if (run('startup') || run('size')) {
       step(`start-up, ${RUNS.startup} runs`);
@@ -79,7 +118,32 @@ async function main() {
       step(`${list.name}: paging, ${RUNS.paging} runs`);
       add(await measurePaging(browser, site, sandbox, list, rows, RUNS.paging));
     }
+    if (run('productDetail')) {
+      step(`product page: scrolling its pictures, ${RUNS.productDetail} runs`);
+      add(await measureProductDetail(await unlimitedBrowser(), site, sandbox, RUNS.productDetail));
+    }
+    if (run('mall')) {
+      step(`mall home and evaluations: scrolling, ${RUNS.mall} runs`);
+      add(await measureMall(await unlimitedBrowser(), site, sandbox, RUNS.mall));
+    }
+    if (run('paperPages')) {
+      step(`course pages: down and back, ${RUNS.paperPages} runs`);
+      add(await measurePaperPages(browser, site, sandbox, RUNS.paperPages));
+    }
+    if (run('wish')) {
+      step(`college decoder, ${RUNS.wishRounds} rounds`);
+      add(await measureWishDecode(browser, sandbox, RUNS.wishRounds));
+    }
+    if (run('chat')) {
+      step(`chat: ${RUNS.chatMessages} live messages`);
+      add(await measureChat(browser, site, sandbox, RUNS.chatMessages));
+    }
+    if (run('qa')) {
+      step(`Q&A lists: scrolling, ${RUNS.qa} runs`);
+      add(await measureQa(browser, site, sandbox, RUNS.qa));
+    }
   } finally {
+    await unlimited?.close();
     await browser.close();
     await site.close();
     await sandbox.close();

@@ -17,8 +17,10 @@ export interface Measure {
   detail?: string;
 }
 
+/** The bounds a figure keeps: at most `max`, at least `min` (a count that must reach a figure). */
 export interface Budget {
-  max: number;
+  max?: number;
+  min?: number;
   note?: string;
 }
 
@@ -81,8 +83,24 @@ const spreadOf = (m: Measure) =>
     ? `${figure(m.min ?? m.value, m.unit)} – ${figure(m.max ?? m.value, m.unit)} (${m.runs.length} runs)`
     : 'exact';
 
-/** Whether the figure keeps its budget: "ok", "OVER", or "" without one. */
-export const mark = (m: Measure, budget?: Budget) => (budget ? (m.value <= budget.max ? 'ok' : 'OVER') : '');
+const keeps = (value: number, budget: Budget) =>
+  (budget.max === undefined || value <= budget.max) && (budget.min === undefined || value >= budget.min);
+
+/** Whether the figure keeps its budget: "ok", "OVER" (or "SHORT" of a least figure), or "" without one. */
+export function mark(m: Measure, budget?: Budget): string {
+  if (!budget) return '';
+  if (keeps(m.value, budget)) return 'ok';
+  return budget.min !== undefined && m.value < budget.min ? 'SHORT' : 'OVER';
+}
+
+function bounds(budget: Budget | undefined, unit: Unit): string {
+  if (!budget) return '';
+  const { min, max } = budget;
+  if (min !== undefined && max !== undefined)
+    return min === max ? `= ${figure(min, unit)}` : `${figure(min, unit)} – ${figure(max, unit)}`;
+  if (max !== undefined) return `≤ ${figure(max, unit)}`;
+  return min !== undefined ? `≥ ${figure(min, unit)}` : '';
+}
 
 /** The closing table: every figure, its spread, its budget and whether it keeps it. */
 export function printTable(measures: Measure[], budgets: Record<string, Budget>): void {
@@ -90,13 +108,7 @@ export function printTable(measures: Measure[], budgets: Record<string, Budget>)
     ['measure', 'figure', 'spread', 'budget', ''],
     ...measures.map((m) => {
       const budget = budgets[m.measure];
-      return [
-        m.label,
-        figure(m.value, m.unit),
-        spreadOf(m),
-        budget ? `≤ ${figure(budget.max, m.unit)}` : '',
-        mark(m, budget),
-      ];
+      return [m.label, figure(m.value, m.unit), spreadOf(m), bounds(budget, m.unit), mark(m, budget)];
     }),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -109,9 +121,9 @@ export function printTable(measures: Measure[], budgets: Record<string, Budget>)
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows.slice(1)) console.log(line(row));
-  const missed = measures.filter((m) => mark(m, budgets[m.measure]) === 'OVER');
+  const missed = measures.filter((m) => ['OVER', 'SHORT'].includes(mark(m, budgets[m.measure])));
   console.log('');
   console.log(
-    missed.length === 0 ? 'every figure keeps its budget' : `over budget: ${missed.map((m) => m.label).join(', ')}`,
+    missed.length === 0 ? 'every figure keeps its budget' : `off budget: ${missed.map((m) => m.label).join(', ')}`,
   );
 }

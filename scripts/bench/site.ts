@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/server';
+import { tokenOf } from './sandboxControl';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,12 +55,21 @@ function chromiumPath(): string {
   }
 }
 
+export interface BrowserOptions {
+  /**
+   * Draws frames as fast as they are done rather than at the display's 60 Hz, so that a frame's
+   * time is the work it took.
+   */
+  unlimitedFrames?: boolean;
+}
+
 /** The headless Chromium of the browser tests, with the flags that keep it off the network. */
-export const launchBrowser = (): Promise<Browser> =>
+export const launchBrowser = (options: BrowserOptions = {}): Promise<Browser> =>
   chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
+      ...(options.unlimitedFrames ? ['--disable-gpu-vsync', '--disable-frame-rate-limit'] : []),
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
@@ -79,6 +89,10 @@ export interface Session {
 export interface OpenOptions {
   /** A stored login of this member, as after an earlier sign-in. */
   memberId?: number;
+  /** The stored login is of a VIP member. */
+  vip?: boolean;
+  /** Page scripts of page/ installed beside the probe, before the app's own script runs. */
+  pageScripts?: string[];
   /** Counts the rows React renders (a little slower on every commit). */
   countRenders?: boolean;
   viewport?: { width: number; height: number };
@@ -91,22 +105,28 @@ export async function openApp(browser: Browser, site: Site, sandbox: Sandbox, op
   const page = await context.newPage();
   await page.addInitScript({ path: PROBE });
   if (options.countRenders) await page.addInitScript({ path: RENDERS });
+  for (const name of options.pageScripts ?? []) await page.addInitScript({ path: join(__dirname, 'page', name) });
   if (options.memberId !== undefined) {
-    const credential = await storedLogin(sandbox, options.memberId);
+    const credential = await storedLogin(sandbox, options.memberId, options.vip === true);
     await page.addInitScript((text) => localStorage.setItem('secret:credential', text), JSON.stringify(credential));
   }
   await page.goto(`${site.origin}/?sandbox=${encodeURIComponent(sandbox.origin)}`);
   return { context, page };
 }
 
-async function storedLogin(sandbox: Sandbox, memberId: number) {
-  const answer = await fetch(`${sandbox.origin}/__sandbox/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ member_id: memberId }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  return { token, member_id: memberId, user_id: 1000 + memberId, username: `1380000000${memberId}` };
+type Device = { zentravaDevice: { navigate(route: string, params?: object): void } };
+
+/** Opens a route straight away, through the development build's device handle. */
+export const navigate = (page: Page, route: string, params: object = {}) =>
+  page.evaluate(([name, values]) => (globalThis as unknown as Device).zentravaDevice.navigate(name, values), [
+    route,
+    params,
+  ] as const);
+
+async function storedLogin(sandbox: Sandbox, memberId: number, vip: boolean) {
+  const token = await tokenOf(sandbox, memberId);
+  const login = { token, member_id: memberId, user_id: 1000 + memberId, username: `1380000000${memberId}` };
+  return vip ? { ...login, is_vip: true } : login;
 }
 
 export interface Heap {

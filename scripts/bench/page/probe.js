@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, NodeFilter */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, NodeFilter, getComputedStyle, setTimeout */
 // The bench's eyes inside the page, installed before the app's own script runs. Plain browser
 // script: the bench's TypeScript is not sent to the page.
 (function installProbe() {
@@ -100,11 +100,71 @@
     return { frames, longTasks: tasks.length, longestTask: Math.max(0, ...tasks.map((task) => task.duration)) };
   }
 
+  const scrolls = (element) =>
+    element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible';
+  const shown = (element) => element.getClientRects().length > 0;
+
+  /** The element that scrolls at or inside the shown element of `testID`. */
+  function scrollerOf(testID) {
+    const root = [...document.querySelectorAll(`[data-testid="${testID}"]`)].find(shown);
+    if (!root) throw new Error(`no ${testID} on screen`);
+    const scroller = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+    if (!scroller) throw new Error(`nothing scrolls in ${testID}`);
+    return scroller;
+  }
+
+  const isInView = (element, box) => {
+    const r = element.getBoundingClientRect();
+    return r.bottom > box.top && r.top < box.bottom;
+  };
+
+  /**
+   * Scrolls what scrolls in `testID` by `step` pixels a tick, a tick being a frame (and `pauseMs`
+   * more, when given), for at most `ticks` ticks. After `turnAfter` ticks at the end it turns back
+   * up (an end that pages has that long to bring its next page), and at the top down again, or
+   * stops there with `stopAtTop`. Every tick it notes the length of a frame that drew a scroll
+   * (a frame with nothing to draw only waits for the display), the list's length, and for each
+   * name of `count` how many elements match its selector inside the list (only those in view with
+   * `inView`).
+   */
+  async function scrollSteps({ testID, step, ticks, pauseMs = 0, turnAfter, stopAtTop = false, count = {} }) {
+    const scroller = scrollerOf(testID);
+    const samples = [];
+    let direction = 1;
+    let atEnd = 0;
+    let moved = false;
+    let last = await nextFrame();
+    for (let tick = 0; tick < ticks; tick += 1) {
+      if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      const now = await nextFrame();
+      const box = scroller.getBoundingClientRect();
+      const counts = {};
+      for (const [name, { selector, inView = false }] of Object.entries(count)) {
+        const found = [...scroller.querySelectorAll(selector)];
+        counts[name] = inView ? found.filter((element) => isInView(element, box)).length : found.length;
+      }
+      samples.push({ frame: moved && pauseMs === 0 ? now - last : null, length: scroller.scrollHeight, counts });
+      last = now;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      atEnd = scroller.scrollTop >= end - 1 ? atEnd + 1 : 0;
+      if (turnAfter !== undefined && direction > 0 && atEnd > turnAfter) direction = -1;
+      else if (direction < 0 && scroller.scrollTop <= 0) {
+        if (stopAtTop) break;
+        direction = 1;
+      }
+      const before = scroller.scrollTop;
+      scroller.scrollTop += direction * step;
+      moved = scroller.scrollTop !== before;
+    }
+    return samples;
+  }
+
   window.__bench = {
     marks,
     quiet,
     whenShown,
     scrollThrough,
+    scrollSteps,
     firstContentfulPaint: () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     scripts: () =>
       performance

@@ -5,21 +5,24 @@ import { messageScreens } from './areas/message';
 import { planningScreens } from './areas/planning';
 import { qaScreens } from './areas/qa';
 import { storeScreens } from './areas/store';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { LazyScreenComponent, ScreenComponent } from './screenTypes';
-import { ROUTE_NAMES, type RouteName } from './tables';
+import type { RouteName } from './tables';
 
 export type { ScreenComponent } from './screenTypes';
 
-const areas = [accountScreens, contentScreens, qaScreens, messageScreens, planningScreens, storeScreens, circleScreens];
-
 /**
- * The one place that says which component each route shows: each area's screens, and the shared
- * placeholder for a route whose screen is not built yet.
+ * The one place that says which component each route shows: each area's screens, together one for
+ * every route of the tables (a route without its screen does not compile).
  */
-export const screens: Record<RouteName, ScreenComponent> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, areas.find((area) => area[name])?.[name] ?? RoutePlaceholder]),
-) as Record<RouteName, ScreenComponent>;
+export const screens = {
+  ...accountScreens,
+  ...contentScreens,
+  ...qaScreens,
+  ...messageScreens,
+  ...planningScreens,
+  ...storeScreens,
+  ...circleScreens,
+} satisfies Record<RouteName, ScreenComponent>;
 
 /**
  * Fetches a route's screen ahead of its first opening. A load that fails is left to the opening,

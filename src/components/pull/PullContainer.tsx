@@ -51,6 +51,35 @@ function dropTextSelection(): void {
 }
 
 /**
+ * On web a press comes from the DOM's click, which a mouse drag that starts and ends on one row
+ * still sends: the click that ends a pull is swallowed, so a pull opens nothing. The next press
+ * starts afresh.
+ */
+function useNoClickAfterPull(pulled: { current: boolean }) {
+  const container = useRef<View>(null);
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const swallow = (event: Event) => {
+      if (!pulled.current) return;
+      pulled.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const startAfresh = () => {
+      pulled.current = false;
+    };
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('pointerdown', startAfresh, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('pointerdown', startAfresh, true);
+    };
+  }, [pulled]);
+  return container;
+}
+
+/**
  * Pull-to-refresh over any scrollable list, on touch (android) and on mouse or touch (web).
  * At the top of the list a downward drag is taken from the list and moves list and header down.
  * On android the list's own scrolling is switched off while it rests at the top, since a native
@@ -73,6 +102,8 @@ export function PullContainer({
   const stageRef = useRef<PullStage>('idle');
   const atTop = useRef(true);
   const sawRefreshing = useRef(false);
+  const pulled = useRef(false);
+  const container = useNoClickAfterPull(pulled);
   const latest = useRef({ onPullRelease, topIndicatorHeight });
   latest.current = { onPullRelease, topIndicatorHeight };
 
@@ -112,7 +143,10 @@ export function PullContainer({
         if (dy < -PULL_SLOP && Platform.OS !== 'web') setListScrolls(true);
         return isPullStart(dx, dy);
       },
-      onPanResponderGrant: dropTextSelection,
+      onPanResponderGrant: () => {
+        pulled.current = true;
+        dropTextSelection();
+      },
       onPanResponderMove: (_event, { dy }) => {
         const distance = pullDistance(dy);
         offset.setValue(distance);
@@ -150,6 +184,7 @@ export function PullContainer({
   const [pulling, pullok, pullrelease] = pullFlags(stage);
   return (
     <View
+      ref={container}
       style={[styles.container, style, Platform.OS === 'web' && stage !== 'idle' && NO_SELECTION]}
       testID={testID}
       {...responder.panHandlers}

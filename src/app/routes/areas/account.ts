@@ -2,7 +2,7 @@ import { lazyScreen, type AreaScreens } from '../screenTypes';
 
 const EditProfile = lazyScreen(() => import('../../../screens/account/profile/EditProfile'));
 
-export const accountScreens: AreaScreens = {
+export const accountScreens = {
   MemberRecharge: lazyScreen(() => import('../../../screens/account/wallet/MemberRecharge')),
   MinePage: lazyScreen(() => import('../../../screens/account/mine/MinePage')),
   Login: lazyScreen(() => import('../../../screens/account/signin/Login')),
@@ -23,4 +23,4 @@ export const accountScreens: AreaScreens = {
   WalletDetail: lazyScreen(() => import('../../../screens/account/wallet/WalletDetail')),
   WalletDetailYin: lazyScreen(() => import('../../../screens/account/wallet/WalletDetailYin')),
   SelectIdentity: lazyScreen(() => import('../../../screens/account/profile/SelectIdentity')),
-};
+} satisfies AreaScreens;

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const circleScreens: AreaScreens = {
+export const circleScreens = {
   CircleHome: lazyScreen(() => import('../../../screens/circle/CircleHome')),
   PostComList: lazyScreen(() => import('../../../screens/circle/PostComList')),
   PostDetail: lazyScreen(() => import('../../../screens/circle/PostDetail')),
@@ -13,4 +13,4 @@ export const circleScreens: AreaScreens = {
   MemberMainHome: lazyScreen(() => import('../../../screens/circle/MemberMainHome')),
   ImgPost: lazyScreen(() => import('../../../screens/circle/ImgPost')),
   VotePost: lazyScreen(() => import('../../../screens/circle/VotePost')),
-};
+} satisfies AreaScreens;

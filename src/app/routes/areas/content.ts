@@ -2,7 +2,7 @@ import { lazyScreen, type AreaScreens } from '../screenTypes';
 
 const NewsDetail = lazyScreen(() => import('../../../screens/content/article/NewsDetail'));
 
-export const contentScreens: AreaScreens = {
+export const contentScreens = {
   NewsDetail,
   // The home stack's exam news route shows the same article screen.
   NewsExamDetail: NewsDetail,
@@ -24,4 +24,4 @@ export const contentScreens: AreaScreens = {
   CollectionHome: lazyScreen(() => import('../../../screens/content/mine/CollectionHome')),
   MyExamPaper: lazyScreen(() => import('../../../screens/content/mine/MyExamPaper')),
   MyExamPaperDetail: lazyScreen(() => import('../../../screens/content/mine/MyExamPaperDetail')),
-};
+} satisfies AreaScreens;

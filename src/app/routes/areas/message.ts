@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const messageScreens: AreaScreens = {
+export const messageScreens = {
   IMHome: lazyScreen(() => import('../../../screens/message/chat/IMHome')),
   MessageHome: lazyScreen(() => import('../../../screens/message/centre/MessageHome')),
   PushMessage: lazyScreen(() => import('../../../screens/message/centre/PushMessage')),
@@ -11,4 +11,4 @@ export const messageScreens: AreaScreens = {
   IMRescue: lazyScreen(() => import('../../../screens/message/extras/IMRescue')),
   AutoReplyList: lazyScreen(() => import('../../../screens/message/extras/AutoReplyList')),
   AutoReplyAdd: lazyScreen(() => import('../../../screens/message/extras/AutoReplyAdd')),
-};
+} satisfies AreaScreens;

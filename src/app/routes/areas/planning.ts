@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const planningScreens: AreaScreens = {
+export const planningScreens = {
   ECharts: lazyScreen(() => import('../../../screens/planning/ECharts')),
   DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
   SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
@@ -17,4 +17,4 @@ export const planningScreens: AreaScreens = {
   CollegeHome: lazyScreen(() => import('../../../screens/planning/CollegeHome')),
   CollegeDetail: lazyScreen(() => import('../../../screens/planning/CollegeDetail')),
   CampusView: lazyScreen(() => import('../../../screens/planning/CampusView')),
-};
+} satisfies AreaScreens;

@@ -1,6 +1,6 @@
 import { lazyScreen, type AreaScreens } from '../screenTypes';
 
-export const qaScreens: AreaScreens = {
+export const qaScreens = {
   QAHome: lazyScreen(() => import('../../../screens/qa/QAHome')),
   QuestionCategory: lazyScreen(() => import('../../../screens/qa/QuestionCategory')),
   SearchQA: lazyScreen(() => import('../../../screens/qa/SearchQA')),
@@ -10,4 +10,4 @@ export const qaScreens: AreaScreens = {
   ExpertHome: lazyScreen(() => import('../../../screens/qa/ExpertHome')),
   ExpertQuestion: lazyScreen(() => import('../../../screens/qa/ExpertQuestion')),
   ExpertAanwer: lazyScreen(() => import('../../../screens/qa/ExpertAanwer')),
-};
+} satisfies AreaScreens;

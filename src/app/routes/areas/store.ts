@@ -5,7 +5,7 @@ import { lazyScreen, type AreaScreens } from '../screenTypes';
 // screen's `delete`): the navigation state then holds functions, which is meant.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-export const storeScreens: AreaScreens = {
+export const storeScreens = {
   StoreHome: lazyScreen(() => import('../../../screens/store/StoreHome')),
   CategoryList: lazyScreen(() => import('../../../screens/store/CategoryList')),
   ProductDetail: lazyScreen(() => import('../../../screens/store/ProductDetail')),
@@ -24,4 +24,4 @@ export const storeScreens: AreaScreens = {
   RefundDetail: lazyScreen(() => import('../../../screens/store/RefundDetail')),
   OrderHome: lazyScreen(() => import('../../../screens/store/OrderHome')),
   AddOrder: lazyScreen(() => import('../../../screens/store/AddOrder')),
-};
+} satisfies AreaScreens;

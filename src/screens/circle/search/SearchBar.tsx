@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 
@@ -12,6 +12,12 @@ export interface SearchBarProps {
   /** Whether the button "搜索" shows (always). */
   showButton?: boolean;
 }
+
+// On web a press on "搜索" would first take the focus from the field, and where the button shows
+// only while the field has the focus, the button would go before its press lands.
+const KEEP_FIELD_FOCUS = (
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {}
+) as ViewProps;
 
 /** A circle list's search bar: typing only holds the text; the keyboard's key and "搜索" search. */
 export function SearchBar({
@@ -41,9 +47,11 @@ export function SearchBar({
         />
       </View>
       {showButton ? (
-        <Touchable style={styles.button} onPress={() => onSearch(text)} accessibilityRole="button">
-          <Text style={styles.buttonText}>搜索</Text>
-        </Touchable>
+        <View {...KEEP_FIELD_FOCUS}>
+          <Touchable style={styles.button} onPress={() => onSearch(text)} accessibilityRole="button">
+            <Text style={styles.buttonText}>搜索</Text>
+          </Touchable>
+        </View>
       ) : null}
     </View>
   );
