@@ -32,6 +32,8 @@ export interface CommentInputBarProps {
    * A host that answers a promise has the text kept until it settles true (the comment was taken).
    */
   onPost?: (text: string, pictures: UploadFile[]) => unknown;
+  /** The host's post is under way: "发送" is greyed and marked busy. */
+  busy?: boolean;
   ref?: Ref<CommentInputBarHandle>;
 }
 
@@ -49,6 +51,7 @@ export function CommentInputBar({
   onHelp,
   badge,
   onPost,
+  busy = false,
   ref,
 }: CommentInputBarProps) {
   const [text, setText] = useState('');
@@ -147,8 +150,14 @@ export function CommentInputBar({
         >
           <IconFont glyph={panel ? 'keyboard' : 'moodSmile'} size={22} color="#666" />
         </Touchable>
-        <Touchable style={styles.send} accessibilityRole="button" onPress={send} testID="comment-send">
-          <Text style={styles.sendText}>发送</Text>
+        <Touchable
+          style={styles.send}
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={send}
+          testID="comment-send"
+        >
+          <Text style={[styles.sendText, busy && styles.sendBusy]}>发送</Text>
         </Touchable>
       </View>
     </View>
@@ -187,4 +196,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 10, lineHeight: 14 },
   send: { marginLeft: 10, paddingVertical: 6 },
   sendText: { fontSize: 15, color: ThemeColors.brand_primary },
+  sendBusy: { color: '#ccc' },
 });

@@ -185,7 +185,7 @@ export default function NewsDetail({ navigation, route }: Props) {
       scrollRef={scroll}
       scrollRest={comments.scrollRest}
       comments={articleId === null ? null : <CommentList new_id={articleId} type="news" />}
-      bar={<CommentInputBar badge={0} onPost={reply} />}
+      bar={<CommentInputBar badge={0} onPost={reply} busy={replying.busy} />}
       onRefresh={refresh}
       onPageMessage={onPageMessage}
       onCommentsJump={() => scroll.current?.scrollTo({ y: commentsY.current, animated: true })}

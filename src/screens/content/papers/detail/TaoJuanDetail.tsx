@@ -60,7 +60,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   const sharedTitle = useRef('');
   const commentY = useRef(-1);
   const scroll = useRef<ScrollView>(null);
-  const { guard: payGuard } = useBusyGuard();
+  const { busy: paying, guard: payGuard } = useBusyGuard();
   const { guard: deductGuard } = useBusyGuard();
 
   if (loaded && content.title) sharedTitle.current = content.title;
@@ -278,6 +278,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       commentTotal={commentTotal}
       unread={unread}
       sheet={sheet}
+      paying={paying}
       onRefresh={() => {
         fetchData();
         firstPage();
@@ -302,6 +303,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
           help={shownId}
           onHelp={(help) => gatedNavigate(dispatch, loggedIn, 'QAHome', { shiti_id: help })}
           onPost={reply}
+          busy={replying.busy}
         />
       }
       onCommentLayout={(y) => {

@@ -41,6 +41,8 @@ export interface TaoJuanDetailViewProps {
   commentTotal: number;
   unread: number;
   sheet: { visible: boolean; amount: number | ''; method: PayMethod };
+  /** The tip or urge is being paid. */
+  paying: boolean;
   /** The comments and their input bar. */
   comments?: ReactNode;
   commentBar?: ReactNode;
@@ -130,6 +132,7 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
         onMethod={props.onMethod}
         onCancel={props.onCloseSheet}
         onConfirm={props.onConfirmSheet}
+        busy={props.paying}
       />
     </View>
   );
