@@ -30,6 +30,7 @@ import type {
   SystemNotice,
 } from '../services/messageService';
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
+import { tellFailedSubmit } from './submitFailure';
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
@@ -127,6 +128,7 @@ export interface MessageState {
   /** An auto-reply rule is being saved. */
   loading: boolean;
   IMSelfPrice: IMPriceOptions;
+  IMSelfPriceRState: RefreshState;
 }
 
 const { Ready } = REFRESH_STATE;
@@ -155,6 +157,7 @@ const initialState: MessageState = {
   unreadData: 0,
   loading: false,
   IMSelfPrice: {},
+  IMSelfPriceRState: Ready,
 };
 
 /** A history row as a chat message: the other party's when he sent it, else the member's own. */
@@ -246,6 +249,7 @@ const delMessage: Effect<{ receiver_id?: number | string | null } | undefined> =
   }
   const answer = yield* call(messageService.delMessage, oneChat ? { receiver_id: payload.receiver_id! } : {});
   if (isOk(answer)) action.callback?.();
+  else tellFailedSubmit(answer);
 };
 
 /** An effect that asks once and hands the answer's `data` to the callback on success. */
@@ -255,9 +259,23 @@ const ask = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>,
     if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
   };
 
+/** As `ask`, for a submit: the member hears when it failed. */
+const submit = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [data: DataOfService<S>]> =>
+  function* (action, { call }) {
+    const answer = yield* call(service, ...([action.payload] as Parameters<S>));
+    if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
+    else tellFailedSubmit(answer);
+  };
+
+// Prices that failed to load are said to have failed: a pack is never offered at 0 yuan.
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
+  yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.HeaderRefreshing } });
   const answer = yield* call(messageService.queryIMSelfPrice);
-  if (isOk(answer)) yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data ?? {} } });
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.Failure } });
+    return;
+  }
+  yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data, IMSelfPriceRState: REFRESH_STATE.Idle } });
 };
 
 const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
@@ -265,6 +283,7 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
   try {
     const answer = yield* call(messageService.saveAutoReply, action.payload);
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   } finally {
     yield put({ type: 'updateState', payload: { loading: false } });
   }
@@ -273,12 +292,14 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
 const delAutoReply: Effect<{ reply_id: number | string }> = function* (action, { call }) {
   const answer = yield* call(messageService.delAutoReply, action.payload);
   if (isOk(answer)) action.callback?.();
+  else tellFailedSubmit(answer);
 };
 
 /** Only the pay mode travels: the server prices a month of auto replies itself. */
 const payReply: Effect<{ amount?: number; mode: PayMode }, [order: PaymentOrder]> = function* (action, { call }) {
   const answer = yield* call(messageService.payReply, { mode: action.payload.mode });
   if (isOk(answer)) action.callback?.(answer.data);
+  else tellFailedSubmit(answer);
 };
 
 const IMRescue: Effect<RescuePayment, [order: PaymentOrder]> = function* (action, { call }) {
@@ -286,6 +307,7 @@ const IMRescue: Effect<RescuePayment, [order: PaymentOrder]> = function* (action
   if (!messageService.rescuePath(payload?.rescue_type)) return;
   const answer = yield* call(messageService.IMRescue, payload);
   if (isOk(answer)) action.callback?.(answer.data);
+  else tellFailedSubmit(answer);
 };
 
 const message = defineModel(
@@ -305,7 +327,7 @@ const message = defineModel(
     saveAutoReply,
     delAutoReply,
     payReply,
-    IMRecharge: ask(messageService.IMRecharge),
+    IMRecharge: submit(messageService.IMRecharge),
     IMRescue,
     fetchRescueData: ask(messageService.queryRescueData),
   },

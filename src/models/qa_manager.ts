@@ -14,6 +14,7 @@ import type {
 } from '../services/qaService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
+import { tellFailedSubmit } from './submitFailure';
 import { pagedList, type PagedAnswer, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
 import type { QueryObject } from '../utils/queryString';
 
@@ -137,15 +138,19 @@ const MEMBER_OWNED: (keyof QaManagerState)[] = [
 
 type Answered<D> = Envelope<D> | FailureMarker;
 
-/** An action that only tells whether the server did it. */
+/** An action that only tells whether the server did it; the member hears when it did not. */
 function doneEffect<P>(service: (payload: P) => Promise<Answered<unknown>>): Effect<P> {
   return function* (action, { call }) {
     const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 }
 
-/** An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on success. */
+/**
+ * An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on
+ * success, and the member hears of a failure.
+ */
 function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Promise<Answered<D>>): Effect<P, [D]> {
   return function* (action, { call, put }) {
     yield put({ type: 'updateState', payload: { [flag]: true } });
@@ -156,6 +161,7 @@ function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Prom
       yield put({ type: 'updateState', payload: { [flag]: false } });
     }
     if (isOk(answer)) action.callback?.(answer.data);
+    else tellFailedSubmit(answer);
   };
 }
 

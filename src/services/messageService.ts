@@ -1,7 +1,9 @@
-import type { IMMessageRow, PagedList } from '../lists/pagedListMerge';
+import * as v from 'valibot';
+import type { IMMessageRow } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
 import type { IMUserInfo } from '../utils/chatUser';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
+import { checkedList, checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 export type { IMUserInfo } from '../utils/chatUser';
@@ -89,9 +91,57 @@ export interface RescuePayment {
   rescue_type: RescueType | number;
 }
 
-type Paged<T> = Envelope<PagedList<T>>;
 type Done = Envelope<unknown>;
-type Order = Envelope<PaymentOrder>;
+
+const pushNotice = shapeOf<PushNotice>({
+  id,
+  type: text,
+  target_id: orElse(id, ''),
+  target_title: orElse(text, ''),
+  notes: orElse(text, ''),
+  type_text: orElse(text, ''),
+  create_time: orElse(text, ''),
+});
+const systemNotice = shapeOf<SystemNotice>({
+  id,
+  target_title: orElse(text, ''),
+  notes: orElse(text, ''),
+  create_time: orElse(text, ''),
+});
+const imMessage = shapeOf<IMMessageRow>({
+  id,
+  other_id: id,
+  unread_count: maybe(num),
+  receiver_id: id,
+  sender_id: id,
+  content: text,
+  create_time: orElse(text, ''),
+});
+const unread = shapeOf<{ unread_count: number }>({ unread_count: num });
+const imUser = shapeOf<IMUserInfo>({
+  user_id: id,
+  name: orElse(text, ''),
+  gender: orElse(num, 0),
+  user_face: orElse(text, ''),
+});
+const forbidData = shapeOf<ForbidData>({ forbid_message_reson: maybe(text) });
+const autoReplyRule = shapeOf<AutoReplyRule>({ id, keyword: text, reply_content: orElse(text, '') });
+const price = maybe(id);
+const priceOptions = shapeOf<IMPriceOptions>({
+  message_package_one_price: price,
+  message_package_one_count: price,
+  message_package_two_price: price,
+  message_package_two_count: price,
+  lifting_forbid_package_price: price,
+  message_lifting_forbid_package_price: price,
+});
+const releaseRecords = v.array(shapeOf<{ create_time: string }>({ create_time: orElse(text, '') }));
+const banReleaseRecords = shapeOf<BanReleaseRecords>({
+  comment_pay_records: orElse(releaseRecords, []),
+  message_pay_records: orElse(releaseRecords, []),
+});
+// A payment is good only with an order to hand to the payment app.
+const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'message payment order', '支付失败');
 
 const IM = { server: 'IM' } as const;
 
@@ -108,30 +158,35 @@ const isChatUser = (value: unknown): value is { _id: number | string } =>
   !!value && typeof value === 'object' && '_id' in value;
 
 export const queryPushList = (query: PageOf) =>
-  request<Paged<PushNotice>>(`/member/push/list/?${stringifyQuery(query)}`);
+  request(`/member/push/list/?${stringifyQuery(query)}`).then(checkedPage(pushNotice, 'push notices'));
 
 export const querySysMsgList = (query: PageOf) =>
-  request<Paged<SystemNotice>>(`/member/system_push/list/?${stringifyQuery(query)}`);
+  request(`/member/system_push/list/?${stringifyQuery(query)}`).then(checkedPage(systemNotice, 'system notices'));
 
 export const queryIMList = (query: QueryObject) =>
-  request<Paged<IMMessageRow>>(`/message/sended/?${stringifyQuery(query)}`, IM);
+  request(`/message/sended/?${stringifyQuery(query)}`, IM).then(checkedPage(imMessage, 'conversations'));
 
 export const queryIMHistory = ({ other_id, currentPage }: HistoryQuery) =>
-  request<Paged<IMMessageRow>>(`/message/history/?${stringifyQuery({ other_id, currentPage })}`, IM);
+  request(`/message/history/?${stringifyQuery({ other_id, currentPage })}`, IM).then(
+    checkedPage(imMessage, 'chat history'),
+  );
 
-export const queryUnread = () => request<Envelope<{ unread_count: number }>>('/message/unread/', IM);
+export const queryUnread = () => request('/message/unread/', IM).then(checkedRecord(unread, 'unread count'));
 
 /** Without `receiver_id` every chat of the member is cleared. */
 export const delMessage = (query: { receiver_id?: number | string }) =>
   request<Done>(`/message/del_msg/?${stringifyQuery(query)}`, IM);
 
 export const queryUserInfo = (ids: (string | number | null)[]) =>
-  request<Envelope<IMUserInfo[]>>('/member/message/user_info/', post(form([['other_ids', JSON.stringify(ids)]])));
+  request('/member/message/user_info/', post(form([['other_ids', JSON.stringify(ids)]]))).then(
+    checkedList(imUser, 'chat users'),
+  );
 
-export const fetchForbidData = () => request<Envelope<ForbidData>>('/member/verify_forbid_message/');
+export const fetchForbidData = () =>
+  request('/member/verify_forbid_message/').then(checkedRecord(forbidData, 'message ban'));
 
 export const queryAutoReply = (query: PageOf) =>
-  request<Paged<AutoReplyRule>>(`/member/auto_reply/?${stringifyQuery(query)}`);
+  request(`/member/auto_reply/?${stringifyQuery(query)}`).then(checkedPage(autoReplyRule, 'auto replies'));
 
 export const saveAutoReply = ({ id, keyword, reply_content }: AutoReplyForm) =>
   id === undefined || id === ''
@@ -152,14 +207,15 @@ function rulePartsOf(keyword: string, reply_content: string): FormData {
 export const delAutoReply = ({ reply_id }: { reply_id: number | string }) =>
   request<Done>(`/member/auto_reply/${pathSegment(reply_id)}/`, { method: 'DELETE' });
 
-export const queryIMSelfPrice = () => request<Envelope<IMPriceOptions>>('/member/option/message_price/');
+export const queryIMSelfPrice = () =>
+  request('/member/option/message_price/').then(checkedRecord(priceOptions, 'message prices'));
 
 export const payReply = ({ mode }: { mode: PayMode }) =>
-  request<Order>('/member/pay/auto_reply_pay/', post(form([['mode', mode]])));
+  request('/member/pay/auto_reply_pay/', post(form([['mode', mode]]))).then(withOrder);
 
 export const IMRecharge = ({ mode, type, other_user }: PackPayment) =>
   isChatUser(other_user)
-    ? request<Order>(
+    ? request(
         '/member/pay/message_pay_other/',
         post(
           form([
@@ -168,8 +224,8 @@ export const IMRecharge = ({ mode, type, other_user }: PackPayment) =>
             ['user_id', other_user._id],
           ]),
         ),
-      )
-    : request<Order>(
+      ).then(withOrder)
+    : request(
         '/member/pay/message_pay/',
         post(
           form([
@@ -177,7 +233,7 @@ export const IMRecharge = ({ mode, type, other_user }: PackPayment) =>
             ['type', type],
           ]),
         ),
-      );
+      ).then(withOrder);
 
 const RESCUE_PATHS: Record<string, string> = {
   0: '/member/pay/lifting_forbid_package/',
@@ -188,7 +244,7 @@ const RESCUE_PATHS: Record<string, string> = {
 export const rescuePath = (rescue_type: unknown): string | undefined => RESCUE_PATHS[String(rescue_type)];
 
 export const IMRescue = ({ mode, type, rescue_type }: RescuePayment) =>
-  request<Order>(
+  request(
     rescuePath(rescue_type) ?? '',
     post(
       form([
@@ -196,6 +252,7 @@ export const IMRescue = ({ mode, type, rescue_type }: RescuePayment) =>
         ['type', type],
       ]),
     ),
-  );
+  ).then(withOrder);
 
-export const queryRescueData = () => request<Envelope<BanReleaseRecords>>('/member/pay/lifting_forbid_package_record/');
+export const queryRescueData = () =>
+  request('/member/pay/lifting_forbid_package_record/').then(checkedRecord(banReleaseRecords, 'ban releases'));

@@ -1,8 +1,9 @@
 import { uploadForm, type UploadFile } from '../platform/multipart';
-import type { PagedList } from '../lists/pagedListMerge';
 import type { PaymentOrder } from '../platform/wechat';
+import * as v from 'valibot';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { post, request, type Envelope } from './request';
+import { checkedList, checkedPage, checkedRecord, id, maybe, num, shapeOf, text } from './answerCheck';
+import { request, post, type Envelope } from './request';
 
 type Id = number | string;
 
@@ -148,9 +149,9 @@ const FORM_DATA = 'multipart/form-data';
 const OCTET_STREAM = 'application/octet-stream';
 
 /** An absent value goes as an empty field, never as the word "undefined". */
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const formText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const isNew = (picture: AskPicture): picture is UploadFile => !text(picture.img_id);
+const isNew = (picture: AskPicture): picture is UploadFile => !formText(picture.img_id);
 
 /** The ask form in the server's field order: kept pictures as `image_ids` after the new ones' parts. */
 export function askFormSpec(form: AskForm): FormSpec {
@@ -159,15 +160,15 @@ export function askFormSpec(form: AskForm): FormSpec {
     files: pictures.filter(isNew),
     contentType: FORM_DATA,
     fields: {
-      type: text(form.type_id),
-      category: text(form.category_id),
-      expert: text(form.expert),
-      content: text(form.question),
-      is_anonymous: text(form.anonymous),
-      pay_mode: text(form.paymentMethod),
-      amount: text(form.money),
-      relate: text(form.shiti_id),
-      relate_newspaper_category: text(form.newPaperCategory),
+      type: formText(form.type_id),
+      category: formText(form.category_id),
+      expert: formText(form.expert),
+      content: formText(form.question),
+      is_anonymous: formText(form.anonymous),
+      pay_mode: formText(form.paymentMethod),
+      amount: formText(form.money),
+      relate: formText(form.shiti_id),
+      relate_newspaper_category: formText(form.newPaperCategory),
     },
     trailing: { image_ids: JSON.stringify(pictures.filter((p) => !isNew(p)).map((p) => p.img_id)) },
   };
@@ -177,51 +178,117 @@ export function answerFormSpec(form: AnswerForm): FormSpec {
   return {
     files: form.file ?? [],
     contentType: OCTET_STREAM,
-    fields: { content: text(form.content), is_anonymous: text(form.is_anonymous) },
+    fields: { content: formText(form.content), is_anonymous: formText(form.is_anonymous) },
     trailing: {},
   };
 }
 
+const questionPicture = shapeOf<QuestionPicture>({ uri: text, width: num, height: num, img_id: maybe(id) });
+const question = shapeOf<Question>({
+  id,
+  user_id: maybe(id),
+  expert_id: maybe(id),
+  user_face: maybe(text),
+  user_gender: maybe(id),
+  member_text: maybe(text),
+  content: maybe(text),
+  ask_img: maybe(v.array(questionPicture)),
+  category: maybe(id),
+  relate_id: maybe(id),
+  relate_title: maybe(text),
+  news_paper_category_name: maybe(text),
+  remain_time: maybe(text),
+  answer_count: maybe(num),
+  amount: maybe(id),
+  pay_mode: maybe(id),
+  pay_mode_text: maybe(text),
+  ask: maybe(id),
+});
+const answerPicture = shapeOf<AnswerPicture>({ url: text, width: num, height: num });
+const answer = shapeOf<Answer>({
+  id,
+  member_face: maybe(text),
+  user_gender: maybe(id),
+  member_text: maybe(text),
+  delay_time: maybe(text),
+  reward: maybe(id),
+  read_count: maybe(num),
+  like_count: maybe(num),
+  data: shapeOf<AnswerBody>({
+    can_read: v.boolean(),
+    content: maybe(text),
+    content_length: maybe(num),
+    images: maybe(v.array(answerPicture)),
+  }),
+});
+const questionType = shapeOf<QuestionType>({ id, name: text, note: maybe(text), ask_count: maybe(num) });
+const expertCategory = shapeOf<ExpertCategory>({ code: id, codeName: text, icon: maybe(text) });
+const expert = shapeOf<Expert>({
+  id,
+  name: text,
+  face: maybe(text),
+  user_gender: maybe(id),
+  price: maybe(id),
+  question_count: maybe(num),
+  category_text: maybe(text),
+  intro: maybe(text),
+});
+const expertQuestionRow = shapeOf<ExpertQuestionRow>({
+  expert: shapeOf({ face: maybe(text), name: maybe(text), intro: maybe(text) }),
+  ask: shapeOf({
+    id,
+    content: maybe(text),
+    ask_img: maybe(v.array(questionPicture)),
+    answer_count: maybe(num),
+    user_face: maybe(text),
+    user_gender: maybe(id),
+    member_text: maybe(text),
+    category: maybe(id),
+    create_at: maybe(text),
+  }),
+});
+const qaCenter = shapeOf<QaCenter>({ ask_count: num, answer_count: num, read_count: num, like_count: num });
+// A payment is good only with an order to hand to the payment app.
+const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'qa payment order', '支付失败');
+
 const ask = (id: Id | undefined, action: string) => `/member/ask/${pathSegment(id)}/${action}/`;
 const query = (path: string, payload?: QueryObject | null) => `${path}?${stringifyQuery(payload)}`;
 
-type Paged<T> = Envelope<PagedList<T>>;
-
 // Questions and their types are public: asked without the credential.
 export const queryQuestion = (payload?: QueryObject) =>
-  request<Paged<Question>>(query('/member/ask/', payload), { auth: false });
+  request(query('/member/ask/', payload), { auth: false }).then(checkedPage(question, 'questions'));
 export const queryCategory = (payload?: QueryObject) =>
-  request<Envelope<QuestionType[]>>(query('/member/ask/type/', payload), { auth: false });
+  request(query('/member/ask/type/', payload), { auth: false }).then(checkedList(questionType, 'question types'));
 export const addLaterAnswer = ({ question_id }: { question_id: Id }) => request(ask(question_id, 'later/add'));
 export const delLaterAnswer = ({ question_id }: { question_id: Id }) => request(ask(question_id, 'later/del'));
 export const fetchLaterAnswer = (payload?: QueryObject) =>
-  request<Paged<Question>>(query('/member/ask/later/', payload));
+  request(query('/member/ask/later/', payload)).then(checkedPage(question, 'answer-later questions'));
 export const fetchMyQuestion = (payload?: QueryObject) =>
-  request<Paged<Question>>(query('/member/ask/center/ask/', payload));
+  request(query('/member/ask/center/ask/', payload)).then(checkedPage(question, 'own questions'));
 export const fetchMyAnswer = (payload?: QueryObject) =>
-  request<Paged<Question>>(query('/member/ask/center/answer/', payload));
+  request(query('/member/ask/center/answer/', payload)).then(checkedPage(question, 'answered questions'));
 export const fetchRewardAnswer = (payload?: QueryObject) =>
-  request<Paged<Question>>(query('/member/ask/center/reward_answer/', payload));
+  request(query('/member/ask/center/reward_answer/', payload)).then(checkedPage(question, 'rewarded questions'));
 export const fetchAskAnswer = (payload?: QueryObject) =>
-  request<Paged<Answer>>(query('/member/ask/answer/see/', payload));
+  request(query('/member/ask/answer/see/', payload)).then(checkedPage(answer, 'answers'));
 export const fetchCenter = (payload?: QueryObject) =>
-  request<Envelope<QaCenter>>(query('/member/ask/center/', payload));
+  request(query('/member/ask/center/', payload)).then(checkedRecord(qaCenter, 'qa counters'));
 export const fetchCueWord = (payload?: QueryObject) =>
-  request<Envelope<string>>(query('/member/ask/cue_word/', payload));
+  request(query('/member/ask/cue_word/', payload)).then(checkedRecord(text, 'cue word'));
 export const likeAnswer = ({ answer_id }: { answer_id: Id }) => request(ask(answer_id, 'answer/like'));
 export const unlikeAnswer = ({ answer_id }: { answer_id: Id }) => request(ask(answer_id, 'answer/cancel_like'));
 export const satisfiedAnswer = (payload: QueryObject) => request(query('/member/ask/set/pleased/', payload));
-export const peekAnswer = (payload: QueryObject) =>
-  request<Envelope<PaymentOrder>>(query('/member/ask/answer/peek/', payload));
+export const peekAnswer = (payload: QueryObject) => request(query('/member/ask/answer/peek/', payload)).then(withOrder);
 export const reportAnswer = (payload: QueryObject) => request(query('/member/ask/answer/accusation/', payload));
 export const reportQuestion = (payload: QueryObject) => request(query('/member/ask/accusation/', payload));
 export const queryExpertCategory = (payload?: QueryObject) =>
-  request<Envelope<ExpertCategory[]>>(query('/member/ask/expert/category/', payload));
-export const queryExpert = (payload?: QueryObject) => request<Paged<Expert>>(query('/member/ask/expert/', payload));
+  request(query('/member/ask/expert/category/', payload)).then(checkedList(expertCategory, 'expert categories'));
+export const queryExpert = (payload?: QueryObject) =>
+  request(query('/member/ask/expert/', payload)).then(checkedPage(expert, 'experts'));
 export const queryExpertQuestion = (payload?: QueryObject) =>
-  request<Paged<ExpertQuestionRow>>(query('/member/ask/expert/answered/', payload));
+  request(query('/member/ask/expert/answered/', payload)).then(checkedPage(expertQuestionRow, 'expert questions'));
 export const queryExpertAnswer = (payload?: QueryObject) =>
-  request<Paged<ExpertQuestionRow>>(query('/member/ask/expert/question/', payload));
+  request(query('/member/ask/expert/question/', payload)).then(checkedPage(expertQuestionRow, 'expert inbox'));
 export const delAnswer = ({ id }: { id: Id }) => request(ask(id, 'answer/del'));
 /** The multipart body a form spec describes, through the one multipart builder. */
 const formBody = (spec: FormSpec) => uploadForm(spec.files, spec);
@@ -229,8 +296,8 @@ const formBody = (spec: FormSpec) => uploadForm(spec.files, spec);
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
 export const submitAnswer = async (form: AnswerForm) =>
   request<Envelope<unknown>>(ask(form.ask_id, 'answer'), post(await formBody(answerFormSpec(form))));
+// A new question is paid for by the order answered; an edit pays nothing, so its answer carries none.
 export const questionSave = async (form: AskForm) =>
-  request<Envelope<PaymentOrder>>(
-    text(form.question_id) ? ask(form.question_id, 'update') : '/member/ask/question/',
-    post(await formBody(askFormSpec(form))),
-  );
+  formText(form.question_id)
+    ? request<Envelope<PaymentOrder>>(ask(form.question_id, 'update'), post(await formBody(askFormSpec(form))))
+    : request('/member/ask/question/', post(await formBody(askFormSpec(form)))).then(withOrder);

@@ -1,5 +1,15 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { IconFont } from '../../components/IconFont';
 import { SlideUpSheet } from '../../components/sheet/SlideUpSheet';
 import { ImageUploadButton } from '../../components/upload/ImageUploadButton';
@@ -22,6 +32,8 @@ export interface AnswerInputBarProps {
   /** The advertising picture at the top of the sheet; empty for none. */
   adImage?: string;
   onPost: (text: string, pictures: UploadFile[], anonymous: boolean) => void;
+  /** An answer is being published: the send button shows the wait and takes no press. */
+  busy?: boolean;
   ref?: Ref<AnswerInputBarHandle>;
 }
 
@@ -37,6 +49,7 @@ export function AnswerInputBar({
   maxFiles = 0,
   adImage = '',
   onPost,
+  busy = false,
   ref,
 }: AnswerInputBarProps) {
   const { width } = useWindowDimensions();
@@ -99,7 +112,14 @@ export function AnswerInputBar({
             onChangeText={setValue}
             testID="answer-input"
           />
-          <Pressable style={styles.send} onPress={send} accessibilityRole="button">
+          <Pressable
+            style={[styles.send, busy && styles.sendBusy]}
+            onPress={send}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+          >
+            {busy ? <ActivityIndicator color="#fff" size="small" /> : null}
             <Text style={styles.sendButtonText}>发送</Text>
           </Pressable>
         </View>
@@ -158,8 +178,11 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 4,
     backgroundColor: ThemeColors.brand_primary,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
   },
+  sendBusy: { opacity: 0.6 },
   sendButtonText: { color: '#fff', fontSize: 15 },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
   toolText: { fontSize: 14, color: '#666' },

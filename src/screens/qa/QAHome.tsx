@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BusyCover } from '../../components/BusyCover';
+import { FailureView } from '../../components/failure/FailureView';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
@@ -11,6 +12,7 @@ import { PullList } from '../../components/list/PullList';
 import { useTopIndicator } from '../../components/list/topIndicatorRender';
 import { passLoginGate } from '../../app/loginGate';
 import { Touchable } from '../../components/Touchable';
+import { REFRESH_STATE } from '../../lists/refreshState';
 import { actions } from '../../models';
 import { appConfig } from '../../models/wallet';
 import type { ExpertCategory, Question } from '../../services/qaService';
@@ -100,7 +102,14 @@ export default function QAHome({ navigation, route }: Props) {
             onMine={() => passLoginGate(dispatch, loggedIn, () => dispatch(navigateTo('MyAanwer', {})))}
           />
         }
-        ListFooterComponent={<ListFooterComponent RState={questionRState} />}
+        ListFooterComponent={
+          // A failed load says so under the rows it kept, with a way to ask again.
+          questionRState === REFRESH_STATE.Failure ? (
+            <FailureView onRetry={() => fetchPage(isAnswer)} testID="qa-list-failure" />
+          ) : (
+            <ListFooterComponent RState={questionRState} />
+          )
+        }
         topIndicatorRender={topIndicatorRender}
         isRefreshing={loading}
         onPullRelease={() => fetchPage(isAnswer)}

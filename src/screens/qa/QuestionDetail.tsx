@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { IconFont } from '../../components/IconFont';
+import { FailureView } from '../../components/failure/FailureView';
 import { ImageZoomViewer, type ZoomPicture } from '../../components/ImageZoomViewer';
 import { passLoginGate } from '../../app/loginGate';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
@@ -254,12 +255,16 @@ export default function QuestionDetail({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} {...scrollRest} testID="question-scroll">
-        <QuestionBlock
-          question={question}
-          windowWidth={width}
-          onPicture={setQuesImg}
-          onRelated={() => dispatch(navigateTo('TaoJuanDetail', { id: question.relate_id ?? null }))}
-        />
+        {questionDetailRState === REFRESH_STATE.Failure ? (
+          <FailureView text="问题加载失败" onRetry={loadQuestion} testID="question-failure" />
+        ) : (
+          <QuestionBlock
+            question={question}
+            windowWidth={width}
+            onPicture={setQuesImg}
+            onRelated={() => dispatch(navigateTo('TaoJuanDetail', { id: question.relate_id ?? null }))}
+          />
+        )}
         <View style={styles.answers}>
           {askAnswerData.map((answer) => (
             <AnswerRow
@@ -299,6 +304,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
           maxFiles={12}
           adImage={appConfig.askPosterPicture(config) ?? ''}
           onPost={post}
+          busy={submitting.busy}
         />
       )}
       <PeekSheet

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import type { ChatUser } from '../../../utils/chatUser';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
@@ -21,19 +22,23 @@ const shown = (value: unknown): number => readAmount(value) ?? 0;
 export default function IMRecharge({ route }: Props) {
   const dispatch = useAppDispatch();
   const prices = useAppSelector((state) => state.message.IMSelfPrice);
+  const pricesState = useAppSelector((state) => state.message.IMSelfPriceRState);
   const other = isChatUser(route.params?.other_user) ? route.params.other_user : undefined;
   const [ticked, setTicked] = useState(false);
   const [chosen, setChosen] = useState<{ type: PackType; money: number } | undefined>(undefined);
   const { busy, guard } = useBusyGuard();
 
-  useEffect(() => {
-    dispatch(actions.message.fetchIMSelfPrice());
-  }, [dispatch]);
+  const loadPrices = useCallback(() => void dispatch(actions.message.fetchIMSelfPrice()), [dispatch]);
+  useEffect(loadPrices, [loadPrices]);
 
-  const cards: PackCard[] = [
-    { type: 7, price: shown(prices.message_package_one_price), count: shown(prices.message_package_one_count) },
-    { type: 8, price: shown(prices.message_package_two_price), count: shown(prices.message_package_two_count) },
-  ];
+  // The packs are offered only at the prices the server gave.
+  const cards: PackCard[] =
+    pricesState === REFRESH_STATE.Idle
+      ? [
+          { type: 7, price: shown(prices.message_package_one_price), count: shown(prices.message_package_one_count) },
+          { type: 8, price: shown(prices.message_package_two_price), count: shown(prices.message_package_two_count) },
+        ]
+      : [];
 
   const choose = (card: PackCard) => {
     if (other && !ticked) return showToast('请勾选是否确认为Ta人代充私信加油包');
@@ -56,6 +61,8 @@ export default function IMRecharge({ route }: Props) {
   return (
     <IMRechargeView
       cards={cards}
+      pricesFailed={pricesState === REFRESH_STATE.Failure}
+      onRetryPrices={loadPrices}
       otherName={other?.name}
       ticked={ticked}
       onTick={() => setTicked(true)}

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PackType, PayMode } from '../../../services/messageService';
 import { PayPopup } from '../parts/PayPopup';
@@ -11,6 +12,9 @@ export interface PackCard {
 
 interface Props {
   cards: PackCard[];
+  /** The prices failed to load: no pack is offered, the member may ask again. */
+  pricesFailed: boolean;
+  onRetryPrices: () => void;
   /** The other member's name when the pack is for him. */
   otherName?: string;
   ticked: boolean;
@@ -49,6 +53,11 @@ export function IMRechargeView(props: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
+        {props.pricesFailed ? (
+          <Touchable style={styles.failed} onPress={props.onRetryPrices} accessibilityRole="button">
+            <Text style={styles.failedText}>价格加载失败，点击重新加载</Text>
+          </Touchable>
+        ) : null}
         {props.cards.map((card) => (
           <Card key={card.type} card={card} onChoose={props.onChoose} />
         ))}
@@ -90,6 +99,7 @@ export function IMRechargeView(props: Props) {
       >
         <Text style={styles.payLine}>{`私信加油包：${props.payMoney}元`}</Text>
       </PayPopup>
+      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }
@@ -97,6 +107,8 @@ export function IMRechargeView(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   content: { padding: 15 },
+  failed: { paddingVertical: 30, alignItems: 'center', marginBottom: 14 },
+  failedText: { fontSize: 14, color: '#999' },
   card: { backgroundColor: '#ff7a45', borderRadius: 10, padding: 16, marginBottom: 14 },
   cardNote: { alignSelf: 'flex-end', fontSize: 11, color: '#fff' },
   cardPrice: { color: '#fff', fontSize: 15 },

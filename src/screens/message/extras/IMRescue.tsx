@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useBusyGuard } from '../../../components/useBusyGuard';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { storedCredential } from '../../../models/auth';
 import { appConfig } from '../../../models/wallet';
@@ -18,6 +19,7 @@ const CARD_LABELS = ['第一次解禁使用', '第二次解禁使用', '第三�
 export default function IMRescue() {
   const dispatch = useAppDispatch();
   const prices = useAppSelector((state) => state.message.IMSelfPrice);
+  const pricesFailed = useAppSelector((state) => state.message.IMSelfPriceRState === REFRESH_STATE.Failure);
   const config = useSettingsOnce();
   const [vip, setVip] = useState(() => !!storedCredential()?.is_vip);
   const [tab, setTab] = useState<RescueType>(0);
@@ -71,6 +73,9 @@ export default function IMRescue() {
       tab={tab}
       onTab={setTab}
       cards={cards}
+      // Members without VIP pay the monthly price from the settings, not these prices.
+      pricesFailed={vip && pricesFailed}
+      onRetryPrices={() => dispatch(actions.message.fetchIMSelfPrice())}
       onRelease={open}
       prompt={(vip ? appConfig.forbidVipPromptContent(config) : appConfig.forbidPromptContent(config)) ?? ''}
       payVisible={popup}

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PayMode, RescueType } from '../../../services/messageService';
 import { ThemeColors } from '../../../utils/theme';
@@ -17,6 +18,9 @@ interface Props {
   tab: RescueType;
   onTab: (tab: RescueType) => void;
   cards: ReleaseCard[];
+  /** The release prices failed to load; the member may ask again. */
+  pricesFailed: boolean;
+  onRetryPrices: () => void;
   onRelease: () => void;
   prompt: string;
   payVisible: boolean;
@@ -66,6 +70,11 @@ export function IMRescueView(props: Props) {
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
+        {props.pricesFailed ? (
+          <Touchable style={styles.failed} onPress={props.onRetryPrices} accessibilityRole="button">
+            <Text style={styles.failedText}>价格加载失败，点击重新加载</Text>
+          </Touchable>
+        ) : null}
         {props.cards.map((card) => (
           <Card key={card.label} card={card} onRelease={props.onRelease} />
         ))}
@@ -75,6 +84,7 @@ export function IMRescueView(props: Props) {
       <PayPopup visible={props.payVisible} onMode={props.onPayMode} onClose={props.onClosePay} busy={props.payBusy}>
         <Text style={styles.payLine}>{`解禁包：${props.payMoney ?? ''}元`}</Text>
       </PayPopup>
+      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }
@@ -87,6 +97,8 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, color: '#666' },
   tabTextChosen: { color: ThemeColors.brand_primary },
   content: { padding: 15 },
+  failed: { paddingVertical: 20, alignItems: 'center' },
+  failedText: { fontSize: 14, color: '#999' },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, marginBottom: 12, alignItems: 'center' },
   cardLabel: { fontSize: 15, color: '#333' },
   cardPrice: { fontSize: 28, color: '#f0473c', marginVertical: 6 },

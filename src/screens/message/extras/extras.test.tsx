@@ -117,13 +117,17 @@ describe('ban release', () => {
     expect(await sandbox.calls('/member/user/obtain/')).toHaveLength(1);
   });
 
-  it('without a price the payment is refused', async () => {
+  it('without a price the payment is refused, the failure is said, and a retry brings the prices', async () => {
     await sandbox.fault({ path: '/member/option/message_price/', status: 500, body: {} });
-    await open('IMRescue', 2, { ready: '评论复活卡' });
+    const { app } = await open('IMRescue', 2, { ready: '评论复活卡' });
     fireEvent.press(within(cards()[1]).getByText('立即解禁'));
     fireEvent.press(popup().getByText('微信支付'));
     expect(shownToasts()).toEqual(['支付金额有误']);
     expect(wechatPays()).toEqual([]);
+    fireEvent.press(screen.getByText('价格加载失败，点击重新加载'));
+    await act(() => app.idle());
+    expect(within(cards()[0]).getByText('9.9元')).toBeTruthy();
+    expect(screen.queryByText('价格加载失败，点击重新加载')).toBeNull();
   });
 });
 
