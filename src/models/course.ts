@@ -1,4 +1,5 @@
 import { changeEffect } from '../store/changeEffect';
+import { tellFailedSubmit } from './submitFailure';
 import { allKeys, defineModel, type Effect } from '../store/model';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
@@ -99,10 +100,10 @@ export default defineModel(
   initialState,
   {
     fetchCourseSet,
-    setCourse: changeEffect<PeriodForm>(courseService.setCourse),
-    delCourseSet: changeEffect<{ id: number | string }>(courseService.delCourseSet),
+    setCourse: changeEffect<PeriodForm>(courseService.setCourse, tellFailedSubmit),
+    delCourseSet: changeEffect<{ id: number | string }>(courseService.delCourseSet, tellFailedSubmit),
     fetchCourse,
-    saveCourse: changeEffect<CourseForm>(courseService.saveCourse),
+    saveCourse: changeEffect<CourseForm>(courseService.saveCourse, tellFailedSubmit),
   },
   { memberOwned: allKeys(initialState) },
 );

@@ -1,5 +1,6 @@
 import { defineModel, type Effect } from '../store/model';
 import { changeEffect } from '../store/changeEffect';
+import { tellFailedSubmit } from './submitFailure';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
@@ -26,6 +27,8 @@ export type {
   SpecialReportSection,
 } from '../services/discoverService';
 
+type ReportKey = 'specialReportData1' | 'specialReportData2' | 'specialReportData3';
+
 export interface DiscoverState {
   /** One flag of the Discover home's loads and of the special report pages. */
   loading: boolean;
@@ -33,6 +36,8 @@ export interface DiscoverState {
   specialReportData1: SpecialReport[];
   specialReportData2: SpecialReport[];
   specialReportData3: SpecialReport[];
+  /** The home's loads whose last answer failed: the dictionary and each section type's reports. */
+  specialReportFailed: Partial<Record<'specialReportDictData' | ReportKey, boolean>>;
   specialExamData: SpecialExamPaper[];
   specialExamRState: RefreshState;
   total: number;
@@ -42,6 +47,8 @@ export interface DiscoverState {
   /** The current countdown; an empty record until the first answer. */
   defaultCountdownData: Partial<ExamCountdown>;
   memoData: CalendarMemo[];
+  /** The last month's memos failed to load: the calendar offers a retry, never "no exam that day". */
+  memoFailed: boolean;
 }
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
@@ -62,22 +69,33 @@ function countdownEffect(
   };
 }
 
+/** The home's failed loads once this one has answered. */
+function* failedAfter(
+  selectOwn: Parameters<Effect>[1]['selectOwn'],
+  key: keyof DiscoverState['specialReportFailed'],
+  failed: boolean,
+) {
+  const own = yield* selectOwn<DiscoverState>();
+  return { specialReportFailed: { ...own?.specialReportFailed, [key]: failed } };
+}
+
 /**
  * The dictionary of the Discover home's sections. Its callback (which stores the chosen province
  * and asks for that province's reports) runs before the state holds the dictionary.
  */
 const fetchSpecialReportDict: Effect<QueryObject | undefined, [dictionary: SpecialReportDictionary]> = function* (
   action,
-  { call, put },
+  { call, put, selectOwn },
 ) {
   yield put({ type: 'queryList', payload: { loading: true } });
   const answer = yield* call(discoverService.querySpecialReportDict, action.payload);
+  const failed = yield* failedAfter(selectOwn, 'specialReportDictData', !isOk(answer));
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { loading: false } });
+    yield put({ type: 'queryList', payload: { loading: false, ...failed } });
     return;
   }
   action.callback?.(answer.data);
-  yield put({ type: 'queryList', payload: { specialReportDictData: answer.data ?? {}, loading: false } });
+  yield put({ type: 'queryList', payload: { specialReportDictData: answer.data ?? {}, loading: false, ...failed } });
 };
 
 /**
@@ -85,19 +103,21 @@ const fetchSpecialReportDict: Effect<QueryObject | undefined, [dictionary: Speci
  * province's reports (type 2) load beside the home and leave the flag alone. A failed answer
  * lowers the flag too, so the home shows what it has rather than a toast that never ends.
  */
-function specialReportEffect(
-  key: 'specialReportData1' | 'specialReportData2' | 'specialReportData3',
-): Effect<SpecialReportQuery> {
+function specialReportEffect(key: ReportKey): Effect<SpecialReportQuery> {
   const showsLoading = key !== 'specialReportData2';
   const loading = (value: boolean) => (showsLoading ? { loading: value } : {});
-  return function* (action, { call, put }) {
+  return function* (action, { call, put, selectOwn }) {
     if (showsLoading) yield put({ type: 'queryList', payload: loading(true) });
     const answer = yield* call(discoverService.querySpecialReport, action.payload);
+    const failed = yield* failedAfter(selectOwn, key, !isOk(answer));
     if (!isOk(answer)) {
-      if (showsLoading) yield put({ type: 'queryList', payload: loading(false) });
+      yield put({ type: 'queryList', payload: { ...loading(false), ...failed } });
       return;
     }
-    yield put({ type: 'queryList', payload: { [key]: listOf<SpecialReport>(answer.data), ...loading(false) } });
+    yield put({
+      type: 'queryList',
+      payload: { [key]: listOf<SpecialReport>(answer.data), ...loading(false), ...failed },
+    });
   };
 }
 
@@ -130,8 +150,11 @@ const fetchCountDown: Effect<QueryObject | undefined> = function* (action, { cal
 
 const fetchMemoMonth: Effect<{ year_month: string }> = function* (action, { call, put }) {
   const answer = yield* call(discoverService.queryMemo, action.payload);
-  if (!isOk(answer)) return;
-  yield put({ type: 'queryList', payload: { memoData: listOf<CalendarMemo>(answer.data) } });
+  if (!isOk(answer)) {
+    yield put({ type: 'queryList', payload: { memoFailed: true } });
+    return;
+  }
+  yield put({ type: 'queryList', payload: { memoData: listOf<CalendarMemo>(answer.data), memoFailed: false } });
 };
 
 const initialState: DiscoverState = {
@@ -140,11 +163,13 @@ const initialState: DiscoverState = {
   specialReportData1: [],
   specialReportData2: [],
   specialReportData3: [],
+  specialReportFailed: {},
   ...specialExams.state,
   countdownData: [],
   countDownRState: REFRESH_STATE.Ready,
   defaultCountdownData: {},
   memoData: [],
+  memoFailed: false,
 };
 
 export default defineModel(
@@ -159,11 +184,11 @@ export default defineModel(
     fetchConfigCountDown: countdownEffect(discoverService.queryConfigCountDown),
     fetchDefaultCountDown: countdownEffect(discoverService.queryDefaultCountDown),
     fetchCountDown,
-    saveCountDown: changeEffect(discoverService.saveCountDown),
-    delCountDown: changeEffect(discoverService.delCountDown),
+    saveCountDown: changeEffect(discoverService.saveCountDown, tellFailedSubmit),
+    delCountDown: changeEffect(discoverService.delCountDown, tellFailedSubmit),
     fetchMemoMonth,
-    saveMemo: changeEffect(discoverService.saveMemo),
-    delMemo: changeEffect(discoverService.delMemo),
+    saveMemo: changeEffect(discoverService.saveMemo, tellFailedSubmit),
+    delMemo: changeEffect(discoverService.delMemo, tellFailedSubmit),
   },
-  { memberOwned: ['countdownData', 'countDownRState', 'memoData'] },
+  { memberOwned: ['countdownData', 'countDownRState', 'memoData', 'memoFailed'] },
 );

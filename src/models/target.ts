@@ -11,10 +11,11 @@ import type {
   TargetDefault,
   TargetSubject,
 } from '../services/targetService';
-import type { College, CollegeFilterOptions } from '../services/wishRecords';
+import { wishShapes, type College, type CollegeFilterOptions } from '../services/wishRecords';
 import { defineModel, type Effect } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
+import { tellFailedSubmit } from './submitFailure';
 import { openStrict, SERVER_LOST } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -66,6 +67,10 @@ export interface TargetState {
   echartsFailed: boolean;
   /** Results by grade label. */
   achieData: Record<string, ScoreTable<Achievement>>;
+  /** The last load of the targets, the default target or the results failed: a retry, never "none yet". */
+  targetFailed: boolean;
+  targetDefaultFailed: boolean;
+  achieFailed: boolean;
   loading: boolean;
   optionRState: RefreshState;
   optionData: unknown[];
@@ -85,6 +90,9 @@ const initialState: TargetState = {
   echartsData: {},
   echartsFailed: false,
   achieData: {},
+  targetFailed: false,
+  targetDefaultFailed: false,
+  achieFailed: false,
   loading: false,
   optionRState: REFRESH_STATE.Ready,
   optionData: [],
@@ -102,6 +110,9 @@ const FIGURES = [
   'echartsData',
   'echartsFailed',
   'achieData',
+  'targetFailed',
+  'targetDefaultFailed',
+  'achieFailed',
 ] as const;
 
 /** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
@@ -123,7 +134,10 @@ const setCollege: Effect<TargetCollege> = function* (action, { call, put: putAct
   yield putAction(optionsLoading);
   const { name, code, id } = action.payload;
   const answer = yield* call(targetService.setTargetCollege, { name, code, id });
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    tellFailedSubmit(answer);
+    return;
+  }
   yield putAction({ type: 'fetchCollege' });
   action.callback?.();
 };
@@ -145,29 +159,40 @@ const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effec
     yield putAction(put({ loading: true }));
     const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
     yield putAction(put({ loading: false }));
   };
 
-/** A change by id that puts nothing and calls back on success. */
+/** A change by id that puts nothing and calls back on success; a failure is told. */
 const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
   function* (action, { call }) {
     const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 
 const fetchTarget: Effect<Query> = function* (action, { call, put: putAction }) {
   const targets = yield* call(targetService.queryTarget, action.payload);
   const columns = yield* call(targetService.queryMaxSubjects, action.payload);
-  if (!isOk(targets)) return;
+  if (!isOk(targets)) {
+    yield putAction(put({ targetFailed: true }));
+    return;
+  }
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
-  yield putAction(put({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects) }));
+  yield putAction(put({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects), targetFailed: false }));
   action.callback?.();
 };
 
 /** Never calls back, whatever it is given. */
 const fetchTargetDefault: Effect<Query> = function* (action, { call, put: putAction }) {
   const answer = yield* call(targetService.queryTargetDefault, action.payload);
-  if (isOk(answer)) yield putAction(put({ targetDefaultData: answer.data ?? {} }));
+  yield putAction(
+    put(
+      isOk(answer)
+        ? { targetDefaultData: answer.data ?? {}, targetDefaultFailed: false }
+        : { targetDefaultFailed: true },
+    ),
+  );
 };
 
 /** The callback sees the chart data before the state changes. */
@@ -185,15 +210,21 @@ const fetchAchievement: Effect<Query> = function* (action, { call, put: putActio
   const results = yield* call(targetService.queryAchievement, action.payload);
   const columns = yield* call(targetService.queryMaxSubjects, action.payload);
   const grades = yield* call(targetService.queryGrade, action.payload);
-  if (!isOk(results)) return;
+  if (!isOk(results)) {
+    yield putAction(put({ achieFailed: true }));
+    return;
+  }
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
-  const gradeList = isOk(grades) ? ((grades.data as GradeOptions)?.grade ?? []) : [];
-  yield putAction(put({ achieData: resultsByGrade(results.data?.dataList ?? [], subjects, gradeList) }));
+  const gradeList = isOk(grades) ? (grades.data?.grade ?? []) : [];
+  yield putAction(
+    put({ achieData: resultsByGrade(results.data?.dataList ?? [], subjects, gradeList), achieFailed: false }),
+  );
   action.callback?.();
 };
 
 const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
-  const opened = openStrict<CollegeFilterOptions>(yield* call(targetService.queryUnityScreen), SERVER_LOST);
+  const answer = yield* call(targetService.queryUnityScreen);
+  const opened = openStrict<CollegeFilterOptions>(answer, SERVER_LOST, wishShapes.filterOptions);
   if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
   else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
 };
@@ -224,7 +255,7 @@ export default defineModel(
     fetchUnityList: wishPaging(
       { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
       targetService.queryUnityList1,
-      (answer) => openStrict(answer),
+      (answer) => openStrict(answer, undefined, wishShapes.collegePage),
     ),
     fetchUnityScreen,
     clear,

@@ -2,6 +2,7 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import { isOk } from '../services/request';
 import { wishPayloadDecoder, type WishPage } from '../services/wishPayloadDecoder';
+import { wishShapes, type ReplyShape } from '../services/wishRecords';
 import type {
   College,
   CollegeFilterOptions,
@@ -26,6 +27,8 @@ export interface WishState {
   page?: number;
   total?: number;
   unidetailData: CollegeProfile;
+  /** The last profile load failed: the detail offers a retry. */
+  unidetailFailed: boolean;
   scoreStatisticsData: ScoreLine[];
   /** An error reply leaves an empty list here. */
   unimajorData: CollegeMajors | [];
@@ -56,6 +59,7 @@ const initialState: WishState = {
   collegeData: [],
   collegeRState: REFRESH_STATE.Ready,
   unidetailData: { label: [] },
+  unidetailFailed: false,
   scoreStatisticsData: [],
   unimajorData: [],
   collegeJobData: {},
@@ -76,13 +80,16 @@ const initialState: WishState = {
 const put = (payload: Partial<WishState>) => ({ type: 'queryList', payload });
 
 /**
- * A one-record read through the proxy: its data on success, its fallback after an error reply.
- * Only the latest request's answer lands, so a college opened after another never shows the first.
+ * A one-record read through the proxy: its data on success, its fallback after an error reply,
+ * `failed` after a failed request or an unusable reply. Only the latest request's answer lands,
+ * so a college opened after another never shows the first.
  */
 function oneRecord<P, D>(
   service: (payload: P) => Promise<unknown>,
   write: (data: D | undefined) => Partial<WishState>,
   fallback: Partial<WishState>,
+  fits?: ReplyShape<D>,
+  failed?: Partial<WishState>,
 ): Effect<P> {
   let asked = 0;
   return function* (action, ops) {
@@ -90,9 +97,10 @@ function oneRecord<P, D>(
     const mine = asked;
     const answer = yield* ops.call(service, action.payload);
     if (mine !== asked) return;
-    const opened = openStrict<D>(answer);
+    const opened = openStrict<D>(answer, undefined, fits);
     if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
     else if (opened.outcome === 'error') yield ops.put(put(fallback));
+    else if (failed) yield ops.put(put(failed));
   };
 }
 
@@ -128,8 +136,8 @@ const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
   const level2 = yield* call(wishService.queryAllmajor, { val: 2 });
   yield putAction(
     put({
-      allMajor1Data: majorTree(openLenient<MajorRow[]>(level1)),
-      allMajor2Data: majorTree(openLenient<MajorRow[]>(level2)),
+      allMajor1Data: majorTree(openLenient<MajorRow[]>(level1, {}, wishShapes.majorCatalogue)),
+      allMajor2Data: majorTree(openLenient<MajorRow[]>(level2, {}, wishShapes.majorCatalogue)),
       loading: false,
     }),
   );
@@ -143,7 +151,7 @@ const fetchMajorDetail: Effect<{ major_code: string }> = function* (action, { ca
 
 const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
   const answer = yield* call(wishService.queryUnityScreen);
-  const opened = openStrict<CollegeFilterOptions>(answer, CALL_FAILED);
+  const opened = openStrict<CollegeFilterOptions>(answer, CALL_FAILED, wishShapes.filterOptions);
   if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
   else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
 };
@@ -227,36 +235,41 @@ export default defineModel('wish', initialState, {
   fetchUnityList: wishPaging(
     { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
     wishService.queryUnityList,
-    (answer) => openStrict<WishPage>(answer),
+    (answer) => openStrict<WishPage>(answer, undefined, wishShapes.collegePage),
   ),
   fetchUnidetail: oneRecord(
     wishService.queryUnidetail,
-    (data: CollegeProfile | undefined) => ({ unidetailData: { ...data, label: data?.label ?? [] } }),
-    { unidetailData: { label: [] } },
+    (data: CollegeProfile | undefined) => ({
+      unidetailData: { ...data, label: data?.label ?? [] },
+      unidetailFailed: false,
+    }),
+    { unidetailData: { label: [] }, unidetailFailed: false },
+    wishShapes.profile,
+    { unidetailFailed: true },
   ),
   fetchScoreStatistics: oneRecord(
     wishService.queryScoreStatistics,
     (data: { college_score?: ScoreLine[] } | undefined) => ({ scoreStatisticsData: data?.college_score ?? [] }),
     { scoreStatisticsData: [] },
+    wishShapes.scoreLines,
   ),
   fetchUnimajor: oneRecord(
     wishService.queryUnimajor,
     (data: CollegeMajors | undefined) => ({ unimajorData: data ?? [] }),
     { unimajorData: [] },
+    wishShapes.majors,
   ),
   fetchCollegeJob: oneRecord(
     wishService.queryCollegeJob,
     (data: CollegeJobs | undefined) => ({ collegeJobData: data ?? [] }),
-    {
-      collegeJobData: [],
-    },
+    { collegeJobData: [] },
+    wishShapes.jobs,
   ),
   fetchCollegePics: oneRecord(
     wishService.queryCollegePics,
     (data: { list?: CollegePicture[] } | undefined) => ({ collegePicsData: data?.list ?? [] }),
-    {
-      collegePicsData: [],
-    },
+    { collegePicsData: [] },
+    wishShapes.pictures,
   ),
   initUserInfo,
   editScore,

@@ -1,5 +1,8 @@
 import { alert } from '../platform/dialog';
+import { checkedRecord } from '../services/answerCheck';
+import { isOk } from '../services/request';
 import { wishPayloadDecoder, type WishReply } from '../services/wishPayloadDecoder';
+import type { ReplyShape } from '../services/wishRecords';
 
 export const SERVER_LOST = '服务器走丢了，请重新登录！';
 export const CALL_FAILED = '接口调用错误，请重新登录！';
@@ -51,24 +54,34 @@ function decoded(answer: unknown): WishReply | undefined {
   }
 }
 
-function open<T>(answer: unknown, check: (reply: WishReply) => Check): Opened<T> {
+function open<T>(answer: unknown, check: (reply: WishReply) => Check, fits?: ReplyShape<T>): Opened<T> {
   const reply = decoded(answer);
   if (!reply) return { outcome: 'failure' };
   const outcome = check(reply);
-  return outcome === 'success' ? { outcome, data: reply.data as T } : { outcome };
+  if (outcome !== 'success') return { outcome };
+  if (!fits) return { outcome, data: reply.data as T };
+  const checked = checkedRecord(fits.shape, fits.kind)({ status: true, data: reply.data });
+  return isOk(checked) ? { outcome, data: checked.data as T } : { outcome: 'failure' };
 }
 
-/** A proxy answer under the strict check; an empty answer is a failure without an alert. */
-export function openStrict<T>(answer: unknown, failureText?: string): Opened<T> {
+/**
+ * A proxy answer under the strict check; an empty answer is a failure without an alert. Data that
+ * does not fit `fits` is a failure too, so no screen draws what it cannot read.
+ */
+export function openStrict<T>(answer: unknown, failureText?: string, fits?: ReplyShape<T>): Opened<T> {
   if (isEmpty(answer)) return { outcome: 'failure' };
-  return open<T>(answer, (reply) => strictCheck(reply, failureText));
+  return open<T>(answer, (reply) => strictCheck(reply, failureText), fits);
 }
 
 /** A proxy answer under the lenient check; an empty answer is a failure, alerted when asked. */
-export function openLenient<T>(answer: unknown, options: { emptyAlert?: boolean } = {}): Opened<T> {
+export function openLenient<T>(
+  answer: unknown,
+  options: { emptyAlert?: boolean } = {},
+  fits?: ReplyShape<T>,
+): Opened<T> {
   if (isEmpty(answer)) {
     if (options.emptyAlert) tell(CALL_FAILED);
     return { outcome: 'failure' };
   }
-  return open<T>(answer, lenientCheck);
+  return open<T>(answer, lenientCheck, fits);
 }

@@ -133,3 +133,10 @@ export const checkedBareList =
     const kept = fittingRows(answer, row, kind);
     return noneFits(answer, kept) ? failed() : kept;
   };
+
+/** A list field of a record: the rows that fit are kept, the others dropped as above. */
+export const rowsFitting = <T>(row: Shape<T>, kind: string): Shape<T[]> =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((rows) => fittingRows(rows, row, kind)),
+  );

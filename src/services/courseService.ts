@@ -1,5 +1,6 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
+import { checkedList, rowsFitting, id, orElse, shapeOf, text } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** One lesson period: its time of day (1 morning, 2 afternoon, 3 evening study), label and times. */
@@ -46,8 +47,31 @@ export interface CourseForm {
   what_day: number;
 }
 
+const period = shapeOf<CoursePeriod>({
+  id,
+  interval: id,
+  interval_text: orElse(text, ''),
+  section: text,
+  begin_time: orElse(text, ''),
+  end_time: orElse(text, ''),
+});
+
+const lesson = shapeOf<CourseLesson>({
+  lesson: text,
+  time: orElse(text, ''),
+  config: id,
+  name: orElse(text, ''),
+  notes: orElse(text, ''),
+});
+
+// A lesson that does not fit leaves the rest of its time of day shown.
+const group = shapeOf<CourseGroup>({
+  name: text,
+  classData: orElse(rowsFitting(lesson, 'lesson'), []),
+});
+
 export const queryCourseSet = (query?: QueryObject) =>
-  request<Envelope<CoursePeriod[]>>(`/member/course/config/?${stringifyQuery(query)}`);
+  request(`/member/course/config/?${stringifyQuery(query)}`).then(checkedList(period, 'lesson period'));
 
 export const setCourse = ({ id, interval, name, startTime, endTime }: PeriodForm) => {
   const form = textForm([
@@ -65,7 +89,7 @@ export const delCourseSet = ({ id }: { id: number | string }) =>
   request<Envelope>(`/member/course/config/${pathSegment(id)}/`, { method: 'DELETE' });
 
 export const queryCourse = (query: { what_day: number }) =>
-  request<Envelope<CourseGroup[]>>(`/member/course/?${stringifyQuery(query)}`);
+  request(`/member/course/?${stringifyQuery(query)}`).then(checkedList(group, 'timetable day'));
 
 export const saveCourse = ({ courseNotes, courseName, configID, what_day }: CourseForm) =>
   request<Envelope>(

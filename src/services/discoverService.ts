@@ -1,6 +1,18 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm, type FormValue } from '../utils/textForm';
+import * as v from 'valibot';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  rowsFitting,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+} from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** The current exam countdown: the exam, the days left (negative after it), its date in 年月日, the whole span. */
@@ -8,7 +20,7 @@ export interface ExamCountdown {
   name: string;
   remain_days: number;
   end_date: string;
-  days: number;
+  days?: number;
 }
 
 /** One section of the Discover home: its number code and its title (code 2 is the per-province one). */
@@ -96,26 +108,84 @@ export interface MemoForm {
   tipDays: FormValue;
 }
 
+const countdown = shapeOf<ExamCountdown>({
+  name: text,
+  remain_days: num,
+  end_date: orElse(text, ''),
+  days: maybe(num),
+});
+
+const section = shapeOf<SpecialReportSection>({ code: num, codeName: text });
+
+// A section that does not fit leaves the others shown.
+const dictionary = shapeOf<SpecialReportDictionary>({
+  type: orElse(rowsFitting(section, 'special report section'), []),
+  id: orElse(id, ''),
+  name: orElse(text, ''),
+});
+
+const report = shapeOf<SpecialReport>({
+  id,
+  abbreviation: orElse(text, ''),
+  type: orElse(v.array(num), []),
+  title: text,
+  introduce: orElse(text, ''),
+  thumbnail_files: orElse(v.array(v.looseObject({ thumbnail: text })), []),
+  area_ids: orElse(v.array(id), []),
+});
+
+const examPaper = shapeOf<SpecialExamPaper>({
+  exampaper_id: id,
+  title: text,
+  create_time: orElse(text, ''),
+  read_count: orElse(num, 0),
+});
+
+const countdownEntry = shapeOf<CountdownEntry>({
+  id,
+  name: text,
+  remain_days: num,
+  default: orElse(v.boolean(), false),
+  end_time: orElse(text, ''),
+  is_default: orElse(v.boolean(), false),
+});
+
+const memo = shapeOf<CalendarMemo>({
+  id,
+  event: text,
+  start_date: text,
+  end_date: text,
+  remind_before: maybe(v.union([num, text])),
+  color: orElse(text, ''),
+  pos: orElse(num, 0),
+});
+
 const saved = (path: string, id: number | string | undefined, form: FormData) =>
   id === undefined || id === null || id === ''
     ? request<Envelope>(path, post(form))
     : request<Envelope>(`${path}${pathSegment(id)}/`, { method: 'PATCH', body: form });
 
 export const querySpecialReportDict = (query?: QueryObject) =>
-  request<Envelope<SpecialReportDictionary>>(`/member/find/special_report/dict/?${stringifyQuery(query)}`);
+  request(`/member/find/special_report/dict/?${stringifyQuery(query)}`).then(
+    checkedRecord(dictionary, 'special report sections'),
+  );
 
 export const querySpecialReport = (query: SpecialReportQuery) =>
-  request<Envelope<SpecialReport[]>>(`/member/find/special_report/?${stringifyQuery(query)}`);
+  request(`/member/find/special_report/?${stringifyQuery(query)}`).then(checkedList(report, 'special report'));
 
 export const querySpecialExam = (query: SpecialExamQuery) =>
-  request<Envelope<PagedList<SpecialExamPaper>>>(`/member/find/special_report_exampaper/?${stringifyQuery(query)}`);
+  request(`/member/find/special_report_exampaper/?${stringifyQuery(query)}`).then(
+    checkedPage(examPaper, 'special report paper'),
+  );
 
-export const queryConfigCountDown = () => request<Envelope<ExamCountdown>>('/member/countdown/config/?');
+export const queryConfigCountDown = () =>
+  request('/member/countdown/config/?').then(checkedRecord(countdown, 'exam countdown'));
 
-export const queryDefaultCountDown = () => request<Envelope<ExamCountdown>>('/member/countdown/default/?');
+export const queryDefaultCountDown = () =>
+  request('/member/countdown/default/?').then(checkedRecord(countdown, 'exam countdown'));
 
 export const queryCountDown = (query?: QueryObject) =>
-  request<Envelope<PagedList<CountdownEntry>>>(`/member/countdown/?${stringifyQuery(query)}`);
+  request(`/member/countdown/?${stringifyQuery(query)}`).then(checkedPage(countdownEntry, 'countdown'));
 
 export const saveCountDown = ({ id, name, extraDate, isDefault }: CountdownForm) =>
   saved(
@@ -132,7 +202,7 @@ export const delCountDown = ({ id }: { id: number | string }) =>
   request<Envelope>(`/member/countdown/${pathSegment(id)}/`, { method: 'DELETE' });
 
 export const queryMemo = (query: { year_month: string }) =>
-  request<Envelope<CalendarMemo[]>>(`/member/calendar/memo/detail/?${stringifyQuery(query)}`);
+  request(`/member/calendar/memo/detail/?${stringifyQuery(query)}`).then(checkedList(memo, 'calendar memo'));
 
 export const saveMemo = ({ id, name, extraStartDate, extraEndDate, tipDays }: MemoForm) =>
   saved(

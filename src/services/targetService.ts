@@ -1,6 +1,18 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import * as v from 'valibot';
-import { checkedRecord, fittingRows, id, maybe, num, orElse, shapeOf, text, type Shape } from './answerCheck';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  rowsFitting,
+  shapeOf,
+  text,
+  type Shape,
+} from './answerCheck';
 import { post, request, type Envelope } from './request';
 import type { Ciphertext } from './wishService';
 
@@ -98,12 +110,45 @@ const chartData = shapeOf<TargetChartData>({
 
 /** `{dataList}` with the rows that fit. */
 const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
-  v.looseObject({
-    dataList: v.pipe(
-      v.array(v.unknown()),
-      v.transform((rows) => fittingRows(rows, row, kind)),
-    ),
-  }) as unknown as Shape<Rows<T>>;
+  v.looseObject({ dataList: rowsFitting(row, kind) }) as unknown as Shape<Rows<T>>;
+
+/** A score or ranking: a number, or the text the member typed. */
+const figure = maybe(v.union([v.number(), v.string()]));
+
+const subject = shapeOf<TargetSubject>({
+  id,
+  name: text,
+  is_default: maybe(v.boolean()),
+  max_value: num,
+  branch: maybe(v.array(id)),
+});
+
+const option = shapeOf<PickerOption>({ value: id, label: text });
+const gradeOptions = shapeOf<GradeOptions>({
+  grade: maybe(rowsFitting(option, 'grade option')),
+  branch: maybe(rowsFitting(option, 'branch option')),
+});
+
+const subjectColumn = shapeOf<SubjectColumn>({ name: text });
+
+const targetFields = {
+  id,
+  exam_name: orElse(text, ''),
+  exam_date: maybe(text),
+  total_score: figure,
+  total_rank: figure,
+  details: maybe(v.record(v.string(), v.nullable(v.union([v.number(), v.string()])))),
+};
+const target = shapeOf<Target>({ ...targetFields, is_default: maybe(v.boolean()) });
+const achievement = shapeOf<Achievement>({ ...targetFields, grade: maybe(id), grade_name: maybe(text) });
+
+const gapRow = shapeOf<TargetAchieveRow>({ subject: text, targetScore: figure, achieveScore: figure });
+const targetDefault = shapeOf<TargetDefault>({
+  name: maybe(text),
+  targetItem: maybe(target),
+  achieveItem: maybe(achievement),
+  targetAchieve: maybe(rowsFitting(gapRow, 'target gap')),
+});
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
@@ -142,16 +187,17 @@ export const setTargetCollege = (payload: TargetCollege) =>
       })
     : request<Envelope<unknown>>('/member/target/college/', post({ ...payload }));
 
-export const queryTargetSubject = () => request<Envelope<Rows<TargetSubject>>>('/member/target/subject/?pageSize=50');
+export const queryTargetSubject = () =>
+  request('/member/target/subject/?pageSize=50').then(checkedPage(subject, 'target subject'));
 
 export const queryGrade = (query?: QueryObject) =>
-  request<Envelope<GradeOptions>>(`/member/target/grade/?${stringifyQuery(query)}`);
+  request(`/member/target/grade/?${stringifyQuery(query)}`).then(checkedRecord(gradeOptions, 'grade options'));
 
 export const queryMaxSubjects = (query?: QueryObject) =>
-  request<Envelope<SubjectColumn[]>>(`/member/target/max_subjects/?${stringifyQuery(query)}`);
+  request(`/member/target/max_subjects/?${stringifyQuery(query)}`).then(checkedList(subjectColumn, 'subject column'));
 
 export const queryTarget = (query?: QueryObject) =>
-  request<Envelope<Rows<Target>>>(`/member/target/?${stringifyQuery(query)}`);
+  request(`/member/target/?${stringifyQuery(query)}`).then(checkedPage(target, 'target'));
 
 export const setTarget = (payload: ScoreFormPayload) =>
   request<Envelope<unknown>>(
@@ -169,13 +215,13 @@ export const delTargetSubject = ({ id }: ById) =>
   request<Envelope<unknown>>(`/member/target/detail/${pathSegment(id)}/del/`, { method: 'POST' });
 
 export const queryTargetDefault = (query?: QueryObject) =>
-  request<Envelope<TargetDefault>>(`/member/target/default/?${stringifyQuery(query)}`);
+  request(`/member/target/default/?${stringifyQuery(query)}`).then(checkedRecord(targetDefault, 'default target'));
 
 export const queryEcharts = (query?: QueryObject) =>
   request(`/member/target/echarts/?${stringifyQuery(query)}`).then(checkedRecord(chartData, 'score chart'));
 
 export const queryAchievement = (query?: QueryObject) =>
-  request<Envelope<Rows<Achievement>>>(`/member/target/achievement/?${stringifyQuery(query)}`);
+  request(`/member/target/achievement/?${stringifyQuery(query)}`).then(checkedPage(achievement, 'result'));
 
 export const setAchievement = (payload: ScoreFormPayload) =>
   request<Envelope<unknown>>(

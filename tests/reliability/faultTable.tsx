@@ -64,10 +64,12 @@ interface Screen<Name extends RouteName> {
   server?: string;
   /** The request path the fault is set on. */
   path: string;
+  /** Only calls whose query holds these values (one command of a path that serves several). */
+  query?: Record<string, string>;
 }
 
 /** Where a row's fault is set: its path, on its server (the main one unless named). */
-const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path });
+const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path, query: row.query });
 
 function open<Name extends RouteName>(row: Screen<Name>): Opened {
   const { app, store } = renderScreen(row.route, {
@@ -93,8 +95,11 @@ export interface ListRow<Name extends RouteName = RouteName> extends Screen<Name
   /** Reloads page 1 through the list's own effect. */
   reload: (store: Store) => unknown;
   refreshState: (state: RootState) => RefreshState | number;
-  /** A page of rows of which only the last one fits, and a text it shows (lists whose rows are checked). */
-  malformed?: { rows: unknown[]; shown: string | RegExp };
+  /**
+   * A page of rows of which only the last one fits, and a text it shows (lists whose rows are
+   * checked); `answer` gives the answer holding them when it is no page.
+   */
+  malformed?: { rows: unknown[]; shown: string | RegExp; answer?: (rows: unknown[]) => FaultSpec };
 }
 
 /** Each list: a reload of page 1 that meets each fault, after a good first load. */
@@ -119,7 +124,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
     if (checked.length > 0)
       it.each(checked)('%s, a malformed row: dropped, the rest shown, no unmount', async (_name, row, malformed) => {
         if (row.member) await sandbox.signIn(row.member);
-        await sandbox.fault({ ...at(row), ...pageOf(malformed.rows) });
+        await sandbox.fault({ ...at(row), ...(malformed.answer ?? pageOf)(malformed.rows) });
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         const { app, store } = open(row);
         await app.idle();
@@ -152,6 +157,8 @@ export interface RecordRow<Name extends RouteName = RouteName> extends Screen<Na
   malformed: unknown;
   /** The answer is the record itself, with no envelope. */
   bare?: boolean;
+  /** The answer holding the malformed record, when it is neither of the above. */
+  answer?: (malformed: unknown) => FaultSpec;
 }
 
 /** Each record a screen shows: its load meets each fault, and a record that does not fit. */
@@ -161,7 +168,11 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
     const cases = rows.flatMap((row) => failing.map(([kind, fault]) => [row.name, kind, row, fault] as const));
     it.each(cases)('%s, %s: a failure with retry, never figures', async (_name, kind, row, fault) => {
       if (row.member) await sandbox.signIn(row.member);
-      const malformed = row.bare ? { status: 200, body: row.malformed } : answerOf(row.malformed);
+      const malformed = row.answer
+        ? row.answer(row.malformed)
+        : row.bare
+          ? { status: 200, body: row.malformed }
+          : answerOf(row.malformed);
       const spec = kind === 'malformed record' ? malformed : fault;
       await sandbox.fault({ ...at(row), ...spec });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ export default function CollegeDetail({ route }: StackScreenProps<PlanningParamL
   const item = route.params.item;
   const code = item.university_code;
   const profile = useAppSelector((state) => state.wish.unidetailData);
+  const failed = useAppSelector((state) => state.wish.unidetailFailed);
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
@@ -29,7 +30,12 @@ export default function CollegeDetail({ route }: StackScreenProps<PlanningParamL
     <CollegeJobTab key="job" item={item} />,
   ];
   return (
-    <CollegeDetailView profile={profile} tab={tab} onTab={setTab}>
+    <CollegeDetailView
+      profile={profile}
+      onRetry={failed ? () => dispatch(actions.wish.fetchUnidetail({ university_code: code })) : undefined}
+      tab={tab}
+      onTab={setTab}
+    >
       {tabs[tab]}
     </CollegeDetailView>
   );

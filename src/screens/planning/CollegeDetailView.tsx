@@ -3,11 +3,14 @@ import { Touchable } from '../../components/Touchable';
 import type { CollegeProfile } from '../../services/wishRecords';
 import { ThemeColors } from '../../utils/theme';
 import { CollegeLogo } from './colleges/CollegeLogo';
+import { LoadFailed } from './parts/LoadFailed';
 
 export const COLLEGE_TABS = ['首页', '录取', '专业', '就业'] as const;
 
 export interface CollegeDetailViewProps {
   profile: CollegeProfile;
+  /** The profile failed to load: a retry under the header. */
+  onRetry?: () => void;
   tab: number;
   onTab: (index: number) => void;
   /** The active tab's component. */
@@ -15,7 +18,7 @@ export interface CollegeDetailViewProps {
 }
 
 /** One college: its header with logo, name and tags, the tab row, and the active tab. */
-export function CollegeDetailView({ profile, tab, onTab, children }: CollegeDetailViewProps) {
+export function CollegeDetailView({ profile, onRetry, tab, onTab, children }: CollegeDetailViewProps) {
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.header}>
@@ -31,6 +34,7 @@ export function CollegeDetailView({ profile, tab, onTab, children }: CollegeDeta
           </View>
         </View>
       </View>
+      {onRetry ? <LoadFailed text="院校信息加载失败，点击重试" onRetry={onRetry} /> : null}
       <View style={styles.band} />
       <View style={styles.tabs}>
         {COLLEGE_TABS.map((title, index) => (

@@ -49,7 +49,7 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
   const [query, setQuery] = useState<ViewQuery>(INITIAL);
   // The query whose page 1 the list shows: further pages keep its name and filters.
   const shown = useRef<ViewQuery>(INITIAL);
-  const { guard } = useBusyGuard();
+  const { busy, guard } = useBusyGuard();
   const goals = route.params?.targetCollegeData;
 
   const load = (next: ViewQuery) => {
@@ -116,6 +116,7 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
         if (PAGE_SIZE * page < total) load({ ...shown.current, page: page + 1 });
       }}
       onCollege={choose}
+      saving={busy}
     />
   );
 }

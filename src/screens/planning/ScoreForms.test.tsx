@@ -112,12 +112,12 @@ describe('the target form', () => {
     expect(rowNames()).toEqual(['语文', '数学', '英语']);
   });
 
-  it('a failed save stays open, shows no toast of its own and takes presses again', async () => {
+  it('a failed save says so, stays open and takes presses again', async () => {
     const { app } = await open('TargetEdit', stored);
     await sandbox.fault({ path: '/member/target/1/update/', status: 500, body: { status: false } });
     await save();
     await app.idle();
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(['服务器没有正常应答，请稍后重试']);
     expect(screen.getByLabelText('考试名称')).toBeTruthy();
     await save();
     await app.idle();

@@ -123,14 +123,24 @@ describe('the results tab', () => {
     expect(await sandbox.calls('/member/target/achievement/1/del/')).toHaveLength(1);
   });
 
-  it('a failed delete shows no toast', async () => {
+  it('a failed delete says so and keeps the row, with no success toast', async () => {
     const { app } = await openResults();
     await sandbox.fault({ path: '/member/target/achievement/1/del/', status: 500, body: { status: false } });
     fireEvent.press(screen.getByLabelText('高二期末'));
     fireEvent.press(screen.getByText('删除'));
     await app.idle();
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(['服务器没有正常应答，请稍后重试']);
     expect(screen.getByTestId('grade-高二')).toBeTruthy();
+  });
+
+  it('a failed load of the results offers a retry, never "none yet"', async () => {
+    await sandbox.fault({ path: '/member/target/achievement/', status: 500, body: { message: '服务器内部错误' } });
+    const { app } = await openResults();
+    expect(screen.queryByText('点击右上角添加成绩')).toBeNull();
+    fireEvent.press(screen.getByText('成绩加载失败，点击重试'));
+    await app.idle();
+    expect(await screen.findByTestId('grade-高二')).toBeTruthy();
+    expect(screen.queryByText('成绩加载失败，点击重试')).toBeNull();
   });
 
   it('without results: "点击右上角添加成绩"', async () => {

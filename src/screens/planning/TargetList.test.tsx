@@ -56,12 +56,16 @@ describe('the target list', () => {
     expect(screen.queryByText('点击右上角添加成绩')).toBeNull();
   });
 
-  it('shows the placeholder while nothing has loaded, and the add icon opens a new target', async () => {
+  it('a failed load offers a retry, never the placeholder; the add icon opens a new target', async () => {
     await sandbox.signIn(1);
     await sandbox.fault({ path: '/member/target/', status: 0 });
     const { app } = renderScreen('TargetList');
     await app.idle();
-    expect(await screen.findByText('点击右上角添加成绩')).toBeTruthy();
+    expect(screen.queryByText('点击右上角添加成绩')).toBeNull();
+    fireEvent.press(await screen.findByText('目标加载失败，点击重试'));
+    await app.idle();
+    expect(await screen.findByTestId('target-table')).toBeTruthy();
+    expect(screen.queryByText('目标加载失败，点击重试')).toBeNull();
     fireEvent.press(screen.getByLabelText('添加目标'));
     expect(await screen.findByText('screen:TargetEdit {"item":""}')).toBeTruthy();
   });

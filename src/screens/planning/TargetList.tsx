@@ -15,6 +15,7 @@ export default function TargetList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const targetData = useAppSelector((state) => state.target.targetData);
+  const failed = useAppSelector((state) => state.target.targetFailed);
   const [row, setRow] = useState<Target | undefined>();
   const [popupVisible, setPopupVisible] = useState(false);
 
@@ -45,6 +46,7 @@ export default function TargetList() {
   return (
     <TargetListView
       table={Array.isArray(targetData) ? undefined : targetData}
+      onRetry={failed ? () => dispatch(actions.target.fetchTarget()) : undefined}
       onRow={(pressed) => {
         setRow(pressed);
         setPopupVisible(true);

@@ -2,12 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScoreTable } from '../../models/target';
 import type { Target } from '../../services/targetService';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
+import { LoadFailed } from './parts/LoadFailed';
 import { NothingYet } from './parts/NothingYet';
 import { SideTable } from './parts/SideTable';
 
 export interface TargetListViewProps {
   /** The targets once they have loaded. */
   table?: ScoreTable<Target>;
+  /** The last load failed: a retry above what was shown before, never "none yet". */
+  onRetry?: () => void;
   onRow: (row: Target) => void;
   popupVisible: boolean;
   popupActions: ActionSheetEntry[];
@@ -19,6 +22,7 @@ export function TargetListView(props: TargetListViewProps) {
   const { table } = props;
   return (
     <View style={styles.screen}>
+      {props.onRetry ? <LoadFailed text="目标加载失败，点击重试" onRetry={props.onRetry} /> : null}
       {table ? (
         <ScrollView>
           <SideTable
@@ -28,7 +32,7 @@ export function TargetListView(props: TargetListViewProps) {
             onRowPress={(index) => props.onRow(table.details[index])}
           />
         </ScrollView>
-      ) : (
+      ) : props.onRetry ? null : (
         <NothingYet text="点击右上角添加成绩" />
       )}
       <ActionSheet

@@ -18,6 +18,7 @@ const noticeText = (days: CalendarMemo['remind_before']) =>
 export default function Calendars() {
   const dispatch = useAppDispatch();
   const memoData = useAppSelector((state) => state.discover.memoData);
+  const memoFailed = useAppSelector((state) => state.discover.memoFailed);
   const countdown = useAppSelector((state) => state.discover.defaultCountdownData);
   const [today] = useState(() => new Date());
   const [yearMonth, setYearMonth] = useState(() => monthText(today));
@@ -103,6 +104,7 @@ export default function Calendars() {
       marks={dayMarks(memoData)}
       line={countdownLine(day, countdown)}
       memos={memosOfDay(memoData, day)}
+      onRetry={memoFailed ? fetchMonth : undefined}
       dialogVisible={visible}
       draft={draft}
       busy={busy}

@@ -33,6 +33,8 @@ export interface CalendarsViewProps {
   marks: Record<string, DayMark>;
   line: string;
   memos: CalendarMemo[];
+  /** The month's memos failed to load: a retry in place of "no exam that day". */
+  onRetry?: () => void;
   dialogVisible: boolean;
   draft: MemoDraft;
   busy: boolean;
@@ -150,8 +152,15 @@ export function CalendarsView(props: CalendarsViewProps) {
             <Text style={styles.addText}>添加</Text>
           </Touchable>
         </View>
+        {props.onRetry ? (
+          <Touchable onPress={props.onRetry} accessibilityRole="button">
+            <Text style={styles.none}>考试记录加载失败，点击重试</Text>
+          </Touchable>
+        ) : null}
         {memos.length === 0 ? (
-          <Text style={styles.none}>当日无考试记录</Text>
+          props.onRetry ? null : (
+            <Text style={styles.none}>当日无考试记录</Text>
+          )
         ) : (
           memos.map((memo) => (
             <MemoRow

@@ -7,6 +7,7 @@ import type { RefreshState } from '../../../lists/refreshState';
 import type { College } from '../../../services/wishRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { CollegeLogo } from './CollegeLogo';
+import { BusyCover } from '../../../components/BusyCover';
 import { collegeTags } from './collegeTags';
 
 export type FilterPanel = 'areasVisible' | 'gradationVisible' | 'majorVisible';
@@ -17,6 +18,8 @@ export interface Chip {
 }
 
 export interface CollegeHomeViewProps {
+  /** The chosen goal college is being saved. */
+  saving?: boolean;
   name: string;
   onName: (name: string) => void;
   onSearch: () => void;
@@ -120,6 +123,7 @@ export function CollegeHomeView(props: CollegeHomeViewProps) {
         ListHeaderComponent={null}
         testID="college-list"
       />
+      {props.saving ? <BusyCover text="保存中..." blocking testID="busy-overlay" /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
@@ -30,10 +30,9 @@ export default function DiscoverHome() {
   const [chooserVisible, setChooserVisible] = useState(false);
   const [showAll, setShowAll] = useState<number[]>([]);
 
-  useEffect(() => {
+  const loadReports = useCallback(() => {
     const askProvinceReports = (id: number | string | undefined) =>
       dispatch(actions.discover.fetchSpecialReport2({ type: 2, province: id }));
-    dispatch(actions.exam_paper.queryProvince());
     dispatch(actions.discover.fetchSpecialReport1({ type: 1 }));
     dispatch(actions.discover.fetchSpecialReport3({ type: 3 }));
     dispatch(
@@ -45,10 +44,15 @@ export default function DiscoverHome() {
         },
       }),
     );
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(actions.exam_paper.queryProvince());
+    loadReports();
     whiteStatusBar();
     const subscription = addDeviceListener('ShowWhiteStatusBar', whiteStatusBar);
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, loadReports]);
 
   const sections = buildSections({
     dictionary: discover.specialReportDictData,
@@ -82,6 +86,7 @@ export default function DiscoverHome() {
   return (
     <DiscoverHomeView
       loading={discover.loading}
+      onRetry={Object.values(discover.specialReportFailed).some(Boolean) ? loadReports : undefined}
       sections={sections}
       provinceName={province?.find_province_text}
       provinces={provinces}

@@ -5,6 +5,7 @@ import type { SpecialReport } from '../../../models/discover';
 import type { OptionItem } from '../../../services/optionService';
 import { ThemeColors } from '../../../utils/theme';
 import { PlanningDialog } from '../PlanningDialog';
+import { LoadFailed } from '../parts/LoadFailed';
 import { PROVINCE_SECTION, type ReportSection } from './sections';
 
 const GLYPH_COLLAPSED = 'caretDown';
@@ -22,6 +23,8 @@ const SHORTCUTS: { route: Shortcut; label: string; picture: number }[] = [
 
 export interface DiscoverHomeViewProps {
   loading: boolean;
+  /** A load of the sections or their reports failed: a retry under the tools, never an empty page. */
+  onRetry?: () => void;
   sections: ReportSection[];
   provinceName?: string;
   provinces: OptionItem[];
@@ -148,6 +151,7 @@ export function DiscoverHomeView(props: DiscoverHomeViewProps) {
               </Touchable>
             ))}
           </View>
+          {props.onRetry ? <LoadFailed text="专题加载失败，点击重试" onRetry={props.onRetry} /> : null}
           {sections.map((section) => (
             <View key={section.code} style={styles.section} testID={`section-${section.code}`}>
               <SectionHead

@@ -12,6 +12,7 @@ export function AchievementListTab() {
   const dispatch = useAppDispatch();
   const byGrade = useAppSelector((state) => state.target.achieData);
   const chart = useAppSelector((state) => state.target.echartsData);
+  const failed = useAppSelector((state) => state.target.achieFailed);
   const [row, setRow] = useState<Achievement | undefined>();
   const [popupVisible, setPopupVisible] = useState(false);
 
@@ -27,6 +28,7 @@ export function AchievementListTab() {
   return (
     <AchievementListView
       grades={grades}
+      onRetry={failed ? () => dispatch(actions.target.fetchAchievement()) : undefined}
       onChart={(label) => dispatch(navigateTo('ECharts', { echarts: gradeChartInput(byGrade[label], chart) }))}
       onRow={(pressed) => {
         setRow(pressed);

@@ -5,12 +5,15 @@ import type { ScoreTable } from '../../../models/target';
 import type { Achievement } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
+import { LoadFailed } from '../parts/LoadFailed';
 import { NothingYet } from '../parts/NothingYet';
 import { SideTable } from '../parts/SideTable';
 
 export interface AchievementListViewProps {
   /** The grades that have results, in order. */
   grades: { label: string; table: ScoreTable<Achievement> }[];
+  /** The last load failed: a retry above what was shown before, never "none yet". */
+  onRetry?: () => void;
   onChart: (label: string) => void;
   onRow: (row: Achievement) => void;
   popupVisible: boolean;
@@ -22,8 +25,11 @@ export interface AchievementListViewProps {
 export function AchievementListView(props: AchievementListViewProps) {
   return (
     <View style={styles.screen}>
+      {props.onRetry ? <LoadFailed text="成绩加载失败，点击重试" onRetry={props.onRetry} /> : null}
       {props.grades.length === 0 ? (
-        <NothingYet text="点击右上角添加成绩" />
+        props.onRetry ? null : (
+          <NothingYet text="点击右上角添加成绩" />
+        )
       ) : (
         <ScrollView>
           {props.grades.map(({ label, table }) => (

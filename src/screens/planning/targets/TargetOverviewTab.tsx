@@ -11,6 +11,7 @@ export function TargetOverviewTab() {
   const colleges = useAppSelector((state) => state.target.targetCollegeData);
   const targetDefault = useAppSelector((state) => state.target.targetDefaultData);
   const chart = useAppSelector((state) => state.target.echartsData);
+  const failed = useAppSelector((state) => state.target.targetDefaultFailed);
 
   useEffect(() => {
     dispatch(actions.target.fetchCollege());
@@ -26,6 +27,7 @@ export function TargetOverviewTab() {
       targetName={targetDefault.name}
       gaps={hasTarget ? (targetDefault.targetAchieve ?? []) : undefined}
       chart={hasTarget ? scoreChartInput(chart) : undefined}
+      onRetry={failed ? () => dispatch(actions.target.fetchTargetDefault()) : undefined}
       onChooseCollege={() => dispatch(navigateTo('CollegeHome', { targetCollegeData: colleges }))}
       onCollegeDetail={() => goal && dispatch(navigateTo('CollegeDetail', { item: { university_code: goal.code } }))}
       onTargets={() => dispatch(navigateTo('TargetList'))}

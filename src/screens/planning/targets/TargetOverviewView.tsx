@@ -5,6 +5,7 @@ import type { ScoreChartInput } from '../../../models/target';
 import type { TargetAchieveRow } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
 import { LazyScoreChart } from '../LazyScoreChart';
+import { LoadFailed } from '../parts/LoadFailed';
 import { NothingYet } from '../parts/NothingYet';
 import { scoreCell, scoreGap } from './gap';
 
@@ -15,6 +16,8 @@ export interface TargetOverviewViewProps {
   /** The gap rows and the chart, when a default target with a total is set. */
   gaps?: TargetAchieveRow[];
   chart?: ScoreChartInput;
+  /** The default target failed to load: a retry, never "set one first". */
+  onRetry?: () => void;
   onChooseCollege: () => void;
   onCollegeDetail: () => void;
   onTargets: () => void;
@@ -90,6 +93,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
           <IconFont glyph="chevronRight" size={14} color="#999" />
         </Touchable>
       </View>
+      {props.onRetry ? <LoadFailed text="目标加载失败，点击重试" onRetry={props.onRetry} /> : null}
       {props.gaps ? (
         <>
           <GapTable rows={props.gaps} onTarget={props.onTargetScore} onLatest={props.onLatestScore} />
@@ -98,7 +102,7 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
             <LazyScoreChart echarts={props.chart} chartStyls={{ height: 250 }} />
           </View>
         </>
-      ) : (
+      ) : props.onRetry ? null : (
         <NothingYet text="请先设置目标和成绩" />
       )}
     </ScrollView>

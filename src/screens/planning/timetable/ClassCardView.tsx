@@ -67,19 +67,22 @@ function Day({
   onRetry,
   onLesson,
 }: Pick<ClassCardViewProps, 'groups' | 'failed' | 'onRetry' | 'onLesson'>) {
-  if (!groups) {
-    return failed ? (
-      <Touchable style={styles.failure} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.failureText}>网络故障,点击重新加载</Text>
-      </Touchable>
-    ) : null;
-  }
+  const failure = failed ? (
+    <Touchable style={styles.failure} onPress={onRetry} accessibilityRole="button">
+      <Text style={styles.failureText}>网络故障,点击重新加载</Text>
+    </Touchable>
+  ) : null;
+  if (!groups) return failure;
+  // A reload of the day on show that failed keeps its lessons, under the retry.
   return (
-    <ScrollView contentContainerStyle={styles.day} testID="timetable-day">
-      {groups.map((group) => (
-        <Group key={group.name} group={group} onLesson={onLesson} />
-      ))}
-    </ScrollView>
+    <>
+      {failure}
+      <ScrollView contentContainerStyle={styles.day} testID="timetable-day">
+        {groups.map((group) => (
+          <Group key={group.name} group={group} onLesson={onLesson} />
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
