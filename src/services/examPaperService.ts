@@ -1,8 +1,19 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedBareList, checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
-import { entriesOf, listOf } from './nestedRows';
+import {
+  checkedBareList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  rowsFitting,
+  type Shape,
+} from './answerCheck';
 import { optionItem } from './optionService';
 import { post, request, type Envelope, type FailureMarker } from './request';
 
@@ -123,6 +134,9 @@ export interface PaperUpload {
 
 export type PaperQuery = QueryObject;
 
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
+
 const examPaperItem = shapeOf<ExamPaperItem>({
   id,
   title: text,
@@ -168,8 +182,8 @@ const examPaperContent = shapeOf<ExamPaperContent>({
 const pageImage = shapeOf<PageImage>({ url: text, width: num, height: num });
 
 const coursePages = shapeOf<ExamPaperPages>({
-  subject: listOf(pageImage, 'question pages'),
-  answers: listOf(pageImage, 'answer pages'),
+  subject: rowsFitting(pageImage, 'question pages'),
+  answers: rowsFitting(pageImage, 'answer pages'),
   listening: entriesOf(shapeOf<{ url: string }>({ url: text }), 'listening tracks'),
 });
 

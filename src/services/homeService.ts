@@ -1,6 +1,17 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedList, checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
-import { entriesOf } from './nestedRows';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  rowsFitting,
+  type Shape,
+} from './answerCheck';
 import { isFailure, post, request, type Envelope, type FailureMarker } from './request';
 
 type Id = number | string;
@@ -92,6 +103,9 @@ export interface ArticleRef {
 export interface NewsReply extends ArticleRef {
   content: string;
 }
+
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
 
 const newsItem = shapeOf<NewsItem>({
   id,

@@ -14,8 +14,9 @@ import {
   orElse,
   shapeOf,
   text,
+  rowsFitting,
+  type Shape,
 } from './answerCheck';
-import { entriesOf } from './nestedRows';
 import type { OptionItem } from './optionService';
 import { post, request, type Envelope } from './request';
 
@@ -121,6 +122,9 @@ export interface NewspaperUpload {
   again_upload: boolean;
   file: UploadFile[];
 }
+
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
 
 const issueRow = shapeOf<NewsPaperIssue>({
   id,
