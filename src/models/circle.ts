@@ -23,6 +23,7 @@ import {
   type ServiceFunction,
 } from '../store/model';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
+import { tellFailedSubmit } from './submitFailure';
 
 export * from '../services/circleRecords';
 export type * from '../services/circleService';
@@ -198,6 +199,18 @@ function passThrough<S extends ServiceFunction>(service: S, pick?: 'none'): Effe
   };
 }
 
+/** A change the member pressed for: as `passThrough`, and a failed answer is told. */
+function pressed<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
+function pressed<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
+function pressed<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
+  return function* (action, { call }) {
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (!isOk(answer)) return tellFailedSubmit(answer);
+    if (pick === 'none') action.callback?.();
+    else action.callback?.(dataOf<S>(answer));
+  };
+}
+
 /** A record fetched under `loading`; a good answer without its record changes nothing. */
 function record<S extends ServiceFunction>(
   service: S,
@@ -223,6 +236,7 @@ function posting<S extends ServiceFunction>(service: S): Effect<PayloadOfService
     try {
       const answer = yield* call(service, ...argsOf<S>(action.payload));
       if (isOk(answer)) action.callback?.(dataOf<S>(answer));
+      else tellFailedSubmit(answer);
     } finally {
       yield put({ type: 'updateState', payload: { loading: false } });
     }
@@ -266,8 +280,8 @@ export default defineModel(
       (rows): [RefreshState, MemberTopicRow[]] => [REFRESH_STATE.Idle, rows],
     ),
     fetchCategoryTopic: plainList(circleService.queryTopic, 'categoryTopicRState', 'categoryTopicData', dataListOf),
-    followTopic: passThrough(circleService.followTopic),
-    followMember: passThrough(circleService.followMember),
+    followTopic: pressed(circleService.followTopic),
+    followMember: pressed(circleService.followMember),
     submitImgPost: posting(circleService.submitImgPost),
     submitVotePost: posting(circleService.submitVotePost),
     fetchNewPost: done(newPostList.fetch),
@@ -284,15 +298,15 @@ export default defineModel(
     fetchTopicDetail: record(circleService.queryTopicDetail, 'topicDetailData'),
     fetchCommentDetail: passThrough(circleService.queryCommentDetail),
     fetchMemberInfo: passThrough(circleService.queryMemberInfo),
-    likePost: passThrough(circleService.likePost),
-    memberVote: passThrough(circleService.memberVote, 'none'),
-    submitComment: passThrough(circleService.submitComment, 'none'),
-    submitCommentReply: passThrough(circleService.submitCommentReply, 'none'),
-    likeComment: passThrough(circleService.likeComment),
-    collectPost: passThrough(circleService.collectPost),
-    delPost: passThrough(circleService.delPost),
+    likePost: pressed(circleService.likePost),
+    memberVote: pressed(circleService.memberVote, 'none'),
+    submitComment: pressed(circleService.submitComment, 'none'),
+    submitCommentReply: pressed(circleService.submitCommentReply, 'none'),
+    likeComment: pressed(circleService.likeComment),
+    collectPost: pressed(circleService.collectPost),
+    delPost: pressed(circleService.delPost),
     fetchReport: plainList(circleService.queryOption, 'reportRState', 'reportData', (data) => data ?? undefined),
-    reportPost: passThrough(circleService.reportPost),
+    reportPost: pressed(circleService.reportPost),
   },
   // Likes, votes, follows and the lists' flags are the member's own.
   { memberOwned: allKeys(initialState) },

@@ -9,6 +9,7 @@ import {
   type ServiceFunction,
 } from '../store/model';
 import { pagedList } from '../store/pagedList';
+import { tellFailedSubmit } from './submitFailure';
 
 export * from '../services/salesRecords';
 export type { CouponCalcQuery, SalesCouponQuery } from '../services/orderService';
@@ -53,13 +54,17 @@ function handBack<S extends ServiceFunction>(
   };
 }
 
-/** Keeps `loading` up from just before the request to just after its answer, whatever the answer. */
+/**
+ * Keeps `loading` up from just before the request to just after its answer, whatever the answer;
+ * a failed answer is told to the member.
+ */
 const busyWhile = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]> =>
   function* (action, { call, put }) {
     yield put(busy(true));
     try {
       const answer = yield* call(service, ...argsOf<S>(action.payload));
       if (isOk(answer)) action.callback?.(dataOf<S>(answer));
+      else tellFailedSubmit(answer);
     } finally {
       yield put(busy(false));
     }

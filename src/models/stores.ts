@@ -31,6 +31,7 @@ import {
 } from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
+import { tellFailedSubmit } from './submitFailure';
 
 export * from '../services/storeRecords';
 export type {
@@ -148,7 +149,7 @@ const initialState: StoresState & ListsState = {
 const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
 const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
 
-/** A good answer fills one key: its `data`, or `fallback` when it has none. */
+/** A good answer fills one key: its `data`, or `fallback` when it has none; the caller hears of it. */
 const fill = <S extends ServiceFunction>(
   service: S,
   key: keyof StoresState,
@@ -157,24 +158,32 @@ const fill = <S extends ServiceFunction>(
 ): Effect<PayloadOfService<S>> =>
   function* (action, { call, put }) {
     const answer = yield* call(service, ...argsOf<S>(payload ?? action.payload));
-    if (isOk(answer)) yield put(answered(key, dataOf<S>(answer) ?? fallback));
+    if (!isOk(answer)) return;
+    yield put(answered(key, dataOf<S>(answer) ?? fallback));
+    action.callback?.();
   };
 
-/** A good answer goes to the caller only: `pick` takes what it hands over. */
+/**
+ * A good answer goes to the caller only: `pick` takes what it hands over. With `told`, a failed
+ * answer is told to the member (a request the member pressed for).
+ */
 const handBack = <S extends ServiceFunction, R>(
   service: S,
   pick: (data: DataOfService<S>) => R,
+  told = false,
 ): Effect<PayloadOfService<S>, [R]> =>
   function* (action, { call }) {
     const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
+    else if (told) tellFailedSubmit(answer);
   };
 
-/** A change the server accepts or refuses; the caller hears of an acceptance. */
+/** A change the server accepts or refuses; the caller hears of an acceptance, the member of a failure. */
 const change = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>> =>
   function* (action, { call }) {
     const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (isOk(answer)) action.callback?.();
+    else tellFailedSubmit(answer);
   };
 
 /**
@@ -196,6 +205,7 @@ function submit<S extends ServiceFunction>(
     try {
       const answer = yield* call(service, ...argsOf<S>(action.payload));
       if (isOk(answer)) action.callback?.(...pass(dataOf<S>(answer)));
+      else tellFailedSubmit(answer);
     } finally {
       yield put(busy(false));
     }
@@ -354,7 +364,7 @@ export default defineModel(
     fetchOrderStatusCount: fill(storesService.queryOrderStatusCount, 'statusData', {}),
     deleteOrder: change(storesService.deleteOrder),
     fetchOrderDetail,
-    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data),
+    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data, true),
     fetchAddress,
     saveAddress: submit(storesService.saveAddress),
     delAddress: change(storesService.delAddress),

@@ -37,6 +37,7 @@ describe('rows of a page', () => {
       [{ id: 1, name: '甲', count: null, note: null }],
       [{ id: 1, name: '甲', count: 0, note: undefined }],
     ],
+    ['a field left out is read as its fallback', [{ id: 1, name: '甲' }], [{ id: 1, name: '甲', count: 0 }]],
     [
       'fields not named are kept',
       [{ id: 1, name: '甲', count: 1, extra: [1] }],

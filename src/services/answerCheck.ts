@@ -36,7 +36,8 @@ export const maybe = <T>(shape: Shape<T>): Shape<T | undefined> =>
 /** A field the server may leave out or send as null: read as `fallback`. */
 export const orElse = <T>(shape: Shape<T>, fallback: T): Shape<T> =>
   v.pipe(
-    v.nullish(shape),
+    // The default is what fills a field left out: without one, a record's missing key stays missing.
+    v.nullish(shape, () => fallback),
     v.transform((value) => value ?? fallback),
   );
 

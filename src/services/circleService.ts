@@ -14,6 +14,8 @@ import type {
   MemberTopicRow,
   VisitorRow,
 } from './circleRecords';
+import { checkedList, checkedPage, checkedRecord } from './answerCheck';
+import * as shapes from './circleShapes';
 import { post, request, type Envelope, type RequestOptions } from './request';
 
 export interface CircleQuery extends QueryObject {
@@ -75,42 +77,66 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const form = (files: UploadFile[], fields: Record<string, string>, naming: 'indexed' | 'single' = 'indexed') =>
   uploadForm(files, { contentType: PART_TYPE.formData, naming, fields });
 
-export const queryPoster = (payload: CircleQuery) => onCircle<CirclePoster[] | null>(query('/circle/poster/', payload));
-export const queryTopic = (payload: CircleQuery) => onCircle<PagedList<CircleTopic>>(query('/circle/topic/', payload));
-export const queryTopicDetail = (payload: TopicPayload) => onCircle<CircleTopic>(`/circle/topic/${id(payload.topic)}/`);
-export const queryPostDetail = (payload: PostIdPayload) => onCircle<CirclePost>(`/circle/post/${id(payload.post_id)}/`);
+export const queryPoster = (payload: CircleQuery) =>
+  onCircle<CirclePoster[] | null>(query('/circle/poster/', payload)).then(
+    checkedRecord(shapes.posters, 'circle posters'),
+  );
+export const queryTopic = (payload: CircleQuery) =>
+  onCircle<PagedList<CircleTopic>>(query('/circle/topic/', payload)).then(checkedPage(shapes.topic, 'topics'));
+export const queryTopicDetail = (payload: TopicPayload) =>
+  onCircle<CircleTopic>(`/circle/topic/${id(payload.topic)}/`).then(checkedRecord(shapes.topic, 'topic'));
+export const queryPostDetail = (payload: PostIdPayload) =>
+  onCircle<CirclePost>(`/circle/post/${id(payload.post_id)}/`).then(checkedRecord(shapes.post, 'post'));
 export const queryCommentDetail = (payload: CommentIdPayload) =>
-  onCircle<CircleComment>(`/circle/comment/${id(payload.comment_id)}/detail/`);
+  onCircle<CircleComment>(`/circle/comment/${id(payload.comment_id)}/detail/`).then(
+    checkedRecord(shapes.comment, 'comment'),
+  );
 export const queryMemberInfo = (payload: MemberPayload) =>
-  onCircle<CircleMemberInfo>(`/circle/member/${id(payload.member)}/info/`);
+  onCircle<CircleMemberInfo>(`/circle/member/${id(payload.member)}/info/`).then(
+    checkedRecord(shapes.memberInfo, 'circle member'),
+  );
 export const queryPostComment = (payload: CircleQuery) =>
-  onCircle<PagedList<CircleComment>>(query('/circle/post/comments/', payload));
-export const queryOption = (payload: CircleQuery) => onCircle<CircleOption[]>(query('/circle/option/', payload));
+  onCircle<PagedList<CircleComment>>(query('/circle/post/comments/', payload)).then(
+    checkedPage(shapes.comment, 'comments'),
+  );
+export const queryOption = (payload: CircleQuery) =>
+  onCircle<CircleOption[]>(query('/circle/option/', payload)).then(checkedList(shapes.option, 'circle options'));
 // The reason id is encoded like every other outside value.
 export const reportPost = (payload: ReportPayload) =>
   onCircle<unknown>(`/circle/post/${id(payload.post_id)}/report/?type=${id(payload.type)}`);
 export const queryMemberTopic = (payload: CircleQuery | void) =>
-  onCircle<PagedList<MemberTopicRow>>(query('/circle/member/topic/', payload));
+  onCircle<PagedList<MemberTopicRow>>(query('/circle/member/topic/', payload)).then(
+    checkedPage(shapes.memberTopic, 'followed topics'),
+  );
 export const queryNewPost = (payload: CircleQuery) =>
-  onCircle<PagedList<CirclePost>>(query('/circle/post/new/', payload));
+  onCircle<PagedList<CirclePost>>(query('/circle/post/new/', payload)).then(checkedPage(shapes.post, 'new posts'));
 export const queryHotPost = (payload: CircleQuery) =>
-  onCircle<PagedList<CirclePost>>(query('/circle/post/hot/', payload));
+  onCircle<PagedList<CirclePost>>(query('/circle/post/hot/', payload)).then(checkedPage(shapes.post, 'hot posts'));
 export const likePost = (payload: PostIdPayload) => onCircle<unknown>(`/circle/post/${id(payload.post_id)}/like/`);
 export const likeComment = (payload: CommentIdPayload) =>
   onCircle<unknown>(`/circle/comment/${id(payload.comment_id)}/like/`);
-export const collectPost = (payload: PostIdPayload) => onCircle<string>(`/circle/post/${id(payload.post_id)}/collect/`);
+export const collectPost = (payload: PostIdPayload) =>
+  onCircle<string>(`/circle/post/${id(payload.post_id)}/collect/`).then(checkedRecord(shapes.word, 'collect'));
 export const delPost = (payload: PostIdPayload) => onCircle<unknown>(`/circle/post/${id(payload.post_id)}/delete/`);
 export const followTopic = (payload: FollowTopicPayload) =>
-  onCircle<string>(`/circle/member/topic/${id(payload.id)}/${payload.is_follow ? 'unfollow' : 'follow'}/`);
+  onCircle<string>(`/circle/member/topic/${id(payload.id)}/${payload.is_follow ? 'unfollow' : 'follow'}/`).then(
+    checkedRecord(shapes.word, 'topic follow'),
+  );
 export const followMember = (payload: FollowMemberPayload) =>
-  onCircle<string>(`/circle/member/${id(payload.member_id)}/focus_fans/`);
+  onCircle<string>(`/circle/member/${id(payload.member_id)}/focus_fans/`).then(
+    checkedRecord(shapes.word, 'member follow'),
+  );
 export const queryMemberList = (payload: CircleQuery) =>
-  onCircle<PagedList<FollowedMemberRow>>(query('/circle/member/own_focus/', payload));
+  onCircle<PagedList<FollowedMemberRow>>(query('/circle/member/own_focus/', payload)).then(
+    checkedPage(shapes.followedMember, 'followed members'),
+  );
 // The server spells the visitors' path so.
 export const queryVisitor = (payload: CircleQuery) =>
-  onCircle<PagedList<VisitorRow>>(query('/circle/vistors/', payload));
+  onCircle<PagedList<VisitorRow>>(query('/circle/vistors/', payload)).then(checkedPage(shapes.visitor, 'visitors'));
 export const queryAtMePost = (payload: CircleQuery) =>
-  onCircle<PagedList<AtMePostRow>>(query('/circle/post/post_at_member/', payload));
+  onCircle<PagedList<AtMePostRow>>(query('/circle/post/post_at_member/', payload)).then(
+    checkedPage(shapes.mention, 'mentions'),
+  );
 export const submitImgPost = async (payload: ImgPostPayload) =>
   onCircle<unknown>(
     '/circle/post/add/',

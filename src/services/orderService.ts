@@ -2,7 +2,10 @@ import type { PagedList } from '../lists/pagedListMerge';
 import { PART_TYPE, uploadForm } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
+import * as v from 'valibot';
+import { checkedPage, checkedRecord, id as anyId, maybe, num, orElse, shapeOf, text as textOf } from './answerCheck';
 import { post, request, type Envelope, type RequestOptions } from './request';
+import { address, amount } from './storeShapes';
 import {
   chosenCoupon,
   paysByWeChat,
@@ -40,6 +43,33 @@ const onSales = <T>(path: string, options: RequestOptions = {}) => request<Envel
 const query = (path: string, payload?: QueryObject) => `${path}?${stringifyQuery(payload)}`;
 const id = pathSegment;
 
+const product = shapeOf<SalesProduct>({
+  id: maybe(anyId),
+  name: textOf,
+  notes: orElse(textOf, ''),
+  price: amount,
+  coupon_id: maybe(anyId),
+});
+const coupon = shapeOf<SalesCoupon>({ id: anyId, coupon_id: anyId, coupon_name: textOf });
+const calculation = shapeOf<CouponCalculation>({ discount_amount: amount, pay_amount: amount });
+const useCode = maybe(v.union([v.string(), v.number()]));
+const order = shapeOf<SalesOrder>({
+  id: anyId,
+  no: orElse(textOf, ''),
+  status: num,
+  status_text: orElse(textOf, ''),
+  product_name: orElse(textOf, ''),
+  product: maybe(anyId),
+  quantity: orElse(num, 0),
+  amount: orElse(amount, 0),
+  pay_amount: orElse(amount, 0),
+  notes: orElse(textOf, ''),
+  address_id: maybe(anyId),
+  usedfor: useCode,
+});
+// A pay answer is good only with an order to hand to the payment app.
+const withPayment = checkedRecord(shapeOf<PaymentOrder>({}), 'sales payment', '支付失败');
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The order form: its thirteen text parts in the order the sales server reads them. */
@@ -70,33 +100,38 @@ const isNewOrder = (input: SalesOrderInput): boolean =>
   input.order_id === '' || input.order_id === undefined || input.order_id === null;
 
 /** An address of the member by id, or the default one for "default". */
-export const queryAddressDetail = (payload: IdPayload) => onMain<ShippingAddress>(`/member/address/${id(payload.id)}/`);
+export const queryAddressDetail = (payload: IdPayload) =>
+  onMain<ShippingAddress>(`/member/address/${id(payload.id)}/`).then(checkedRecord(address, 'sales address'));
 
 // The product id comes from a web page's message: it goes into the path encoded.
-export const queryProduct = (payload: IdPayload) => onSales<SalesProduct>(`/product/view/${id(payload.id)}/`);
+export const queryProduct = (payload: IdPayload) =>
+  onSales<SalesProduct>(`/product/view/${id(payload.id)}/`).then(checkedRecord(product, 'sales product'));
 
 export const queryOrder = (payload: SalesOrderQuery) =>
-  onSales<PagedList<SalesOrder>>(query('/order/member/', payload));
+  onSales<PagedList<SalesOrder>>(query('/order/member/', payload)).then(checkedPage(order, 'sales orders'));
 
 export const queryCoupon = (payload: SalesCouponQuery) =>
-  onMain<PagedList<SalesCoupon>>(query('/member/coupon/', payload));
+  onMain<PagedList<SalesCoupon>>(query('/member/coupon/', payload)).then(checkedPage(coupon, 'sales coupons'));
 
 export const calcCoupon = (payload: CouponCalcQuery) =>
-  onMain<CouponCalculation>(query(`/member/coupon/${id(payload.value)}/calc/`, payload));
+  onMain<CouponCalculation>(query(`/member/coupon/${id(payload.value)}/calc/`, payload)).then(
+    checkedRecord(calculation, 'coupon price'),
+  );
 
 /** A new order is created; one being paid again is updated with the same form. */
 export const submitOrder = async (input: SalesOrderInput) =>
-  isNewOrder(input)
+  (isNewOrder(input)
     ? onSales<SalesOrder>('/order/member/', post(await salesOrderForm(input)))
     : onSales<SalesOrder>(`/order/member/${id(input.order_id as StoreId)}/`, {
         method: 'PATCH',
         body: await salesOrderForm(input),
-      });
+      })
+  ).then(checkedRecord(order, 'sales order'));
 
 export const payOrder = (payload: SalesPayRequest) =>
   onMain<PaymentOrder>(
     paysByWeChat(payload.paymentMethod) ? '/member/pay/wechat_sales/' : '/member/pay/alipay_sales/',
     post({ ...payload }),
-  );
+  ).then(withPayment);
 
 export const fetchBuyRecords = (payload: QueryObject) => onSales<unknown>(query('/order/buy_records/', payload));

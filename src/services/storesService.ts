@@ -1,6 +1,8 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
+import { checkedList, checkedPage, checkedRecord, shapeOf } from './answerCheck';
 import { post, request, type Envelope, type RequestOptions } from './request';
+import * as shapes from './storeShapes';
 import type {
   ActivityProduct,
   AfterSalesData,
@@ -154,6 +156,9 @@ const send = <T>(path: string, options: RequestOptions) => request<Answer<T>>(pa
 const query = (path: string, payload?: QueryObject) => `${path}?${stringifyQuery(payload)}`;
 const id = pathSegment;
 
+// A pay answer is good only with an order to hand to the payment app.
+const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+
 /** A multipart form of text parts in their order, then the pictures as "file0", "file1"… */
 const form = (fields: Record<string, string | number | boolean>, files: UploadFile[] = []) =>
   uploadForm(files, { contentType: PART_TYPE.formData, fields });
@@ -179,61 +184,84 @@ const addressBody = (a: AddressForm) => ({
   default: a.default,
 });
 
-export const queryProductCategory = () => get<ProductCategory[]>('/member/product/category/');
+export const queryProductCategory = () =>
+  get<ProductCategory[]>('/member/product/category/').then(checkedList(shapes.category, 'product categories'));
 
 export const queryActiveData = (payload: ActivityQuery) =>
-  get<ActivityProduct[]>(query('/member/product/activity_products/', payload));
+  get<ActivityProduct[]>(query('/member/product/activity_products/', payload)).then(
+    checkedList(shapes.activityProduct, 'activity products'),
+  );
 
-export const queryPoster = (payload: PosterQuery) => get<StoreBanner[]>(query('/member/banner/', payload));
+export const queryPoster = (payload: PosterQuery) =>
+  get<StoreBanner[]>(query('/member/banner/', payload)).then(checkedList(shapes.banner, 'store banners'));
 
 export const queryProductList = (payload: ProductListQuery) =>
-  get<PagedList<StoreProductRow>>(query('/member/product/', payload));
+  get<PagedList<StoreProductRow>>(query('/member/product/', payload)).then(checkedPage(shapes.productRow, 'products'));
 
 export const queryProductDetail = ({ product_id }: ProductQuery) =>
-  get<StoreProduct>(`/member/product/${id(product_id)}/`);
+  get<StoreProduct>(`/member/product/${id(product_id)}/`).then(checkedRecord(shapes.product, 'product'));
 
 export const queryProductDetailItems = ({ product_id }: ProductQuery) =>
-  get<ProductItem[]>(`/member/product/${id(product_id)}/items/`);
+  get<ProductItem[]>(`/member/product/${id(product_id)}/items/`).then(checkedList(shapes.productItem, 'product items'));
 
-export const queryShoppingCartCount = () => get<number>('/member/shopping_cart/total_count/');
+export const queryShoppingCartCount = () =>
+  get<number>('/member/shopping_cart/total_count/').then(checkedRecord(shapes.figure, 'cart count'));
 
-export const queryShoppingCart = () => get<CartLine[]>('/member/shopping_cart/');
+export const queryShoppingCart = () =>
+  get<CartLine[]>('/member/shopping_cart/').then(checkedList(shapes.cartLine, 'shopping cart'));
 
 export const querySettlementData = (payload: SettlementQuery) =>
-  get<SettlementData>(query('/member/product/item/', payload));
+  get<SettlementData>(query('/member/product/item/', payload)).then(checkedRecord(shapes.settlement, 'settlement'));
 
-export const queryPopularProduct = () => get<StoreProductRow[]>('/member/product/popular_products/');
+export const queryPopularProduct = () =>
+  get<StoreProductRow[]>('/member/product/popular_products/').then(checkedList(shapes.productRow, 'popular products'));
 
 export const queryRefundData = (payload: RefundQuery) =>
-  get<AfterSalesData>(query('/member/order/after_sales/', payload));
+  get<AfterSalesData>(query('/member/order/after_sales/', payload)).then(
+    checkedRecord(shapes.afterSales, 'after-sales'),
+  );
 
 export const queryRefundRecord = (payload: RefundRecordQuery) =>
-  get<PagedList<AfterSalesRecord>>(query('/member/order/after_sales_record/', payload));
+  get<PagedList<AfterSalesRecord>>(query('/member/order/after_sales_record/', payload)).then(
+    checkedPage(shapes.afterSalesStep, 'after-sales steps'),
+  );
 
-export const fetchRefundReason = () => get<{ after_sales_reason: RefundReason[] }>('/member/order/dict/');
+export const fetchRefundReason = () =>
+  get<{ after_sales_reason: RefundReason[] }>('/member/order/dict/').then(
+    checkedRecord(shapes.refundReasons, 'refund reasons'),
+  );
 
 export const queryLogisticsData = (payload: LogisticsQuery) =>
-  get<LogisticsTrace[]>(query('/member/order/logistics_items/', payload));
+  get<LogisticsTrace[]>(query('/member/order/logistics_items/', payload)).then(
+    checkedList(shapes.trace, 'parcel traces'),
+  );
 
-export const queryCoupon = (payload: CouponQuery) => get<StoreCoupon[]>(query('/member/coupons/available/', payload));
+export const queryCoupon = (payload: CouponQuery) =>
+  get<StoreCoupon[]>(query('/member/coupons/available/', payload)).then(checkedList(shapes.coupon, 'order coupons'));
 
-export const queryAddressDetail = (payload: IdPayload) => get<ShippingAddress>(`/member/address/${id(payload.id)}/`);
+export const queryAddressDetail = (payload: IdPayload) =>
+  get<ShippingAddress>(`/member/address/${id(payload.id)}/`).then(checkedRecord(shapes.address, 'address'));
 
-export const queryOrderList = (payload: OrderListQuery) => get<PagedList<StoreOrder>>(query('/member/order/', payload));
+export const queryOrderList = (payload: OrderListQuery) =>
+  get<PagedList<StoreOrder>>(query('/member/order/', payload)).then(checkedPage(shapes.order, 'orders'));
 
 export const queryCouponList = (payload: CouponListQuery) =>
-  get<PagedList<StoreCoupon>>(query('/member/coupons/', payload));
+  get<PagedList<StoreCoupon>>(query('/member/coupons/', payload)).then(checkedPage(shapes.coupon, 'coupons'));
 
 export const queryEvaluationList = (payload: EvaluationQuery) =>
-  get<PagedList<ProductEvaluation>>(query('/member/product/evaluation/', payload));
+  get<PagedList<ProductEvaluation>>(query('/member/product/evaluation/', payload)).then(
+    checkedPage(shapes.evaluation, 'evaluations'),
+  );
 
-export const queryOrderStatusCount = () => get<OrderStatusCounts>(query('/member/order/data/'));
+export const queryOrderStatusCount = () =>
+  get<OrderStatusCounts>(query('/member/order/data/')).then(checkedRecord(shapes.statusCounts, 'order counts'));
 
-export const queryOrderDetail = (payload: IdPayload) => get<StoreOrder>(`/member/order/${id(payload.id)}/`);
+export const queryOrderDetail = (payload: IdPayload) =>
+  get<StoreOrder>(`/member/order/${id(payload.id)}/`).then(checkedRecord(shapes.order, 'order'));
 
 // The pay mode and the quantity are numbers of the app's own; their queries are written out as they stand.
 export const payOrderAgain = ({ model, id: order }: PayAgain) =>
-  get<PaymentOrder>(`/member/order/${id(order)}/again_pay/?mode=${model}`);
+  get<PaymentOrder>(`/member/order/${id(order)}/again_pay/?mode=${model}`).then(withOrder);
 
 export const deleteShoppingCart = (payload: IdPayload) =>
   send<unknown>(`/member/shopping_cart/${id(payload.id)}/`, { method: 'DELETE' });
@@ -289,9 +317,10 @@ export const submitOrder = (s: SettlementForm) =>
     address: s.addressData.id ?? '',
     notes: s.notes,
     mode: s.paymentMethod,
-  });
+  }).then(withOrder);
 
-export const queryAddress = () => get<ShippingAddress[]>(query('/member/address/'));
+export const queryAddress = () =>
+  get<ShippingAddress[]>(query('/member/address/')).then(checkedList(shapes.address, 'address book'));
 
 export const saveAddress = (a: AddressForm) =>
   a.id === '' || a.id === undefined || a.id === null

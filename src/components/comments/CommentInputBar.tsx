@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showToast } from '../../platform/toast';
 import { dropLastGrapheme } from '../../utils/graphemes';
@@ -29,11 +29,10 @@ export interface CommentInputBarProps {
   badge: number;
   /**
    * "发送" with a text: the text and the pictures; the bar then clears its text, the pictures stay.
-   * A host that answers a promise has the text kept until it settles true (the comment was taken).
+   * A host that answers a promise has the bar wait on it: "发送" is busy and ignored meanwhile, and
+   * the text is cleared only once the promise says it was sent.
    */
   onPost?: (text: string, pictures: UploadFile[]) => unknown;
-  /** The host's post is under way: "发送" is greyed and marked busy. */
-  busy?: boolean;
   ref?: Ref<CommentInputBarHandle>;
 }
 
@@ -51,12 +50,13 @@ export function CommentInputBar({
   onHelp,
   badge,
   onPost,
-  busy = false,
   ref,
 }: CommentInputBarProps) {
   const [text, setText] = useState('');
   const [panel, setPanel] = useState(false);
   const [pictures, setPictures] = useState<UploadFile[]>([]);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -79,16 +79,26 @@ export function CommentInputBar({
   };
 
   const send = () => {
-    if (!onPost) return;
+    if (!onPost || sending.current) return;
     if (text.length === 0) {
       showToast('请输入评论内容！');
       return;
     }
-    const sent = text;
-    const posted = onPost(sent, pictures);
-    if (!(posted instanceof Promise)) setText('');
-    // What the member typed meanwhile is theirs: only the text sent is cleared.
-    else void posted.then((taken: unknown) => taken === true && setText((now) => (now === sent ? '' : now)));
+    const sent = onPost(text, pictures);
+    if (!(sent instanceof Promise)) {
+      setText('');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    sent
+      .then((done) => {
+        if (done) setText('');
+      })
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
   };
 
   return (
@@ -157,7 +167,7 @@ export function CommentInputBar({
           onPress={send}
           testID="comment-send"
         >
-          <Text style={[styles.sendText, busy && styles.sendBusy]}>发送</Text>
+          <Text style={styles.sendText}>发送</Text>
         </Touchable>
       </View>
     </View>
@@ -196,5 +206,4 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 10, lineHeight: 14 },
   send: { marginLeft: 10, paddingVertical: 6 },
   sendText: { fontSize: 15, color: ThemeColors.brand_primary },
-  sendBusy: { color: '#ccc' },
 });

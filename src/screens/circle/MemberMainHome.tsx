@@ -47,20 +47,24 @@ export default function MemberMainHome() {
   const [forbidData, setForbidData] = useState<ChatBan>({});
   const query = useRef<QueryData>({ member, currentPage: 1 });
   const [asked, setAsked] = useState<CircleId>(member);
+  const [failed, setFailed] = useState(false);
   useTransparentStatusBar();
 
   /** Turns the page to a member: their card replaces the shown one once it comes. */
   const fetchInfo = useCallback(
-    (next: QueryData) => {
+    async (next: QueryData) => {
       query.current = next;
       setAsked(next.member);
-      return dispatch(
+      let answered = false;
+      await dispatch(
         actions.circle.fetchMemberInfo(next, {
           callback: (card) => {
-            if (card && typeof card === 'object') setItem(card);
+            answered = true;
+            setItem(card);
           },
         }),
       );
+      setFailed(!answered);
     },
     [dispatch],
   );
@@ -97,6 +101,8 @@ export default function MemberMainHome() {
   return (
     <MemberMainHomeView
       card={item}
+      failed={failed}
+      onRetry={() => fetchInfo(query.current)}
       own={isOwnPage(credential, item, asked)}
       viewerVip={isSet(credential?.is_vip)}
       posts={circle.MemberPostData}

@@ -7,6 +7,7 @@ import { passLoginGate } from '../../app/loginGate';
 import { NavigationActions, navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { CommentInputBar, type CommentInputBarHandle } from '../../components/comments/CommentInputBar';
+import { FailureView } from '../../components/failure/FailureView';
 import { IconFont } from '../../components/IconFont';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { useScrollRest } from '../../components/list/useScrollRest';
@@ -54,10 +55,13 @@ export default function PostDetail({ navigation, route }: Props) {
   const comments = circle.postCommentPost === String(postId) ? circle.postCommentData : NO_COMMENTS;
   const own = loggedIn && post.member_info !== undefined && sameId(post.member_info.member_id, credential?.member_id);
 
-  const fetchPost = useCallback(
-    () => dispatch(actions.circle.fetchPostDetail({ post_id: postId })),
-    [dispatch, postId],
-  );
+  // A post that failed to load shows its failure with a retry in its place.
+  const [postFailed, setPostFailed] = useState(false);
+  const fetchPost = useCallback(async () => {
+    let answered = false;
+    await dispatch(actions.circle.fetchPostDetail({ post_id: postId }, { callback: () => (answered = true) }));
+    setPostFailed(!answered);
+  }, [dispatch, postId]);
   const fetchComments = useCallback(
     (currentPage: number) => {
       asked.current = currentPage;
@@ -152,38 +156,51 @@ export default function PostDetail({ navigation, route }: Props) {
       ),
     );
 
-  const send = (text: string, pictures: UploadFile[]) =>
-    passLoginGate(dispatch, loggedIn, () => {
-      if (mode.reply === 'comment') {
-        dispatch(
-          actions.circle.submitComment(
-            { post_id: postId, content: text, file: pictures },
-            {
-              callback: () => {
-                bar.current?.hideEmoticons();
-                showToast('评论成功！', 1000);
-                fetchComments(1);
-              },
-            },
-          ),
-        );
-        return;
-      }
-      const commentId = mode.comment_id;
-      dispatch(
-        actions.circle.submitCommentReply(
-          { comment_id: commentId, content: text },
+  /** Settles once the answer is acted on: true when the comment or reply went through, so the bar clears. */
+  const sendNow = async (text: string, pictures: UploadFile[]): Promise<boolean> => {
+    let sent = false;
+    if (mode.reply === 'comment') {
+      await dispatch(
+        actions.circle.submitComment(
+          { post_id: postId, content: text, file: pictures },
           {
-            callback: () =>
-              fetchComment(commentId, () => {
-                bar.current?.hideEmoticons();
-                showToast('回复成功！', 1000);
-                setMode(COMMENT_MODE);
-              }),
+            callback: () => {
+              sent = true;
+              bar.current?.hideEmoticons();
+              showToast('评论成功！', 1000);
+              fetchComments(1);
+            },
           },
         ),
       );
+      return sent;
+    }
+    const commentId = mode.comment_id;
+    await dispatch(
+      actions.circle.submitCommentReply(
+        { comment_id: commentId, content: text },
+        {
+          callback: () => {
+            sent = true;
+            fetchComment(commentId, () => {
+              bar.current?.hideEmoticons();
+              showToast('回复成功！', 1000);
+              setMode(COMMENT_MODE);
+            });
+          },
+        },
+      ),
+    );
+    return sent;
+  };
+
+  const send = (text: string, pictures: UploadFile[]) => {
+    let sending: Promise<boolean> = Promise.resolve(false);
+    passLoginGate(dispatch, loggedIn, () => {
+      sending = sendNow(text, pictures);
     });
+    return sending;
+  };
 
   const vote = () => {
     if (votes.length === 0) {
@@ -216,31 +233,35 @@ export default function PostDetail({ navigation, route }: Props) {
   return (
     <View style={styles.fill} testID="post-detail">
       <ScrollView style={styles.fill} testID="post-detail-scroll" {...rest}>
-        <PostBlock
-          post={post}
-          screenWidth={width}
-          votes={votes}
-          onMention={(member) => dispatch(navigateTo('MemberMainHome', { member }))}
-          onTopic={(topic) => dispatch(navigateTo('TopicMainHome', { topic_id: topic }))}
-          onCollect={() =>
-            dispatch(
-              actions.circle.collectPost(
-                { post_id: postId },
-                {
-                  callback: (message) => {
-                    showToast(String(message ?? ''), 1000);
-                    fetchPost();
+        {postFailed && post === NO_POST ? (
+          <FailureView text="动态加载失败" onRetry={fetchPost} />
+        ) : (
+          <PostBlock
+            post={post}
+            screenWidth={width}
+            votes={votes}
+            onMention={(member) => dispatch(navigateTo('MemberMainHome', { member }))}
+            onTopic={(topic) => dispatch(navigateTo('TopicMainHome', { topic_id: topic }))}
+            onCollect={() =>
+              dispatch(
+                actions.circle.collectPost(
+                  { post_id: postId },
+                  {
+                    callback: (message) => {
+                      showToast(String(message ?? ''), 1000);
+                      fetchPost();
+                    },
                   },
-                },
-              ),
-            )
-          }
-          onPicture={(index) => setViewer({ of: 'post', index })}
-          onCheckVote={(_post, option, maximum) => setVotes((chosen) => toggleChoice(chosen, option, maximum))}
-          onVote={vote}
-          onLike={() => dispatch(actions.circle.likePost({ post_id: postId }, { callback: fetchPost }))}
-          onComment={() => setMode(COMMENT_MODE)}
-        />
+                ),
+              )
+            }
+            onPicture={(index) => setViewer({ of: 'post', index })}
+            onCheckVote={(_post, option, maximum) => setVotes((chosen) => toggleChoice(chosen, option, maximum))}
+            onVote={vote}
+            onLike={() => dispatch(actions.circle.likePost({ post_id: postId }, { callback: fetchPost }))}
+            onComment={() => setMode(COMMENT_MODE)}
+          />
+        )}
         {shownComments.map((comment, index) => (
           <CommentRow
             key={index}
@@ -260,7 +281,11 @@ export default function PostDetail({ navigation, route }: Props) {
             }
           />
         ))}
-        <CommentsEnd empty={shownComments.length === 0} />
+        <CommentsEnd
+          empty={shownComments.length === 0}
+          failed={circle.postCommentRState === REFRESH_STATE.Failure}
+          onRetry={() => fetchComments(1)}
+        />
       </ScrollView>
       <CommentInputBar
         ref={bar}

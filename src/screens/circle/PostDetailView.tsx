@@ -138,7 +138,13 @@ export function CommentRow({ comment, screenWidth, onPicture, onLike, onReply }:
   );
 }
 
-export function CommentsEnd({ empty }: { empty: boolean }) {
+export function CommentsEnd({ empty, failed, onRetry }: { empty: boolean; failed: boolean; onRetry: () => void }) {
+  if (failed)
+    return (
+      <Touchable accessibilityRole="button" onPress={onRetry}>
+        <Text style={styles.end}>评论加载失败，点击重新加载</Text>
+      </Touchable>
+    );
   if (empty) return <EmptyComponentRender tipImag text="暂无评论，快来参与评论吧！" />;
   return <Text style={styles.end}>评论到底了！</Text>;
 }

@@ -23,6 +23,23 @@ export default function TopicMainHome() {
   const [item, setItem] = useState<Partial<CircleTopic>>({});
   const [activeTab, setActiveTab] = useState(0);
   const [asked, setAsked] = useState(1);
+  const [failed, setFailed] = useState(false);
+
+  const fetchTopic = async () => {
+    let answered = false;
+    await dispatch(
+      actions.circle.fetchTopicDetail(
+        { topic: topic_id },
+        {
+          callback: (topic) => {
+            answered = true;
+            setItem(topic);
+          },
+        },
+      ),
+    );
+    setFailed(!answered);
+  };
 
   const fetchTab = (tab: number, currentPage: number) => {
     setAsked(currentPage);
@@ -35,7 +52,7 @@ export default function TopicMainHome() {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
     }
-    dispatch(actions.circle.fetchTopicDetail({ topic: topic_id }, { callback: setItem }));
+    fetchTopic();
     fetchTab(0, 1);
     return () => {
       StatusBar.setBarStyle('dark-content');
@@ -80,6 +97,8 @@ export default function TopicMainHome() {
   return (
     <TopicMainHomeView
       item={item}
+      failed={failed}
+      onRetry={fetchTopic}
       pinned={circle.topPostData}
       activeTab={activeTab}
       rows={list.rows}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import { _Alipay, _Wxpay, paymentUnderWay } from '../../components/payment/payment';
+import { FailureView } from '../../components/failure/FailureView';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
 import type { SalesOrder } from '../../models/order';
@@ -48,26 +49,32 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
   const navigation = useNavigation();
   const [item, setItem] = useState<ShownOrder>(EMPTY_ORDER);
   const [visible, setVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { busy, guard } = useBusyGuard();
   const loaded = isOrder(item);
   // Only this order's parcel: the traces of the last parcel asked for may be another order's.
   const traces = useAppSelector((s) => (loaded ? tracesOf(s.stores, item.logistics_no) : undefined));
   const trace = orderTrace(traces ?? [], item.progress);
 
-  const fetchData = useRef(() => undefined as unknown);
-  fetchData.current = () =>
-    dispatch(
+  const fetchData = useRef(async () => undefined as unknown);
+  fetchData.current = async () => {
+    let answered = false;
+    setFailed(false);
+    await dispatch(
       actions.stores.fetchOrderDetail(
         { id: orderId },
         {
           callback: (order: unknown) => {
             if (!isOrder(order)) return;
+            answered = true;
             setItem(order);
             dispatch(actions.stores.fetchLogisticsData({ logistics_no: order.logistics_no ?? '' }));
           },
         },
       ),
     );
+    setFailed(!answered);
+  };
 
   useEffect(() => {
     const subscription = addDeviceListener('orderDetailRefesh', () => fetchData.current());
@@ -141,6 +148,9 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
     if (item.status === 1) setVisible(true);
     else if (item.status === 6) confirmOrder(item.id);
   };
+
+  // An order that never loaded shows the failure, never an empty order's figures.
+  if (failed && !loaded) return <FailureView text="订单加载失败" onRetry={() => fetchData.current()} />;
 
   return (
     <OrderDetailView

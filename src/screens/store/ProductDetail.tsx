@@ -44,17 +44,27 @@ export default function ProductDetail() {
   const [visible, setVisible] = useState(false);
   const [buyType, setBuyType] = useState<1 | 2>(1);
   const [choice, setChoice] = useState<SkuChoice>(NO_SKU);
+  const [failed, setFailed] = useState(false);
 
   const listRef = useRef<FlatList<PageItem>>(null);
   const [visibility] = useState(createRowVisibility);
 
+  const hasProduct = productId !== undefined && productId !== null && productId !== '';
+  const loadProduct = useCallback(async () => {
+    if (!hasProduct) return;
+    let answered = false;
+    setFailed(false);
+    await dispatch(actions.stores.fetchProductDetail({ product_id: productId }, { callback: () => (answered = true) }));
+    setFailed(!answered);
+  }, [dispatch, hasProduct, productId]);
+
   useEffect(() => {
     // Without a product there is nothing to ask for.
-    if (productId === undefined || productId === null || productId === '') return;
-    dispatch(actions.stores.fetchProductDetail({ product_id: productId }));
+    if (!hasProduct) return;
+    loadProduct();
     dispatch(actions.stores.fetchProductDetailItems({ product_id: productId }));
     dispatch(actions.stores.fetchEvaluationList1({ currentPage: 1, product: productId, pageSize: 2 }));
-  }, [dispatch, productId]);
+  }, [dispatch, hasProduct, loadProduct, productId]);
 
   const listItems = useMemo(() => (product ? pageItems(product) : []), [product]);
   const getItemLayout = useMemo(
@@ -130,6 +140,8 @@ export default function ProductDetail() {
   return (
     <ProductDetailView
       product={product}
+      failed={failed}
+      onRetry={loadProduct}
       items={listItems}
       getItemLayout={getItemLayout}
       evaluations={evaluations}

@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { avatarSource } from '../../components/avatarSource';
+import { FailureView } from '../../components/failure/FailureView';
 import { IconFont } from '../../components/IconFont';
 import { Touchable } from '../../components/Touchable';
 import type { ProductEvaluation, StoreImage, StoreProduct } from '../../models/stores';
@@ -85,6 +86,9 @@ const STICKY = [1];
 
 export interface ProductDetailViewProps {
   product?: StoreProduct;
+  /** The product's load failed: a retry in place of the wait. */
+  failed: boolean;
+  onRetry: () => void;
   items: PageItem[];
   getItemLayout?: ReturnType<typeof itemLayouts>;
   evaluations: ProductEvaluation[];
@@ -265,6 +269,8 @@ export function ProductDetailView(props: ProductDetailViewProps) {
           windowSize={5}
           style={styles.list}
         />
+      ) : props.failed ? (
+        <FailureView text="商品加载失败" onRetry={props.onRetry} />
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={StoreColors.green} />

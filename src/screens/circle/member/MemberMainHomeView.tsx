@@ -15,6 +15,9 @@ const vipMark = require('../../../../assets/images/vip.png');
 
 export interface MemberMainHomeViewProps {
   card: MemberCard;
+  /** The last card asked for failed to load: a retry in place of its texts and counts. */
+  failed: boolean;
+  onRetry: () => void;
   /** The signed-in member's own page: editing, visitors and the timeline. */
   own: boolean;
   /** The signed-in member has VIP, which opens the visitor list. */
@@ -58,24 +61,30 @@ export function MemberMainHomeView(props: MemberMainHomeViewProps) {
               testID={card.gender === 2 ? 'badge-male' : 'badge-female'}
             />
           </View>
-          <View style={styles.texts}>
-            <View style={styles.nameLine}>
-              <Text style={[styles.name, vip && styles.vipName]} testID="member-name">
-                {text(card.name)}
+          {props.failed ? (
+            <Touchable style={styles.texts} onPress={props.onRetry} accessibilityRole="button">
+              <Text style={styles.tag}>资料加载失败，点击重新加载</Text>
+            </Touchable>
+          ) : (
+            <View style={styles.texts}>
+              <View style={styles.nameLine}>
+                <Text style={[styles.name, vip && styles.vipName]} testID="member-name">
+                  {text(card.name)}
+                </Text>
+                {vip ? <Image source={vipMark} style={styles.vipMark} testID="vip-mark" /> : null}
+              </View>
+              <View style={styles.tags}>
+                {card.school_city ? <Text style={styles.tag}>{card.school_city}</Text> : null}
+                <Text style={styles.tag}>{`${text(card.grade_text)}${text(card.branch)}`}</Text>
+              </View>
+              <Text style={styles.counts} testID="member-counts">
+                <Text style={styles.count}>{text(card.fans_count)}</Text>
+                {'粉丝 '}
+                <Text style={styles.count}>{text(card.focus_count)}</Text>
+                {'关注的人'}
               </Text>
-              {vip ? <Image source={vipMark} style={styles.vipMark} testID="vip-mark" /> : null}
             </View>
-            <View style={styles.tags}>
-              {card.school_city ? <Text style={styles.tag}>{card.school_city}</Text> : null}
-              <Text style={styles.tag}>{`${text(card.grade_text)}${text(card.branch)}`}</Text>
-            </View>
-            <Text style={styles.counts} testID="member-counts">
-              <Text style={styles.count}>{text(card.fans_count)}</Text>
-              {'粉丝 '}
-              <Text style={styles.count}>{text(card.focus_count)}</Text>
-              {'关注的人'}
-            </Text>
-          </View>
+          )}
         </View>
         {own ? (
           <View style={styles.actions}>

@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
+import { SERVER_FAULT_TEXT } from '../../../services/request';
 import { timeLabel } from './memberPage';
 
 const sandbox = setupSandbox();
@@ -206,13 +207,13 @@ describe('following', () => {
     expect(await sandbox.calls('/circle/member/3/focus_fans/')).toHaveLength(1);
   });
 
-  it('a refused follow keeps the button', async () => {
+  it('a refused follow keeps the button and says so', async () => {
     const rendered = await openPage(1, 3);
     await sandbox.fault({ server: 'circle', path: '/circle/member/3/focus_fans/', status: 500 });
     fireEvent.press(screen.getByText('关注'));
     await rendered.app.idle();
     expect(screen.getByText('关注')).toBeTruthy();
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual([SERVER_FAULT_TEXT]);
   });
 });
 

@@ -15,6 +15,9 @@ const backdrop = require('../../../../assets/images/bg_topic.png');
 
 export interface TopicMainHomeViewProps {
   item: Partial<CircleTopic> & { post_count?: number };
+  /** The topic's card failed to load: a retry in place of its texts and counts. */
+  failed: boolean;
+  onRetry: () => void;
   pinned: readonly CirclePost[];
   activeTab: number;
   rows: readonly CirclePost[];
@@ -60,22 +63,30 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
           ) : (
             <View style={styles.thumbnail} />
           )}
-          <View style={styles.cardTexts}>
-            <Text style={styles.name}>{text(item.name)}</Text>
-            <Text style={styles.notes} numberOfLines={2}>
-              {text(item.notes)}
-            </Text>
-            <Text style={styles.counts}>{`关注 ${text(item.follow_count)} | 帖子 ${text(item.post_count)}`}</Text>
-          </View>
-          <Touchable
-            style={[styles.follow, item.is_follow ? styles.followed : null]}
-            onPress={props.onFollow}
-            accessibilityRole="button"
-          >
-            <Text style={item.is_follow ? styles.followedText : styles.followText}>
-              {item.is_follow ? '已关注' : '+ 关注'}
-            </Text>
-          </Touchable>
+          {props.failed ? (
+            <Touchable style={styles.cardTexts} onPress={props.onRetry} accessibilityRole="button">
+              <Text style={styles.notes}>话题加载失败，点击重新加载</Text>
+            </Touchable>
+          ) : (
+            <>
+              <View style={styles.cardTexts}>
+                <Text style={styles.name}>{text(item.name)}</Text>
+                <Text style={styles.notes} numberOfLines={2}>
+                  {text(item.notes)}
+                </Text>
+                <Text style={styles.counts}>{`关注 ${text(item.follow_count)} | 帖子 ${text(item.post_count)}`}</Text>
+              </View>
+              <Touchable
+                style={[styles.follow, item.is_follow ? styles.followed : null]}
+                onPress={props.onFollow}
+                accessibilityRole="button"
+              >
+                <Text style={item.is_follow ? styles.followedText : styles.followText}>
+                  {item.is_follow ? '已关注' : '+ 关注'}
+                </Text>
+              </Touchable>
+            </>
+          )}
         </View>
       </ImageBackground>
       {props.pinned.length > 0 ? (

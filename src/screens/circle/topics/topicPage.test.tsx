@@ -66,12 +66,17 @@ describe('the topic page', () => {
     expect(await sandbox.calls('/circle/member/topic/')).toHaveLength(1);
   });
 
-  it('a failed topic card stays empty and reads "+ 关注"', async () => {
+  it('a failed topic card says so instead of empty counts, and a press loads it again', async () => {
     await sandbox.signIn(1);
     await sandbox.fault({ server: 'circle', path: '/circle/topic/3/', status: 500 });
     const rendered = renderScreen('TopicMainHome', { params: { topic_id: 3 } });
     await rendered.app.idle();
-    expect(screen.getByText('关注  | 帖子 ')).toBeTruthy();
+    expect(screen.queryByText('关注  | 帖子 ')).toBeNull();
+    expect(screen.queryByText('+ 关注')).toBeNull();
+    fireEvent.press(screen.getByText('话题加载失败，点击重新加载'));
+    await rendered.app.idle();
+    expect(screen.queryByText('话题加载失败，点击重新加载')).toBeNull();
     expect(screen.getByText('+ 关注')).toBeTruthy();
+    expect(await sandbox.calls('/circle/topic/3/')).toHaveLength(2);
   });
 });

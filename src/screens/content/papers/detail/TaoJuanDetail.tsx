@@ -47,7 +47,6 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   const commentTotal = useAppSelector((state) => state.comment.total);
   const comments = useCommentPages('taojuan', shownId);
   const { firstPage } = comments;
-  const replying = useBusyGuard();
   const [collected, setCollected] = useState(false);
   const [uk, setUk] = useState('');
   const [unread, setUnread] = useState(0);
@@ -237,28 +236,24 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: index === 1 ? Math.max(0, commentY.current) : 0, animated: true });
   };
 
-  // Settles true once the comment was taken, so the bar keeps the text of one that was not.
-  const reply = (text: string) =>
-    new Promise<boolean>((settle) =>
-      passLoginGate(dispatch, loggedIn, () =>
-        replying.guard(() =>
-          Promise.resolve(
-            dispatch(
-              actions.exam_paper.doReply(
-                { new_id: paperId.current, content: text },
-                {
-                  callback: () => {
-                    comments.restarted();
-                    showToast('评论成功！');
-                    settle(true);
-                  },
-                },
-              ),
-            ),
-          ).then(() => settle(false)),
-        ),
+  // The bar waits on the post and keeps the text of one that was not taken.
+  const reply = async (text: string): Promise<boolean> => {
+    let taken = false;
+    if (!passLoginGate(dispatch, loggedIn, () => undefined)) return false;
+    await dispatch(
+      actions.exam_paper.doReply(
+        { new_id: paperId.current, content: text },
+        {
+          callback: () => {
+            taken = true;
+            comments.restarted();
+            showToast('评论成功！');
+          },
+        },
       ),
     );
+    return taken;
+  };
 
   const settled = ({ contentOffset }: NativeScrollEvent) => {
     const threshold = tabThreshold(commentY.current);
@@ -303,7 +298,6 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
           help={shownId}
           onHelp={(help) => gatedNavigate(dispatch, loggedIn, 'QAHome', { shiti_id: help })}
           onPost={reply}
-          busy={replying.busy}
         />
       }
       onCommentLayout={(y) => {
