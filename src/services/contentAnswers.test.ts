@@ -49,7 +49,7 @@ describe('records with lists inside', () => {
     });
     expect(await examPaperService.fetchSubjectsAnswers({ detail_id: 13 })).toEqual({
       status: true,
-      data: { subject: [{ url: 'a.png', width: 750, height: 1000 }], answers: [] },
+      data: { subject: [{ url: 'a.png', width: 750, height: 1000 }], answers: [], listening: [] },
     });
   });
 });
