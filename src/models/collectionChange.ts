@@ -1,3 +1,4 @@
+import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import type { Effect } from '../store/model';
 
@@ -11,7 +12,10 @@ export function collectionChange<P>(
 ): Effect<P, [collected: boolean]> {
   return function* (action, { call, put }) {
     const answer = yield* call(service, action.payload);
-    if (!isOk(answer)) return;
+    if (!isOk(answer)) {
+      tellFailedSubmit(answer);
+      return;
+    }
     yield put({ type: 'profile/fetchProfile' });
     action.callback?.(collected);
   };

@@ -2,6 +2,7 @@ import { pagedListMerge } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as commentService from '../services/commentService';
 import type { Comment, CommentQuery, CommentReport } from '../services/commentService';
+import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
 
@@ -101,6 +102,7 @@ const doReport: Effect<CommentReport, [taken: boolean]> = function* (action, { c
   yield put(update({ CommentlikeState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(commentService.doReport, action.payload);
   const taken = isOk(answer);
+  if (!taken) tellFailedSubmit(answer);
   yield put(update({ CommentlikeState: taken ? REFRESH_STATE.Idle : REFRESH_STATE.Failure }));
   action.callback?.(taken);
 };

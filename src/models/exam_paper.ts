@@ -16,6 +16,7 @@ import type {
   ZanPayment,
 } from '../services/examPaperService';
 import { queryOption, type OptionItem } from '../services/optionService';
+import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
 import { collectionChange } from './collectionChange';
@@ -224,6 +225,7 @@ const doUpLoad: Effect<PaperUpload, [taken: boolean]> = function* (action, { cal
   yield put(update({ uploadLoading: true }));
   const answer = yield* call(examPaperService.doUpLoad, action.payload);
   yield put(update({ uploadLoading: false }));
+  if (!isOk(answer)) tellFailedSubmit(answer);
   action.callback?.(isOk(answer));
 };
 
@@ -231,7 +233,10 @@ const doUpLoad: Effect<PaperUpload, [taken: boolean]> = function* (action, { cal
 const doReply: Effect<PaperReply> = function* (action, { call, put }) {
   const reply = action.payload;
   const answer = yield* call(examPaperService.doReply, reply);
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    tellFailedSubmit(answer);
+    return;
+  }
   yield put({ type: 'comment/fetchTaoJuanComments', payload: { exampaper: reply.new_id } });
   action.callback?.();
 };
@@ -240,7 +245,10 @@ const doReply: Effect<PaperReply> = function* (action, { call, put }) {
 const deductPoint: Effect<{ course_id: number | string; new_id: number | string }> = function* (action, { call, put }) {
   const { course_id, new_id } = action.payload;
   const answer = yield* call(examPaperService.deductPoint, { course_id });
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    tellFailedSubmit(answer);
+    return;
+  }
   yield put({ type: 'fetchContent', payload: { new_id } });
   alert('扣除成功，请点击查看！');
 };
@@ -248,7 +256,10 @@ const deductPoint: Effect<{ course_id: number | string; new_id: number | string 
 /** A tip or an urge: the callback gets the payment order to hand to the chosen payment app. */
 const payZan: Effect<ZanPayment, [order: PaymentOrder]> = function* (action, { call }) {
   const answer = yield* call(examPaperService.payZan, action.payload);
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    tellFailedSubmit(answer);
+    return;
+  }
   action.callback?.(answer.data);
 };
 

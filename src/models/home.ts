@@ -1,12 +1,12 @@
 import { feedLoadingState, feedMerge } from '../lists/feedMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
-import type { NewsItem, NewsQuery, Poster, PopupNotice, TopNewsItem } from '../services/homeService';
+import type { NewsItem, NewsQuery, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
 import { isOk } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
-export type { NewsItem, Poster, PopupNotice, TopNewsItem } from '../services/homeService';
+export type { NewsItem, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
 
 /** What the home page asks the feed for, besides the page. */
 export const HOME_FEED_FILTER = { is_hot: 0, is_top: 0, is_recommend: 1 } as const;
@@ -103,7 +103,7 @@ const fetchPopupWinds: Effect<{ position: number }, [notices: PopupNotice[]]> = 
 };
 
 /** A poster's details (the first one's `content_id` is its page), handed to the dispatcher only. */
-const fetchPosterDetail: Effect<{ id: Poster['id'] }, [posters: Poster[]]> = function* (action, { call }) {
+const fetchPosterDetail: Effect<{ id: Poster['id'] }, [posters: PosterDetail[]]> = function* (action, { call }) {
   const answer = yield* call(homeService.queryPosterDetail, action.payload);
   if (isOk(answer)) action.callback?.(answer.data.dataList);
 };

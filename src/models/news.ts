@@ -9,6 +9,7 @@ import type {
   NewsQuery,
   NewsReply,
 } from '../services/homeService';
+import { tellFailedSubmit } from './submitFailure';
 import { isOk, type FailureMarker } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
 import { collectionChange } from './collectionChange';
@@ -25,6 +26,9 @@ export type CollectionsQuery = NewsQuery & { currentPage: number };
  * failed), or an empty record while there is none.
  */
 export type NewsArticle = Partial<NewsContent> | FailureMarker;
+
+/** The article's last load failed. */
+export const articleFailed = (article: NewsArticle): boolean => (article as FailureMarker).status === false;
 
 /**
  * The news lists and the article. The category list (`hotNewsData`, whatever its name says), the
@@ -99,7 +103,10 @@ function likeChange(service: typeof homeService.doLike): Effect<ArticleRef> {
 /** A comment posted: the article's comments reload from their first page. */
 const doReply: Effect<NewsReply> = function* (action, { call, put }) {
   const answer = yield* call(homeService.doReply, action.payload);
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) {
+    tellFailedSubmit(answer);
+    return;
+  }
   yield put({ type: 'comment/fetchNewsComments', payload: { news: action.payload.new_id } });
   action.callback?.();
 };

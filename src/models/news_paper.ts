@@ -17,6 +17,7 @@ import type {
 } from '../services/newsPaperService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import type { QueryObject } from '../utils/queryString';
+import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect } from '../store/model';
@@ -190,6 +191,7 @@ const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { 
 const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {
   const answer = yield* call(newsPaperService.payUrge, action.payload);
   if (isOk(answer)) action.callback?.(answer.data);
+  else tellFailedSubmit(answer);
 };
 
 const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
@@ -236,11 +238,13 @@ const deductPoint: Effect<IssueRef, [paid: IssueRef]> = function* (action, { cal
   const { new_id } = action.payload;
   const answer = yield* call(newsPaperService.deductPoint, { new_id });
   if (isOk(answer)) action.callback?.({ new_id });
+  else tellFailedSubmit(answer);
 };
 
 /** An error report; the caller hears whether it went through. */
 const doFeedBack: Effect<IssueFeedback, [reported: boolean]> = function* (action, { call }) {
   const answer = yield* call(newsPaperService.doFeedBack, action.payload);
+  if (!isOk(answer)) tellFailedSubmit(answer);
   action.callback?.(isOk(answer));
 };
 
@@ -253,6 +257,7 @@ const doUpLoad: Effect<NewspaperUpload, [taken: boolean]> = function* (action, {
     // A picked file that can no longer be read: nothing was sent.
     alert('友情提醒', '文件读取失败，请重新选择！', [{ text: '我知道了' }]);
   }
+  if (answer && !isOk(answer)) tellFailedSubmit(answer);
   action.callback?.(isOk(answer));
 };
 

@@ -1,6 +1,5 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { answerShape } from './answerShape';
+import { checkedPage, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
 import { request, type Envelope } from './request';
 
 type Id = number | string;
@@ -42,20 +41,32 @@ export interface CommentReport {
   type: Id;
 }
 
-type Paged<T> = Envelope<PagedList<T>>;
+const comment = shapeOf<Comment>({
+  id,
+  main: id,
+  user_id: id,
+  user_name: orElse(text, ''),
+  user_face: maybe(text),
+  user_gender: maybe(num),
+  like_count: orElse(num, 0),
+  content: text,
+  delay_time: maybe(text),
+});
 
 const visitor = { auth: false } as const;
-const comment = (id: Id, rest: string) => `/member/comment/${pathSegment(id)}/${rest}`;
+const commentPath = (id: Id, rest: string) => `/member/comment/${pathSegment(id)}/${rest}`;
 
 export const fetchNewsComments = (params: CommentQuery) =>
-  request<Paged<Comment>>(`/member/news/comments/?${stringifyQuery(params)}`, visitor).then(answerShape.paged);
+  request(`/member/news/comments/?${stringifyQuery(params)}`, visitor).then(checkedPage(comment, 'news comments'));
 
 export const fetchTaoJuanComments = (params: CommentQuery) =>
-  request<Paged<Comment>>(`/member/exampaper/comments/?${stringifyQuery(params)}`, visitor).then(answerShape.paged);
+  request(`/member/exampaper/comments/?${stringifyQuery(params)}`, visitor).then(
+    checkedPage(comment, 'exam paper comments'),
+  );
 
-export const doCommentLike = (id: Id) => request<Envelope>(comment(id, 'like'), visitor).then(answerShape.envelope);
+export const doCommentLike = (id: Id) => request<Envelope>(commentPath(id, 'like'), visitor);
 
-export const doCommentUnLike = (id: Id) => request<Envelope>(comment(id, 'unlike'), visitor).then(answerShape.envelope);
+export const doCommentUnLike = (id: Id) => request<Envelope>(commentPath(id, 'unlike'), visitor);
 
 export const doReport = ({ comm_id, type }: CommentReport) =>
-  request<Envelope>(`${comment(comm_id, 'accusation/')}?${stringifyQuery({ type })}`).then(answerShape.envelope);
+  request<Envelope>(`${commentPath(comm_id, 'accusation/')}?${stringifyQuery({ type })}`);

@@ -1,9 +1,20 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { answerShape } from './answerShape';
-import type { OptionItem } from './optionService';
+import {
+  checkedBareList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  rowsFitting,
+  type Shape,
+} from './answerCheck';
+import { optionItem } from './optionService';
 import { post, request, type Envelope, type FailureMarker } from './request';
 
 type Id = number | string;
@@ -123,7 +134,67 @@ export interface PaperUpload {
 
 export type PaperQuery = QueryObject;
 
-type Paged<T> = Envelope<PagedList<T>>;
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
+
+const examPaperItem = shapeOf<ExamPaperItem>({
+  id,
+  title: text,
+  tags: maybe(text),
+  status_text: maybe(text),
+  status_color: maybe(text),
+  read_count: maybe(text),
+  delay_time: maybe(text),
+});
+
+const course = shapeOf<ExamPaperCourse>({
+  id,
+  course_text: text,
+  subject_count: orElse(num, 0),
+  answer_count: orElse(num, 0),
+  view_type: id,
+  pay_point: maybe(id),
+});
+
+const link = shapeOf<ExamPaperLink>({ location: id, type: id, link: id, title: text });
+
+const relatedPaper = shapeOf<RelatedPaper>({ relate: id, relate_title: text });
+
+const examPaperContent = shapeOf<ExamPaperContent>({
+  id: maybe(id),
+  title: text,
+  create_time: orElse(text, ''),
+  status_text: maybe(text),
+  status_color: maybe(text),
+  head_two: maybe(text),
+  head: maybe(text),
+  abstract_images: entriesOf(shapeOf<{ thumbnail: string }>({ thumbnail: text }), 'paper pictures'),
+  links: entriesOf(link, 'paper links'),
+  details: entriesOf(course, 'paper courses'),
+  foot: maybe(text),
+  read_count: maybe(text),
+  help_count: maybe(text),
+  relate: entriesOf(relatedPaper, 'related papers'),
+  uk: maybe(text),
+  user: maybe(text),
+});
+
+const pageImage = shapeOf<PageImage>({ url: text, width: num, height: num });
+
+const coursePages = shapeOf<ExamPaperPages>({
+  subject: rowsFitting(pageImage, 'question pages'),
+  answers: rowsFitting(pageImage, 'answer pages'),
+  listening: entriesOf(shapeOf<{ url: string }>({ url: text }), 'listening tracks'),
+});
+
+const collectionItem = shapeOf<ExamPaperCollectionItem>({
+  id,
+  exampaper: id,
+  exampaper_title: text,
+  collection_time: orElse(text, ''),
+});
+
+const paymentOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
 
 const query = (path: string, params: QueryObject | undefined) => `${path}?${stringifyQuery(params)}`;
 const paper = (id: Id, rest: string) => `/member/exampaper/${pathSegment(id)}/${rest}`;
@@ -152,45 +223,43 @@ const uploadParts = ({ again_upload, type, exampaper_detail, file }: PaperUpload
   });
 
 export const queryHome = (params: PaperQuery) =>
-  request<Paged<ExamPaperItem>>(query('/member/exampaper/', params)).then(answerShape.paged);
+  request(query('/member/exampaper/', params)).then(checkedPage(examPaperItem, 'exam papers'));
 
 export const queryContent = ({ new_id }: PaperRef) =>
-  request<Envelope<ExamPaperContent>>(paper(new_id, 'v2/')).then(answerShape.recordData);
+  request(paper(new_id, 'v2/')).then(checkedRecord(examPaperContent, 'exam paper'));
 
 export const fetchSubjectsAnswers = ({ detail_id }: { detail_id: Id }) =>
-  request<Envelope<ExamPaperPages>>(`/member/exampaper/detail/${pathSegment(detail_id)}/`).then(answerShape.pages);
+  request(`/member/exampaper/detail/${pathSegment(detail_id)}/`).then(checkedRecord(coursePages, 'course pages'));
 
 export const doLike = ({ new_id }: PaperRef) => request<Envelope>(paper(new_id, 'like'), visitor);
 
 export const doUnLike = ({ new_id }: PaperRef) => request<Envelope>(paper(new_id, 'unlike'), visitor);
 
-export const doCollection = ({ new_id }: PaperRef) =>
-  request<Envelope>(paper(new_id, 'collection')).then(answerShape.envelope);
+export const doCollection = ({ new_id }: PaperRef) => request<Envelope>(paper(new_id, 'collection'));
 
-export const delCollection = ({ new_id }: PaperRef) =>
-  request<Envelope>(paper(new_id, 'del_collection/')).then(answerShape.envelope);
+export const delCollection = ({ new_id }: PaperRef) => request<Envelope>(paper(new_id, 'del_collection/'));
 
 export const queryCollections = (params: PaperQuery) =>
-  request<Paged<ExamPaperCollectionItem>>(query('/member/exampaper/collections/', params)).then(answerShape.paged);
+  request(query('/member/exampaper/collections/', params)).then(checkedPage(collectionItem, 'paper collections'));
 
-export const deductPoint = ({ course_id }: { course_id: Id }) =>
-  request<Envelope>(paper(course_id, 'deduct_point/')).then(answerShape.envelope);
+export const deductPoint = ({ course_id }: { course_id: Id }) => request<Envelope>(paper(course_id, 'deduct_point/'));
 
 export const fetchNeed = (params: PaperQuery) =>
-  request<Paged<ExamPaperItem>>(query('/member/exampaper/unupload/', params)).then(answerShape.paged);
+  request(query('/member/exampaper/unupload/', params)).then(checkedPage(examPaperItem, 'papers awaiting material'));
 
 /** Every province, as a bare list; asked without the credential. */
-export const queryProvince = () => request<OptionItem[]>('/member/user/province/', visitor);
+export const queryProvince = () =>
+  request<unknown>('/member/user/province/', visitor).then(checkedBareList(optionItem, 'provinces'));
 
 export const payZan = (payment: ZanPayment) =>
-  request<Envelope<PaymentOrder>>(
+  request(
     payment.payType === 'Z' ? '/member/gratuity/exampaper/' : '/member/urge/exampaper/',
     post(paymentForm(payment)),
-  ).then(answerShape.recordData);
+  ).then(paymentOrder);
 
 // The HTTP client writes the multipart type itself, with the boundary the server needs to read the parts.
 export const doReply = ({ new_id, content }: PaperReply) =>
-  request<Envelope>(paper(new_id, 'reply/'), post(replyForm(content))).then(answerShape.envelope);
+  request<Envelope>(paper(new_id, 'reply/'), post(replyForm(content)));
 
 /** A picture that can no longer be read fails the upload before anything is sent. */
 export const doUpLoad = (upload: PaperUpload) =>

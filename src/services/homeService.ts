@@ -1,7 +1,18 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { answerShape } from './answerShape';
-import { post, request, type Envelope } from './request';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  rowsFitting,
+  type Shape,
+} from './answerCheck';
+import { isFailure, post, request, type Envelope, type FailureMarker } from './request';
 
 type Id = number | string;
 
@@ -36,6 +47,9 @@ export interface Poster {
   outside?: unknown;
   platform?: number | string;
 }
+
+/** A poster's detail: the first one's `content_id` is its page address. */
+export type PosterDetail = Pick<Poster, 'id' | 'content_id'>;
 
 /** A pop-up notice of the member's; `type` and `relate_id` name its target as a poster's do. */
 export interface PopupNotice {
@@ -90,7 +104,56 @@ export interface NewsReply extends ArticleRef {
   content: string;
 }
 
-type Paged<T> = Envelope<PagedList<T>>;
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
+
+const newsItem = shapeOf<NewsItem>({
+  id,
+  title: text,
+  thumbnail: maybe(text),
+  news_category_text: maybe(text),
+  delay_time: maybe(text),
+});
+
+const topNewsItem = shapeOf<TopNewsItem>({ id, title: text, route: text, thumbnail: maybe(text) });
+
+const poster = shapeOf<Poster>({ id, thumbnail: text, content_id: maybe(id), type: id, platform: maybe(id) });
+
+const posterDetail = shapeOf<PosterDetail>({ id, content_id: maybe(id) });
+
+const popupNotice = shapeOf<PopupNotice>({ id, title: text, content: text, type: id, relate_id: maybe(id) });
+
+const examPaperGroup = shapeOf<ExamPaperGroup>({
+  name: text,
+  exampapers: entriesOf(shapeOf<ExamPaperGroup['exampapers'][number]>({ id, title: text }), 'exam news papers'),
+});
+
+const newsContent = shapeOf<NewsContent>({
+  id,
+  title: text,
+  create_time: orElse(text, ''),
+  source: orElse(text, ''),
+  content: orElse(text, ''),
+  like_count: orElse(num, 0),
+  read_count: orElse(num, 0),
+  type: maybe(id),
+  relate: entriesOf(shapeOf<NewsContent['relate'][number]>({ relate: id, relate_title: text }), 'related news'),
+  extend_data: entriesOf(examPaperGroup, 'exam news groups'),
+});
+
+const collectionItem = shapeOf<NewsCollectionItem>({
+  id,
+  news: id,
+  news_title: text,
+  collection_time: orElse(text, ''),
+});
+
+/** The article comes without an envelope: it is checked as the data of a good answer would be. */
+const checkedArticle = (answer: unknown): NewsContent | FailureMarker => {
+  if (isFailure(answer)) return answer;
+  const checked = checkedRecord(newsContent, 'news article')({ status: true, data: answer });
+  return isFailure(checked) ? checked : checked.data;
+};
 
 const query = (path: string, params: QueryObject) => `${path}?${stringifyQuery(params)}`;
 const article = (id: Id, rest: string) => `/member/news/${pathSegment(id)}/${rest}`;
@@ -103,43 +166,40 @@ function replyForm(content: string): FormData {
 }
 
 export const queryPoster = (params: { position: number }) =>
-  request<Paged<Poster>>(query('/member/poster/', params), visitor).then(answerShape.paged);
+  request(query('/member/poster/', params), visitor).then(checkedPage(poster, 'posters'));
 
 export const viewPoster = (params: { app_view: Id }) =>
   request<Envelope>(query('/member/poster/poster_read/', params), visitor);
 
 export const queryPopupWinds = (params: { position: number }) =>
-  request<Paged<PopupNotice>>(query('/member/poster/popup_wins/', params)).then(answerShape.paged);
+  request(query('/member/poster/popup_wins/', params)).then(checkedPage(popupNotice, 'pop-up notices'));
 
 export const queryPopupWindsRead = (params: { id: Id }) =>
   request<Envelope>(query('/member/poster/popup_win_read/', params));
 
 export const queryPosterDetail = (params: { id: Id }) =>
-  request<Paged<Poster>>(query('/member/poster/v2/', params), visitor).then(answerShape.paged);
+  request(query('/member/poster/v2/', params), visitor).then(checkedPage(posterDetail, 'poster detail'));
 
 export const queryHome = (params: NewsQuery) =>
-  request<Paged<NewsItem>>(query('/member/news/', params), visitor).then(answerShape.paged);
+  request(query('/member/news/', params), visitor).then(checkedPage(newsItem, 'news list'));
 
 export const fetchTopNews = () =>
-  request<Envelope<TopNewsItem[]>>('/member/news/news_exampaper/', visitor).then(answerShape.list);
+  request('/member/news/news_exampaper/', visitor).then(checkedList(topNewsItem, 'pinned news'));
 
-export const queryContent = ({ new_id }: ArticleRef) =>
-  request<NewsContent>(article(new_id, '')).then(answerShape.record);
+export const queryContent = ({ new_id }: ArticleRef) => request<unknown>(article(new_id, '')).then(checkedArticle);
 
 export const doLike = ({ new_id }: ArticleRef) =>
-  request<Envelope<number>>(article(new_id, 'like'), visitor).then(answerShape.value);
+  request(article(new_id, 'like'), visitor).then(checkedRecord(num, 'news like'));
 
 export const doUnLike = ({ new_id }: ArticleRef) =>
-  request<Envelope<number>>(article(new_id, 'unlike'), visitor).then(answerShape.value);
+  request(article(new_id, 'unlike'), visitor).then(checkedRecord(num, 'news like'));
 
-export const doCollection = ({ new_id }: ArticleRef) =>
-  request<Envelope>(article(new_id, 'collection')).then(answerShape.envelope);
+export const doCollection = ({ new_id }: ArticleRef) => request<Envelope>(article(new_id, 'collection'));
 
-export const delCollection = ({ new_id }: ArticleRef) =>
-  request<Envelope>(article(new_id, 'del_collection/')).then(answerShape.envelope);
+export const delCollection = ({ new_id }: ArticleRef) => request<Envelope>(article(new_id, 'del_collection/'));
 
 export const queryCollections = (params: NewsQuery) =>
-  request<Paged<NewsCollectionItem>>(query('/member/news/collections/', params)).then(answerShape.paged);
+  request(query('/member/news/collections/', params)).then(checkedPage(collectionItem, 'news collections'));
 
 export const doReply = ({ new_id, content }: NewsReply) =>
-  request<Envelope>(article(new_id, 'reply/'), post(replyForm(content))).then(answerShape.envelope);
+  request<Envelope>(article(new_id, 'reply/'), post(replyForm(content)));

@@ -1,10 +1,22 @@
-import type { PagedList } from '../lists/pagedListMerge';
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
-import { checkedBareList, id, maybe, shapeOf, text } from './answerCheck';
-import { answerShape } from './answerShape';
+import * as v from 'valibot';
+import {
+  checkedBareList,
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  rowsFitting,
+  type Shape,
+} from './answerCheck';
 import type { OptionItem } from './optionService';
 import { post, request, type Envelope } from './request';
 
@@ -111,17 +123,62 @@ export interface NewspaperUpload {
   file: UploadFile[];
 }
 
-type Paged<T> = Envelope<PagedList<T>>;
+/** A list field the server may leave out; null is none. */
+const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
+
+const issueRow = shapeOf<NewsPaperIssue>({
+  id,
+  title: text,
+  stage: maybe(text),
+  edition_text: maybe(text),
+  content_count: maybe(num),
+  view_type: id,
+  pay_point: maybe(id),
+});
+
+const page = shapeOf<NewsPaperPage>({ url: text, width: maybe(num), height: maybe(num) });
+
+const openedIssue = shapeOf<NewsPaper>({
+  id,
+  title: text,
+  stage: maybe(text),
+  edition_text: maybe(text),
+  category: id,
+  member_face: maybe(text),
+  user_gender: maybe(id),
+  contents: entriesOf(page, 'newspaper pages'),
+  view_type: id,
+});
+
+const collectionItem = shapeOf<NewspaperCollectionItem>({
+  id,
+  newspaper: id,
+  newspaper_title: text,
+  collection_time: orElse(text, ''),
+});
+
+const filterEntry = shapeOf<FilterEntry>({ id, name: text });
+
+const searchAnswer = shapeOf<SearchAnswer>({
+  news_exampapers: entriesOf(shapeOf<SearchResult>({ id, title: text, route: text }), 'search results'),
+  is_display_newspaper: orElse(v.boolean(), false),
+});
+
+const searchKeyword = shapeOf<SearchKeyword>({ key_word: maybe(text) });
+
+const thumbnail = maybe(shapeOf<{ thumbnail?: string }>({ thumbnail: maybe(text) }));
+
+const paymentOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
 
 const query = (path: string, params: QueryObject) => `${path}?${stringifyQuery(params)}`;
 const issue = (id: Id, rest: string) => `/member/newsPaper/${pathSegment(id)}/${rest}`;
 const visitor = { auth: false } as const;
 
 export const queryHome = (params: QueryObject) =>
-  request<Paged<NewsPaperIssue>>(query('/member/newsPaper/', params)).then(answerShape.paged);
+  request(query('/member/newsPaper/', params)).then(checkedPage(issueRow, 'newspaper issues'));
 
 export const queryContent = ({ new_id }: IssueRef) =>
-  request<Envelope<NewsPaper>>(issue(new_id, '')).then(answerShape.envelope);
+  request(issue(new_id, '')).then(checkedRecord(openedIssue, 'newspaper issue'));
 
 export const doLike = ({ new_id }: IssueRef) => request<Envelope>(issue(new_id, 'like'), visitor);
 
@@ -140,28 +197,32 @@ export const queryPaperCategory = (params: QueryObject) =>
   request<unknown>(query('/member/option/', params)).then(checkedBareList(category, 'newspaper list'));
 
 export const queryPaperCategoryThum = (params: { category: Id }) =>
-  request<Envelope<{ thumbnail?: string } | undefined>>(query('/member/newsPaper/category/image/', params));
+  request(query('/member/newsPaper/category/image/', params)).then(checkedRecord(thumbnail, 'newspaper thumbnail'));
 
 export const queryCollections = (params: QueryObject) =>
-  request<Paged<NewspaperCollectionItem>>(query('/member/newsPaper/collections/', params)).then(answerShape.paged);
+  request(query('/member/newsPaper/collections/', params)).then(checkedPage(collectionItem, 'newspaper collections'));
 
 export const querySection = ({ category }: { category: Id }) =>
-  request<Envelope<FilterEntry[]>>(query('/member/newsPaper/sections/category/', { category }), visitor);
+  request(query('/member/newsPaper/sections/category/', { category }), visitor).then(
+    checkedList(filterEntry, 'grades'),
+  );
 
 export const queryEdition = ({ section, category }: { section: Id; category: Id }) =>
-  request<Envelope<FilterEntry[]>>(query('/member/newsPaper/sections/edition/', { section, category }), visitor);
+  request(query('/member/newsPaper/sections/edition/', { section, category }), visitor).then(
+    checkedList(filterEntry, 'editions'),
+  );
 
 export const doSearch = (params: { title: string }) =>
-  request<Envelope<SearchAnswer>>(query('/member/search/', params), visitor).then(answerShape.envelope);
+  request(query('/member/search/', params), visitor).then(checkedRecord(searchAnswer, 'search'));
 
 export const fetchSearchKeywords = () =>
-  request<Paged<SearchKeyword>>('/member/search/keywords/', visitor).then(answerShape.paged);
+  request('/member/search/keywords/', visitor).then(checkedPage(searchKeyword, 'search keywords'));
 
 export const doFeedBack = ({ paper_id, type }: IssueFeedback) =>
   request<Envelope>(`${issue(paper_id, 'feedback/')}?type=${pathSegment(type)}`);
 
 export const payUrge = ({ new_id, payMothed, zanMoney }: UrgeOrder) =>
-  request<Envelope<PaymentOrder>>(
+  request(
     '/member/urge/newspaper/',
     post(
       textForm([
@@ -170,7 +231,7 @@ export const payUrge = ({ new_id, payMothed, zanMoney }: UrgeOrder) =>
         ['amount', zanMoney],
       ]),
     ),
-  );
+  ).then(paymentOrder);
 
 // Every file goes as an octet stream whatever it is; the HTTP client writes the multipart type
 // itself, with the boundary the server needs to read the parts.

@@ -8,7 +8,7 @@ export interface OptionItem {
   name: string;
 }
 
-const optionItem = shapeOf<OptionItem>({ id, name: text });
+export const optionItem = shapeOf<OptionItem>({ id, name: text });
 
 /** An option list by its numeric `type`; asked without the credential. */
 export const queryOption = (params: QueryObject) =>

@@ -59,6 +59,8 @@ interface Screen<Name extends RouteName> {
   real?: readonly RouteName[];
   /** The seed member signed in first; none for a screen anyone opens. */
   member?: number;
+  /** Runs on the fresh store before the screen mounts (e.g. the stored login read into it). */
+  beforeRender?: (store: Store) => void;
   server?: string;
   /** The request path the fault is set on. */
   path: string;
@@ -70,7 +72,11 @@ interface Screen<Name extends RouteName> {
 const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path, query: row.query });
 
 function open<Name extends RouteName>(row: Screen<Name>): Opened {
-  const { app, store } = renderScreen(row.route, { params: row.params, real: row.real });
+  const { app, store } = renderScreen(row.route, {
+    params: row.params,
+    real: row.real,
+    beforeRender: row.beforeRender,
+  });
   return { app, store };
 }
 

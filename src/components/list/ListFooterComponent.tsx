@@ -8,14 +8,16 @@ export interface ListFooterProps {
 }
 
 /** The footer of a `PullList`. */
+// A failed page says so, never that there is nothing more.
+const footerText = (state: number): string =>
+  state === REFRESH_STATE.Idle ? '上拉加载更多' : state === REFRESH_STATE.Failure ? '加载失败' : '暂无更多';
+
 export function ListFooterComponent({ RState }: ListFooterProps) {
   const loading = RState === REFRESH_STATE.Ready || RState === REFRESH_STATE.FooterRefreshing;
   return (
     <View style={styles.footer}>
       {loading ? <ActivityIndicator size="small" color="red" /> : null}
-      <Text style={styles.text}>
-        {loading ? '正在加载中……' : RState === REFRESH_STATE.Idle ? '上拉加载更多' : '暂无更多'}
-      </Text>
+      <Text style={styles.text}>{loading ? '正在加载中……' : footerText(RState)}</Text>
     </View>
   );
 }

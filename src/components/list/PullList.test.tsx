@@ -228,7 +228,7 @@ describe('ListFooterComponent', () => {
     [REFRESH_STATE.Idle, '上拉加载更多', false],
     [REFRESH_STATE.HeaderRefreshing, '暂无更多', false],
     [REFRESH_STATE.NoMoreData, '暂无更多', false],
-    [REFRESH_STATE.Failure, '暂无更多', false],
+    [REFRESH_STATE.Failure, '加载失败', false],
   ])('state %d reads %s', (RState, text, spinner) => {
     render(<ListFooterComponent RState={RState} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -23,6 +23,8 @@ export interface TipSheetProps {
   onMethod: (method: PayMethod) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The payment is being asked for: "确认支付" is greyed and marked busy. */
+  busy?: boolean;
 }
 
 const METHODS: { method: PayMethod; label: string; picture: number }[] = [
@@ -47,7 +49,17 @@ function Lead({ mode }: { mode: TipSheetProps['mode'] }) {
 }
 
 /** The sheet of a tip or an urge: an amount, a payment method, and the confirmation. */
-export function TipSheet({ visible, mode, amount, method, onAmount, onMethod, onCancel, onConfirm }: TipSheetProps) {
+export function TipSheet({
+  visible,
+  mode,
+  amount,
+  method,
+  onAmount,
+  onMethod,
+  onCancel,
+  onConfirm,
+  busy = false,
+}: TipSheetProps) {
   return (
     <CentredDialog visible={visible} onClose={onCancel} testID="tip-sheet">
       <Lead mode={mode} />
@@ -90,7 +102,12 @@ export function TipSheet({ visible, mode, amount, method, onAmount, onMethod, on
         <Touchable style={styles.footerButton} onPress={onCancel} accessibilityRole="button">
           <Text style={styles.cancel}>取消</Text>
         </Touchable>
-        <Touchable style={[styles.footerButton, styles.confirm]} onPress={onConfirm} accessibilityRole="button">
+        <Touchable
+          style={[styles.footerButton, styles.confirm, busy && styles.confirmBusy]}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+        >
           <Text style={styles.confirmText}>确认支付</Text>
         </Touchable>
       </View>
@@ -137,4 +154,5 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: ORANGE },
   cancel: { fontSize: 15, color: '#666' },
   confirmText: { fontSize: 15, color: '#fff' },
+  confirmBusy: { opacity: 0.5 },
 });

@@ -73,11 +73,13 @@ describe('the article', () => {
     expect(await screen.findByText('screen:TaoJuanDetail {"id":4}')).toBeTruthy();
   });
 
-  it('a failed article shows an empty one after the alert', async () => {
+  it('a failed article offers a reload after the alert, no empty article with zeros, and reloads', async () => {
     await sandbox.fault({ path: '/member/news/9/', status: 404 });
     await openArticle(9);
-    expect(title()).toHaveTextContent('');
-    expect(likeCount()).toHaveTextContent('0');
+    expect(screen.queryByTestId('news-title')).toBeNull();
+    expect(screen.queryByTestId('news-like-count')).toBeNull();
+    fireEvent.press(screen.getByText('文章加载失败，点击重新加载'));
+    expect(await screen.findByTestId('news-title')).not.toHaveTextContent(/^$/);
   });
 });
 

@@ -8,7 +8,6 @@ import { CommentInputBar } from '../../../components/comments/CommentInputBar';
 import { IconFont } from '../../../components/IconFont';
 import { passLoginGate } from '../../../app/loginGate';
 import { Touchable } from '../../../components/Touchable';
-import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import type { NewsArticle } from '../../../models/news';
@@ -52,7 +51,6 @@ export default function NewsDetail({ navigation, route }: Props) {
   const commentsY = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef<Id | null | undefined>(undefined);
-  const replying = useBusyGuard();
 
   const loadArticle = useCallback(
     (id: Id | null) => {
@@ -140,23 +138,24 @@ export default function NewsDetail({ navigation, route }: Props) {
         ? 0
         : ((newsContent as { like_count?: number }).like_count ?? 0);
 
-  const reply = (text: string) =>
-    passLoginGate(dispatch, loggedIn, () => {
-      if (articleId === null) return;
-      replying.guard(() =>
-        dispatch(
-          actions.news.doReply(
-            { new_id: articleId, content: text },
-            {
-              callback: () => {
-                comments.restarted();
-                showToast('评论成功！');
-              },
-            },
-          ),
-        ),
-      );
-    });
+  // The bar waits on the post and keeps the text of one that was not taken.
+  const reply = async (text: string): Promise<boolean> => {
+    let taken = false;
+    if (articleId === null || !passLoginGate(dispatch, loggedIn, () => undefined)) return false;
+    await dispatch(
+      actions.news.doReply(
+        { new_id: articleId, content: text },
+        {
+          callback: () => {
+            taken = true;
+            comments.restarted();
+            showToast('评论成功！');
+          },
+        },
+      ),
+    );
+    return taken;
+  };
 
   const onPageMessage = useCallback((text: string) => {
     const message = readArticleMessage(text);

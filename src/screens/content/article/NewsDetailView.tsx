@@ -4,7 +4,7 @@ import { IconFont } from '../../../components/IconFont';
 import { RefreshScrollView } from '../../../components/list/RefreshScrollView';
 import { RelatedArticles } from '../../../components/RelatedArticles';
 import { Touchable } from '../../../components/Touchable';
-import type { NewsArticle } from '../../../models/news';
+import { articleFailed, type NewsArticle } from '../../../models/news';
 import { WebView } from '../../../platform/webView';
 import type { ExamPaperGroup, NewsContent } from '../../../services/homeService';
 import { NewsExamDetail } from './NewsExamDetail';
@@ -38,9 +38,6 @@ const fieldsOf = (article: NewsArticle): Partial<NewsContent> => article as Part
 
 /** The article: title, information line, its page, the paper groups, like, reads, related articles, comments. */
 export function NewsDetailView(props: NewsDetailViewProps) {
-  const { width } = useWindowDimensions();
-  const article = fieldsOf(props.article);
-  const groups = Number(article.type) === 2 ? (article.extend_data ?? []) : null;
   return (
     <View style={styles.screen} testID="screen-NewsDetail">
       <RefreshScrollView
@@ -53,51 +50,13 @@ export function NewsDetailView(props: NewsDetailViewProps) {
       >
         {/* The comments begin where this block ends; its size is watched on every platform, a position is not. */}
         <View onLayout={({ nativeEvent: { layout } }) => props.onCommentsLayout(layout.y + layout.height)}>
-          <Text style={styles.title} testID="news-title">
-            {article.title ?? ''}
-          </Text>
-          <View style={styles.info}>
-            <IconFont glyph={'clock'} size={13} color="#999" />
-            <Text style={styles.infoText}>{article.create_time ?? ''}</Text>
-            <IconFont glyph={'user'} size={13} color="#999" style={styles.gap} />
-            <Text style={styles.infoText}>{article.source ?? ''}</Text>
-            <Touchable
-              style={styles.jump}
-              accessibilityRole="button"
-              accessibilityLabel="评论"
-              onPress={props.onCommentsJump}
-            >
-              <IconFont glyph={'messageDots'} size={13} color="#999" />
-              <Text style={styles.infoText}> 评论</Text>
+          {articleFailed(props.article) ? (
+            <Touchable onPress={props.onRefresh} accessibilityRole="button" style={styles.failed} testID="news-retry">
+              <Text style={styles.failedText}>文章加载失败，点击重新加载</Text>
             </Touchable>
-          </View>
-          <View style={{ width, height: props.pageHeight }} testID="news-page-box">
-            <WebView
-              source={{ html: props.page }}
-              injectedJavaScript={props.script}
-              onMessage={props.onPageMessage}
-              scrollEnabled={false}
-              testID="news-page"
-            />
-          </View>
-          {groups ? <NewsExamDetail groups={groups} onPaper={props.onPaper} /> : null}
-          <View style={styles.likeRow}>
-            <Touchable
-              style={[styles.like, props.liked && styles.liked]}
-              accessibilityRole="button"
-              accessibilityLabel="点赞"
-              accessibilityState={{ selected: props.liked }}
-              onPress={props.onLike}
-              testID="news-like"
-            >
-              <IconFont glyph={'thumbUp'} size={18} color={props.liked ? '#25d8ff' : '#999'} />
-              <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
-                {props.likeCount}
-              </Text>
-            </Touchable>
-          </View>
-          <Text style={styles.reads}>{`阅读数：${article.read_count ?? ''}`}</Text>
-          <RelatedArticles dataSource={article.relate} fetchData={props.onRelated} />
+          ) : (
+            <ArticleBlock {...props} />
+          )}
         </View>
         {props.comments}
       </RefreshScrollView>
@@ -106,7 +65,65 @@ export function NewsDetailView(props: NewsDetailViewProps) {
   );
 }
 
+/** Title, information line, the page, the paper groups, like, reads and related articles. */
+function ArticleBlock(props: NewsDetailViewProps) {
+  const { width } = useWindowDimensions();
+  const article = fieldsOf(props.article);
+  const groups = Number(article.type) === 2 ? (article.extend_data ?? []) : null;
+  return (
+    <>
+      <Text style={styles.title} testID="news-title">
+        {article.title ?? ''}
+      </Text>
+      <View style={styles.info}>
+        <IconFont glyph={'clock'} size={13} color="#999" />
+        <Text style={styles.infoText}>{article.create_time ?? ''}</Text>
+        <IconFont glyph={'user'} size={13} color="#999" style={styles.gap} />
+        <Text style={styles.infoText}>{article.source ?? ''}</Text>
+        <Touchable
+          style={styles.jump}
+          accessibilityRole="button"
+          accessibilityLabel="评论"
+          onPress={props.onCommentsJump}
+        >
+          <IconFont glyph={'messageDots'} size={13} color="#999" />
+          <Text style={styles.infoText}> 评论</Text>
+        </Touchable>
+      </View>
+      <View style={{ width, height: props.pageHeight }} testID="news-page-box">
+        <WebView
+          source={{ html: props.page }}
+          injectedJavaScript={props.script}
+          onMessage={props.onPageMessage}
+          scrollEnabled={false}
+          testID="news-page"
+        />
+      </View>
+      {groups ? <NewsExamDetail groups={groups} onPaper={props.onPaper} /> : null}
+      <View style={styles.likeRow}>
+        <Touchable
+          style={[styles.like, props.liked && styles.liked]}
+          accessibilityRole="button"
+          accessibilityLabel="点赞"
+          accessibilityState={{ selected: props.liked }}
+          onPress={props.onLike}
+          testID="news-like"
+        >
+          <IconFont glyph={'thumbUp'} size={18} color={props.liked ? '#25d8ff' : '#999'} />
+          <Text style={[styles.likeCount, props.liked && styles.likedText]} testID="news-like-count">
+            {props.likeCount}
+          </Text>
+        </Touchable>
+      </View>
+      <Text style={styles.reads}>{`阅读数：${article.read_count ?? ''}`}</Text>
+      <RelatedArticles dataSource={article.relate} fetchData={props.onRelated} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 30 },
+  failedText: { fontSize: 15, color: '#666' },
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#333', paddingHorizontal: 15, paddingTop: 15, lineHeight: 28 },

@@ -5,7 +5,7 @@ import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { actions } from '../../../models';
-import type { Poster } from '../../../models/home';
+import type { PosterDetail } from '../../../models/home';
 import { isWebAddress } from '../../../utils/webAddress';
 import { LinkDetailView } from './LinkDetailView';
 import { readLinkMessage } from './linkMessages';
@@ -27,7 +27,7 @@ export default function LinkDetail({ route }: Props) {
     dispatch(
       actions.home.fetchPosterDetail(
         { id: id ?? '' },
-        { callback: (rows: Poster[]) => setAddress(String(rows[0]?.content_id ?? '')) },
+        { callback: (rows: PosterDetail[]) => setAddress(String(rows[0]?.content_id ?? '')) },
       ),
     );
   }, [dispatch, url, id]);

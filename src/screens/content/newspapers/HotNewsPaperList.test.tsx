@@ -76,11 +76,24 @@ describe('the newspaper zone', () => {
     expect(open.getByText('2个回答')).toBeTruthy();
   });
 
-  it('a failed newspaper list draws no tiles', async () => {
-    await sandbox.fault({ path: '/member/option/', status: 0 });
+  it('a failed newspaper list draws no tiles but offers a reload, which draws them', async () => {
+    await sandbox.fault({ path: '/member/option/', status: 500 });
     const { app } = renderScreen('HotNewsPaperList');
     await settle(app);
     expect(screen.queryByTestId('newspaper-grid')).toBeNull();
+    fireEvent.press(screen.getByText('报纸加载失败，点击重新加载'));
+    await settle(app);
+    expect(screen.getByTestId('newspaper-grid')).toBeTruthy();
+    expect(screen.queryByText('报纸加载失败，点击重新加载')).toBeNull();
+  });
+
+  it('a failed reload keeps the tiles it had and says so', async () => {
+    const { app, store } = await openZone();
+    await sandbox.fault({ path: '/member/option/', status: 500 });
+    await store.dispatch(actions.news_paper.fetchPaperCategory({ type: 6 }));
+    await settle(app);
+    expect(screen.getByTestId('newspaper-1')).toBeTruthy();
+    expect(screen.getByText('报纸加载失败，点击重新加载')).toBeTruthy();
   });
 
   it('leaving empties the board for the next visit', async () => {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { useScrollRest } from '../../../components/list/useScrollRest';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
@@ -47,11 +47,19 @@ function Grid({ categories, onCategory }: Pick<HotNewsPaperListViewProps, 'categ
 }
 
 export function HotNewsPaperListView(props: HotNewsPaperListViewProps) {
-  // The grid is drawn only from a list that has arrived whole.
-  const grid =
-    props.categoriesState === REFRESH_STATE.Idle ? (
-      <Grid categories={props.categories} onCategory={props.onCategory} />
-    ) : null;
+  // The grid is drawn only from a list that has arrived whole; a failed reload keeps the one before.
+  const failed = props.categoriesState === REFRESH_STATE.Failure;
+  const whole = props.categoriesState === REFRESH_STATE.Idle || (failed && props.categories.length > 0);
+  const grid = (
+    <>
+      {whole ? <Grid categories={props.categories} onCategory={props.onCategory} /> : null}
+      {failed ? (
+        <Touchable onPress={props.onReload} accessibilityRole="button" style={styles.failed} testID="newspaper-retry">
+          <Text style={styles.failedText}>报纸加载失败，点击重新加载</Text>
+        </Touchable>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.screen} testID="screen-HotNewsPaperList">
       <HelpQuestionBoard
@@ -68,6 +76,8 @@ export function HotNewsPaperListView(props: HotNewsPaperListViewProps) {
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#fff' },
+  failedText: { fontSize: 15, color: '#666' },
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingTop: 5, backgroundColor: '#fff' },
   tile: { width: TILE_WIDTH, height: 70, padding: 2.5 },

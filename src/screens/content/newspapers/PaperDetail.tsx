@@ -165,6 +165,7 @@ export default function PaperDetail({ route, navigation }: Props) {
       onUrgeAmount={(amount) => setUrge((u) => ({ ...u, amount }))}
       onUrgeMethod={(method) => setUrge((u) => ({ ...u, method }))}
       onUrgePay={payUrge}
+      urgeBusy={pay.busy}
       onCloseUrge={() => setUrge((u) => ({ ...u, visible: false }))}
       viewer={viewer}
       onPage={(index) => setViewer({ visible: true, index })}

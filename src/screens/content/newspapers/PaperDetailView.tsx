@@ -42,6 +42,8 @@ export interface PaperDetailViewProps {
   onUrgeAmount: (amount: number) => void;
   onUrgeMethod: (method: PayMethod) => void;
   onUrgePay: () => void;
+  /** The urge's payment is being asked for. */
+  urgeBusy: boolean;
   onCloseUrge: () => void;
   viewer: { visible: boolean; index: number };
   onPage: (index: number) => void;
@@ -163,6 +165,7 @@ function Overlays(props: PaperDetailViewProps) {
         onMethod={props.onUrgeMethod}
         onConfirm={props.onUrgePay}
         onCancel={props.onCloseUrge}
+        busy={props.urgeBusy}
       />
       <ImageZoomViewer
         visible={props.viewer.visible}

@@ -47,7 +47,6 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   const commentTotal = useAppSelector((state) => state.comment.total);
   const comments = useCommentPages('taojuan', shownId);
   const { firstPage } = comments;
-  const replying = useBusyGuard();
   const [collected, setCollected] = useState(false);
   const [uk, setUk] = useState('');
   const [unread, setUnread] = useState(0);
@@ -60,7 +59,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   const sharedTitle = useRef('');
   const commentY = useRef(-1);
   const scroll = useRef<ScrollView>(null);
-  const { guard: payGuard } = useBusyGuard();
+  const { busy: paying, guard: payGuard } = useBusyGuard();
   const { guard: deductGuard } = useBusyGuard();
 
   if (loaded && content.title) sharedTitle.current = content.title;
@@ -237,22 +236,24 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: index === 1 ? Math.max(0, commentY.current) : 0, animated: true });
   };
 
-  const reply = (text: string) =>
-    passLoginGate(dispatch, loggedIn, () =>
-      replying.guard(() =>
-        dispatch(
-          actions.exam_paper.doReply(
-            { new_id: paperId.current, content: text },
-            {
-              callback: () => {
-                comments.restarted();
-                showToast('评论成功！');
-              },
-            },
-          ),
-        ),
+  // The bar waits on the post and keeps the text of one that was not taken.
+  const reply = async (text: string): Promise<boolean> => {
+    let taken = false;
+    if (!passLoginGate(dispatch, loggedIn, () => undefined)) return false;
+    await dispatch(
+      actions.exam_paper.doReply(
+        { new_id: paperId.current, content: text },
+        {
+          callback: () => {
+            taken = true;
+            comments.restarted();
+            showToast('评论成功！');
+          },
+        },
       ),
     );
+    return taken;
+  };
 
   const settled = ({ contentOffset }: NativeScrollEvent) => {
     const threshold = tabThreshold(commentY.current);
@@ -265,12 +266,14 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       ref={scroll}
       content={content}
       loaded={loaded}
+      failed={model.examPaperContentRefreshState === REFRESH_STATE.Failure}
       refreshing={model.contentRefreshing}
       zanType={mode}
       activeTab={activeTab}
       commentTotal={commentTotal}
       unread={unread}
       sheet={sheet}
+      paying={paying}
       onRefresh={() => {
         fetchData();
         firstPage();

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { TipSheet, type PayMethod } from '../../../../components/payment/TipSheet';
 import { RelatedArticles } from '../../../../components/RelatedArticles';
+import { Touchable } from '../../../../components/Touchable';
 import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
 import { PosterBanner } from '../../posters/PosterBanner';
 import {
@@ -32,12 +33,16 @@ export interface TaoJuanDetailViewProps {
   content: Partial<ExamPaperContent>;
   /** The cells, links, pictures and payment mode show only once the paper has loaded. */
   loaded: boolean;
+  /** The last load failed: a line offers to load the paper again. */
+  failed: boolean;
   refreshing: boolean;
   zanType: ZanType;
   activeTab: number;
   commentTotal: number;
   unread: number;
   sheet: { visible: boolean; amount: number | ''; method: PayMethod };
+  /** The tip or urge is being paid. */
+  paying: boolean;
   /** The comments and their input bar. */
   comments?: ReactNode;
   commentBar?: ReactNode;
@@ -89,6 +94,11 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
         testID="paper-scroll"
       >
         <View>
+          {props.failed ? (
+            <Touchable onPress={props.onRefresh} accessibilityRole="button" style={styles.failed} testID="paper-retry">
+              <Text style={styles.failedText}>试卷加载失败，点击重新加载</Text>
+            </Touchable>
+          ) : null}
           <PaperTitleBlock content={content} />
           {content.head ? <HeadWebView html={content.head} onLink={props.onHeadLink} /> : null}
           {loaded ? <AbstractImages images={content.abstract_images} /> : null}
@@ -122,6 +132,7 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
         onMethod={props.onMethod}
         onCancel={props.onCloseSheet}
         onConfirm={props.onConfirmSheet}
+        busy={props.paying}
       />
     </View>
   );
@@ -129,6 +140,8 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  failed: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 20 },
+  failedText: { fontSize: 15, color: '#666' },
   foot: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10, fontSize: 13, color: '#666' },
   read: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 10, fontSize: 12, color: '#999' },
 });
