@@ -203,7 +203,8 @@ describe('the SKU popup', () => {
 
   it("never offers the SKUs of the product shown before, while this product's are on their way", async () => {
     await sandbox.signIn(1);
-    await sandbox.fault({ server: 'store', path: '/member/product/2/items/', delayMs: 400 });
+    // Long enough that the steps below run before this product's SKUs come, on a slow machine too.
+    await sandbox.fault({ server: 'store', path: '/member/product/2/items/', delayMs: 3000 });
     const { app, store } = await openProduct(
       2,
       (s) => void s.dispatch(actions.stores.fetchProductDetailItems({ product_id: 1 })),
