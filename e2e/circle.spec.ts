@@ -75,6 +75,7 @@ test('the circle of member 1: posts, a vote, a like, a post with its comments, r
   await page.getByTestId('comment-input').fill('好');
   await page.getByTestId('comment-send').click();
   await expect(page.getByText('评论成功！')).toBeVisible();
+  await expect(page.getByTestId('comment-125')).toBeVisible();
   await page.getByTestId('comment-101-reply').click();
   await page.getByTestId('comment-input').fill('同意');
   await page.getByTestId('comment-send').click();

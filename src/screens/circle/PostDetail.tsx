@@ -14,6 +14,7 @@ import { useScrollRest } from '../../components/list/useScrollRest';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
 import { Touchable } from '../../components/Touchable';
 import type { UploadFile } from '../../components/upload/UploadFile';
+import { rowKeys } from '../../lists/rowKeys';
 import { REFRESH_STATE } from '../../lists/refreshState';
 import { actions } from '../../models';
 import { sameId, type CircleComment, type CircleId, type CirclePost } from '../../models/circle';
@@ -224,6 +225,8 @@ export default function PostDetail({ navigation, route }: Props) {
     () => comments.map((comment) => commentDetails[String(comment.comment_id)] ?? comment),
     [comments, commentDetails],
   );
+  // Keyed by id: a new comment on top must not hand its row to the comment that was there.
+  const commentKeys = rowKeys(shownComments, (comment) => comment.comment_id);
   const commentPictures = shownComments.filter((comment) => comment.image?.id);
   const pictures =
     viewer?.of === 'post'
@@ -264,7 +267,7 @@ export default function PostDetail({ navigation, route }: Props) {
         )}
         {shownComments.map((comment, index) => (
           <CommentRow
-            key={index}
+            key={commentKeys[index]}
             comment={comment}
             screenWidth={width}
             onPicture={() => setViewer({ of: 'comment', index: commentPictures.indexOf(comment) })}

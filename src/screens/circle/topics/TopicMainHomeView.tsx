@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
+import { rowKeys } from '../../../lists/rowKeys';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
 import type { CircleId, CirclePost, CircleTopic } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
@@ -46,6 +47,7 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
   const { item } = props;
   const footer = FOOTER[props.refreshState];
   const empty = props.rows.length === 0 && props.refreshState === REFRESH_STATE.Idle;
+  const postKeys = rowKeys(props.rows, (row) => row.id);
   return (
     <ScrollView
       style={styles.screen}
@@ -114,7 +116,7 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
         ))}
       </View>
       {props.rows.map((row, index) => (
-        <View key={index}>{PostComRender(row, props.postDetail, props.handlers, props.chosen)}</View>
+        <View key={postKeys[index]}>{PostComRender(row, props.postDetail, props.handlers, props.chosen)}</View>
       ))}
       {empty ? <EmptyComponentRender text="暂无帖子" /> : null}
       {footer ? <Text style={styles.footer}>{footer}</Text> : null}
