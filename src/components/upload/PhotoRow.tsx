@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconFont } from '../IconFont';
-import { Touchable } from '../Touchable';
 import { ImageUploadButton } from './ImageUploadButton';
+import { RemoveMark } from './RemoveMark';
 import type { UploadFile } from './UploadFile';
 
 const ADD = require('../../../assets/images/add.png');
@@ -24,14 +23,7 @@ export function PhotoRow({ photos, maxFiles, onChange, style }: PhotoRowProps) {
       {photos.map((photo, index) => (
         <View key={`${index}-${photo.fileName}`} style={styles.photo} testID="picked-photo">
           <Image source={{ uri: photo.uri }} style={styles.thumb} />
-          <Touchable
-            style={styles.remove}
-            onPress={() => onChange(withoutPhoto(photos, photo.fileName))}
-            accessibilityRole="button"
-            accessibilityLabel={`删除${photo.fileName}`}
-          >
-            <IconFont glyph="x" size={10} color="#fff" />
-          </Touchable>
+          <RemoveMark label={`删除${photo.fileName}`} onPress={() => onChange(withoutPhoto(photos, photo.fileName))} />
         </View>
       ))}
       <ImageUploadButton photos={photos} maxFiles={maxFiles} onFileUpload={onChange} style={styles.add}>
@@ -47,16 +39,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 10, backgroundColor: '#fff' },
   photo: { margin: 5 },
   thumb: { width: SIDE, height: SIDE },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: { margin: 0, padding: 5 },
 });

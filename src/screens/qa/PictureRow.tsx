@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconFont } from '../../components/IconFont';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RemoveMark } from '../../components/upload/RemoveMark';
 
 export interface PictureRowProps {
   pictures: readonly { uri: string }[];
@@ -17,14 +17,7 @@ export function PictureRow({ pictures, onDelete, children, style }: PictureRowPr
       {pictures.map((picture, at) => (
         <View key={`${picture.uri}:${at}`} style={styles.picture}>
           <Image source={{ uri: picture.uri }} style={pictureStyles.image} />
-          <Pressable
-            style={styles.delete}
-            onPress={() => onDelete(at)}
-            accessibilityRole="button"
-            accessibilityLabel="删除图片"
-          >
-            <IconFont glyph="x" size={12} color="#fff" />
-          </Pressable>
+          <RemoveMark label="删除图片" onPress={() => onDelete(at)} />
         </View>
       ))}
       {children}
@@ -40,15 +33,4 @@ export const pictureStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   picture: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { glyph, ICON_FONT } from '../../../components/IconFont';
+import { RemoveMark } from '../../../components/upload/RemoveMark';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -75,13 +75,7 @@ export function FeedbackView(props: FeedbackViewProps) {
           {props.file.map((picture, index) => (
             <View key={`${picture.fileName}-${index}`} style={styles.thumbnail}>
               <Image source={{ uri: picture.uri }} style={styles.thumbnailPicture} testID="feedback-picture" />
-              <Touchable
-                style={styles.remove}
-                onPress={() => props.onRemove(picture)}
-                accessibilityLabel={`删除${picture.fileName}`}
-              >
-                <Text style={styles.removeGlyph}>{glyph('x')}</Text>
-              </Touchable>
+              <RemoveMark label={`删除${picture.fileName}`} onPress={() => props.onRemove(picture)} />
             </View>
           ))}
           <ImageUploadButton photos={props.file} maxFiles={2} onFileUpload={props.onFiles}>
@@ -129,18 +123,6 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
   thumbnail: { width: 60, height: 60, marginRight: 10 },
   thumbnailPicture: { width: 60, height: 60 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#999',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeGlyph: { fontFamily: ICON_FONT, color: '#fff', fontSize: 12 },
   add: { width: 60, height: 60 },
   contactRow: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyCover } from '../../../components/BusyCover';
-import { IconFont } from '../../../components/IconFont';
+import { RemoveMark } from '../../../components/upload/RemoveMark';
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
@@ -48,14 +48,7 @@ function Tile({ file, onDelete }: { file: UploadFile; onDelete: (fileName: strin
           </Text>
         </View>
       )}
-      <Touchable
-        style={styles.delete}
-        onPress={() => onDelete(file.fileName)}
-        accessibilityRole="button"
-        accessibilityLabel={`删除${file.fileName}`}
-      >
-        <IconFont glyph="x" size={10} color="#fff" />
-      </Touchable>
+      <RemoveMark label={`删除${file.fileName}`} onPress={() => onDelete(file.fileName)} />
     </View>
   );
 }
@@ -116,16 +109,5 @@ const styles = StyleSheet.create({
   tile: { width: 80, height: 80, margin: 5 },
   tilePicture: { width: 80, height: 80, borderRadius: 4 },
   documentName: { position: 'absolute', left: 4, right: 4, bottom: 4, fontSize: 10, color: '#fff' },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: { width: 80, height: 80, margin: 5, padding: 0 },
 });
