@@ -77,10 +77,14 @@ test('the message centre, auto replies and a contact pack of member 2', async ({
   await shown(page.getByText('系统消息', { exact: true })).click();
   const notices = shown(page.getByTestId('system-list'));
   await expect(notices.getByTestId('notice-row')).toHaveCount(10);
+  // On a slow machine the list may ask page 3 while it still draws page 2's rows: each page once.
   await nextPage(page, notices, '/system_push/list/', 2);
-  await expect(notices.getByTestId('notice-row')).toHaveCount(20);
   await nextPage(page, notices, '/system_push/list/', 3);
   await expect(notices.getByTestId('notice-row')).toHaveCount(25);
+  const asked = (await sandbox.get('/__sandbox/calls?path=/member/system_push/list/')) as {
+    query: { currentPage: string };
+  }[];
+  expect(asked.map((call) => call.query.currentPage)).toEqual(['1', '2', '3']);
   await notices.getByText('系统通知第1期').click();
   await expect(shown(page.getByText(/^第1期：为保障账号安全/))).toBeVisible();
   await back(page);
