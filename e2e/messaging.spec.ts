@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
 
@@ -20,14 +20,15 @@ const toasts = (page: Page) => page.evaluate(() => (globalThis as any).zentravaD
 const shown = (locator: Locator) => locator.last();
 
 /** Scrolls a list down to its end with the mouse wheel until the request for the next page has gone. */
-async function nextPage(page: Page, list: Locator, path: string, pageNumber: number) {
-  let asked = false;
-  const ask = (request: Request) => {
-    if (request.url().includes(path) && request.url().includes(`currentPage=${pageNumber}`)) asked = true;
-  };
-  page.on('request', ask);
-  await scrollUntil(page, list, async () => asked);
-  page.off('request', ask);
+/** The pages of `path` the sandbox was asked for, in order. */
+const pagesAsked = async (sandbox: SandboxControl, path: string) =>
+  ((await sandbox.get(`/__sandbox/calls?path=${path}`)) as { query: { currentPage: string } }[]).map(
+    (call) => call.query.currentPage,
+  );
+
+/** Scrolls `list` until the sandbox has been asked for page `pageNumber` of `path` (by this notch or an earlier one). */
+async function nextPage(page: Page, list: Locator, sandbox: SandboxControl, path: string, pageNumber: number) {
+  await scrollUntil(page, list, async () => (await pagesAsked(sandbox, path)).includes(String(pageNumber)));
 }
 
 test('a live chat between the VIP pair: history, live messages, a drop and back to the list', async ({
@@ -78,13 +79,11 @@ test('the message centre, auto replies and a contact pack of member 2', async ({
   const notices = shown(page.getByTestId('system-list'));
   await expect(notices.getByTestId('notice-row')).toHaveCount(10);
   // On a slow machine the list may ask page 3 while it still draws page 2's rows: each page once.
-  await nextPage(page, notices, '/system_push/list/', 2);
-  await nextPage(page, notices, '/system_push/list/', 3);
+  const noticePages = '/member/system_push/list/';
+  await nextPage(page, notices, sandbox, noticePages, 2);
+  await nextPage(page, notices, sandbox, noticePages, 3);
   await expect(notices.getByTestId('notice-row')).toHaveCount(25);
-  const asked = (await sandbox.get('/__sandbox/calls?path=/member/system_push/list/')) as {
-    query: { currentPage: string };
-  }[];
-  expect(asked.map((call) => call.query.currentPage)).toEqual(['1', '2', '3']);
+  expect(await pagesAsked(sandbox, noticePages)).toEqual(['1', '2', '3']);
   await notices.getByText('系统通知第1期').click();
   await expect(shown(page.getByText(/^第1期：为保障账号安全/))).toBeVisible();
   await back(page);
