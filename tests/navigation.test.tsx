@@ -200,7 +200,7 @@ describe('navigation by route name', () => {
 describe('the development device of the web build', () => {
   beforeEach(async () => {
     await renderApp();
-    installDevelopmentDevice({ navigate: navigateFromOutside });
+    installDevelopmentDevice({ navigate: navigateFromOutside, idle: () => Promise.resolve() });
   });
   const device = () => (globalThis as unknown as { zentravaDevice: DevelopmentDevice }).zentravaDevice;
 

@@ -27,29 +27,33 @@ export interface BenchList {
   pageSize: number;
 }
 
-type Device = { zentravaDevice: { dialogs(): unknown[]; pressDialogButton(text: string): void } };
+type Device = {
+  zentravaDevice: { dialogs(): unknown[]; pressDialogButton(text: string): void; idle(): Promise<void> };
+};
+
+/** The app has answered what it asked: no model effect runs, and the page has drawn what came. */
+const settled = (page: Page) =>
+  page.evaluate(async () => {
+    await (globalThis as unknown as Device).zentravaDevice.idle();
+    await new Promise((drawn) => requestIdleCallback(drawn, { timeout: 3000 }));
+  });
 
 /**
  * The home page opens with a pop-up poster over it, and for a member with notices one dialog
- * each; a member closes them first. They come as their answers do, so this goes on until none
- * has come for a second.
+ * each; a member closes them first. They come as their answers do, so this closes what shows
+ * once the app has settled, until it settles with nothing over the page.
  */
 async function closeHomeOverlays(page: Page) {
   const popup = page.getByTestId('popup-poster');
-  let quietSince = Date.now();
-  for (const startedAt = Date.now(); Date.now() - quietSince < 1000;) {
-    if (Date.now() - startedAt > 20_000) throw new Error('the home page overlays did not go');
+  for (let closed = 0; closed < 20; closed += 1) {
+    await settled(page);
     const dialogs = await page.evaluate(() => (globalThis as unknown as Device).zentravaDevice.dialogs().length);
-    if (dialogs > 0) {
+    if (dialogs > 0)
       await page.evaluate(() => (globalThis as unknown as Device).zentravaDevice.pressDialogButton('取消'));
-      quietSince = Date.now();
-    } else if (await popup.isVisible()) {
-      await popup.getByLabel('关闭').click();
-      quietSince = Date.now();
-    } else {
-      await page.waitForTimeout(100);
-    }
+    else if (await popup.isVisible()) await popup.getByLabel('关闭').click();
+    else return;
   }
+  throw new Error('the home page overlays did not go');
 }
 
 const homeFeed: BenchList = {

@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { storage } from '../platform/storage';
 import { installDevelopmentDevice } from '../platform/devDevice';
-import { AppStore } from './AppStore';
+import { AppStore, appStore } from './AppStore';
 import { navigateFromOutside } from './navigationRules';
 import { isDevelopmentBuild, SERVER_KEYS, serverAddresses } from './settings';
 
@@ -15,7 +15,7 @@ export function AppEntry(): void {
   AppRegistry.registerComponent(AppDescriptor.name, () => Root);
   if (Platform.OS === 'web') {
     // A build given real server addresses has no development device.
-    if (isDevelopmentBuild) installDevelopmentDevice({ navigate: navigateFromOutside });
+    if (isDevelopmentBuild) installDevelopmentDevice({ navigate: navigateFromOutside, idle: () => appStore().idle() });
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
   }
 }

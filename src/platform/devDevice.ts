@@ -26,11 +26,15 @@ export interface DevelopmentDevice {
   /** Chooses an entry of the action sheet shown by its label ("取消" closes it). */
   pressActionSheetOption(label: string): void;
   toasts(): string[];
+  /** Settles once no effect of the app's models runs. */
+  idle(): Promise<void>;
 }
 
 export interface DevelopmentApp {
   /** Navigation by route name; a name no stack declares does nothing. */
   navigate(route: unknown, params?: unknown): void;
+  /** Settles once no effect of the app's models runs. */
+  idle(): Promise<void>;
 }
 
 /**
@@ -52,6 +56,7 @@ export function installDevelopmentDevice(app: DevelopmentApp): void {
     actionSheets: () => openActionSheets().map((sheet) => ({ title: sheet.title, options: [...sheet.options] })),
     pressActionSheetOption,
     toasts: shownToasts,
+    idle: () => app.idle(),
   };
   (globalThis as { zentravaDevice?: DevelopmentDevice }).zentravaDevice = device;
 }

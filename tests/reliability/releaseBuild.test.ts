@@ -41,9 +41,15 @@ describe('a release-configured build', () => {
   afterEach(() => warn.mockRestore());
 
   it('installs no zentravaDevice, where a development build does', () => {
-    loadBuild('https://api.example.cn').devDevice.installDevelopmentDevice({ navigate: () => undefined });
+    loadBuild('https://api.example.cn').devDevice.installDevelopmentDevice({
+      navigate: () => undefined,
+      idle: () => Promise.resolve(),
+    });
     expect(device()).toBeUndefined();
-    loadBuild(undefined).devDevice.installDevelopmentDevice({ navigate: () => undefined });
+    loadBuild(undefined).devDevice.installDevelopmentDevice({
+      navigate: () => undefined,
+      idle: () => Promise.resolve(),
+    });
     expect(device()).toBeDefined();
   });
 
