@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import type { PagedList } from '../lists/pagedListMerge';
+import type { PaymentOrder } from '../platform/wechat';
 import { isFailure, isOk, type Envelope, type FailureMarker } from './request';
 
 /**
@@ -141,3 +142,6 @@ export const rowsFitting = <T>(row: Shape<T>, kind: string): Shape<T[]> =>
     v.array(v.unknown()),
     v.transform((rows) => fittingRows(rows, row, kind)),
   );
+
+/** A pay answer: its `data` is the order handed to the payment app; an answer without one is "支付失败". */
+export const checkedPaymentOrder = (kind: string) => checkedRecord(shapeOf<PaymentOrder>({}), kind, '支付失败');

@@ -1,9 +1,9 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
-import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import {
   checkedBareList,
   checkedPage,
+  checkedPaymentOrder,
   checkedRecord,
   id,
   maybe,
@@ -194,7 +194,7 @@ const collectionItem = shapeOf<ExamPaperCollectionItem>({
   collection_time: orElse(text, ''),
 });
 
-const paymentOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+const paymentOrder = checkedPaymentOrder('payment order');
 
 const query = (path: string, params: QueryObject | undefined) => `${path}?${stringifyQuery(params)}`;
 const paper = (id: Id, rest: string) => `/member/exampaper/${pathSegment(id)}/${rest}`;

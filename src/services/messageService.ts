@@ -1,9 +1,19 @@
 import * as v from 'valibot';
 import type { IMMessageRow } from '../lists/pagedListMerge';
-import type { PaymentOrder } from '../platform/wechat';
 import type { IMUserInfo } from '../utils/chatUser';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedList, checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text,
+  checkedPaymentOrder,
+} from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 export type { IMUserInfo } from '../utils/chatUser';
@@ -141,7 +151,7 @@ const banReleaseRecords = shapeOf<BanReleaseRecords>({
   message_pay_records: orElse(releaseRecords, []),
 });
 // A payment is good only with an order to hand to the payment app.
-const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'message payment order', '支付失败');
+const withOrder = checkedPaymentOrder('message payment order');
 
 const IM = { server: 'IM' } as const;
 

@@ -1,5 +1,4 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
-import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
 import * as v from 'valibot';
@@ -7,6 +6,7 @@ import {
   checkedBareList,
   checkedList,
   checkedPage,
+  checkedPaymentOrder,
   checkedRecord,
   id,
   maybe,
@@ -168,7 +168,7 @@ const searchKeyword = shapeOf<SearchKeyword>({ key_word: maybe(text) });
 
 const thumbnail = maybe(shapeOf<{ thumbnail?: string }>({ thumbnail: maybe(text) }));
 
-const paymentOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+const paymentOrder = checkedPaymentOrder('payment order');
 
 const query = (path: string, params: QueryObject) => `${path}?${stringifyQuery(params)}`;
 const issue = (id: Id, rest: string) => `/member/newsPaper/${pathSegment(id)}/${rest}`;

@@ -3,7 +3,17 @@ import { PART_TYPE, uploadForm } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import * as v from 'valibot';
-import { checkedPage, checkedRecord, id as anyId, maybe, num, orElse, shapeOf, text as textOf } from './answerCheck';
+import {
+  checkedPage,
+  checkedRecord,
+  id as anyId,
+  maybe,
+  num,
+  orElse,
+  shapeOf,
+  text as textOf,
+  checkedPaymentOrder,
+} from './answerCheck';
 import { post, request, type Envelope, type RequestOptions } from './request';
 import { address, amount } from './storeShapes';
 import {
@@ -68,7 +78,7 @@ const order = shapeOf<SalesOrder>({
   usedfor: useCode,
 });
 // A pay answer is good only with an order to hand to the payment app.
-const withPayment = checkedRecord(shapeOf<PaymentOrder>({}), 'sales payment', '支付失败');
+const withPayment = checkedPaymentOrder('sales payment');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -2,7 +2,17 @@ import { uploadForm, type UploadFile } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import * as v from 'valibot';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedList, checkedPage, checkedRecord, id, maybe, num, shapeOf, text } from './answerCheck';
+import {
+  checkedList,
+  checkedPage,
+  checkedRecord,
+  id,
+  maybe,
+  num,
+  shapeOf,
+  text,
+  checkedPaymentOrder,
+} from './answerCheck';
 import { request, post, type Envelope } from './request';
 
 type Id = number | string;
@@ -249,7 +259,7 @@ const expertQuestionRow = shapeOf<ExpertQuestionRow>({
 });
 const qaCenter = shapeOf<QaCenter>({ ask_count: num, answer_count: num, read_count: num, like_count: num });
 // A payment is good only with an order to hand to the payment app.
-const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'qa payment order', '支付失败');
+const withOrder = checkedPaymentOrder('qa payment order');
 
 const ask = (id: Id | undefined, action: string) => `/member/ask/${pathSegment(id)}/${action}/`;
 const query = (path: string, payload?: QueryObject | null) => `${path}?${stringifyQuery(payload)}`;

@@ -1,6 +1,6 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedList, checkedPage, checkedRecord, shapeOf } from './answerCheck';
+import { checkedList, checkedPage, checkedPaymentOrder, checkedRecord } from './answerCheck';
 import { post, request, type Envelope, type RequestOptions } from './request';
 import * as shapes from './storeShapes';
 import type {
@@ -157,7 +157,7 @@ const query = (path: string, payload?: QueryObject) => `${path}?${stringifyQuery
 const id = pathSegment;
 
 // A pay answer is good only with an order to hand to the payment app.
-const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+const withOrder = checkedPaymentOrder('payment order');
 
 /** A multipart form of text parts in their order, then the pictures as "file0", "file1"… */
 const form = (fields: Record<string, string | number | boolean>, files: UploadFile[] = []) =>

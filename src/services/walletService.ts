@@ -1,7 +1,7 @@
 import type { ChatUser } from '../utils/chatUser';
 import type { PaymentOrder } from '../platform/wechat';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedPage, checkedRecord, id, num, shapeOf, text } from './answerCheck';
+import { checkedPage, checkedRecord, id, num, shapeOf, text, checkedPaymentOrder } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** The server's business settings, read by key; prices come as numbers or decimal text. */
@@ -63,7 +63,7 @@ const appConfig = shapeOf<AppConfig>({});
 const goldLedgerRow = shapeOf<GoldLedgerRow>({ id, notes: text, happen_time: text, amount: num, balance: num });
 const silverLedgerRow = shapeOf<SilverLedgerRow>({ type: text, happen_time: text, count: num });
 // A pay answer is good only with an order to hand to the payment app.
-const withOrder = checkedRecord(shapeOf<PaymentOrder>({}), 'payment order', '支付失败');
+const withOrder = checkedPaymentOrder('payment order');
 
 /** A multipart form of text parts, in the order given. */
 function textForm(parts: [string, unknown][]): FormData {
