@@ -46,7 +46,7 @@ describe('BindAccount', () => {
     expect(call.body).toEqual(form);
     expect(call.headers.authorization).toBe(`JWT ${(stored() as unknown as { token: string }).token}`);
     expect(stored()?.username).toBe('13900000009');
-    await screen.findByTestId('screen-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('screen-Home');
     expect(heard).toEqual([]);
     expect(recordedCalls('XGPushModule')).toEqual([]);
     subscription.remove();
@@ -168,7 +168,7 @@ describe('ChangePassword', () => {
     press('保存');
     await waitFor(() => expect(shownToasts()).toEqual(['设置密码成功！']));
     expect((await sandbox.calls('/system/vcode/send/'))[0].query).toEqual({ type: '2', mobile: '13800000001' });
-    await screen.findByTestId('screen-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('screen-Home');
     storage.remove('credential');
     const login = await fetch(`${sandbox.server().urls.baseURL}/member/token/obtain_by_password/`, {
       method: 'POST',

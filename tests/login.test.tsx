@@ -75,7 +75,7 @@ describe('the SMS code', () => {
     press('60秒后可重发');
     await waitFor(async () => expect(await sentCodes()).toHaveLength(1));
     expect((await sentCodes())[0].query).toEqual({ type: '1', mobile: '13800000001' });
-    await screen.findByText('59秒后可重发', {}, { timeout: 1500 });
+    await screen.findByText('59秒后可重发');
     await app.idle();
     expect(await sentCodes()).toHaveLength(1);
   });
@@ -128,7 +128,7 @@ describe('the resend countdown', () => {
       expect(isStopped()).toBe(false);
       act(() => navigationRef.goBack());
       // The screen goes once its closing animation has run.
-      await waitFor(() => expect(isStopped()).toBe(true), { timeout: 3000 });
+      await waitFor(() => expect(isStopped()).toBe(true));
     } finally {
       started.mockRestore();
       stopped.mockRestore();

@@ -158,12 +158,12 @@ describe('the Welcome screen', () => {
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.getByText('© 2027 Zentrava 版权所有')).toBeTruthy();
 
-    await screen.findByTestId('main', {}, { timeout: 3500 });
+    await screen.findByTestId('main');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1950);
     expect(screen.queryByTestId('welcome')).toBeNull();
     expect(recordedCalls('XGPushModule')).toEqual([]);
 
-    await waitFor(() => expect(recordedCalls('XGPushModule')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(recordedCalls('XGPushModule')).toHaveLength(1));
     expect(app.getStore().getState().auth.credential).toMatchObject({ username: '13800000001' });
   }, 15000);
 });

@@ -9,7 +9,6 @@ const ECHO = '/echo/';
 const answerOk = (server = 'main') =>
   sandbox.fault({ server, path: ECHO, status: 200, body: { status: true, data: 'ok' } });
 const dialogTexts = () => openDialogs().map((d) => [d.title, d.message, d.buttons.map((b) => b.text).join()]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('request headers', () => {
   it.each([
@@ -104,7 +103,6 @@ describe('request outcomes', () => {
   ])('%s', async (_case, status, body, result, dialogs) => {
     await sandbox.fault({ path: ECHO, status, body });
     expect(JSON.parse(JSON.stringify(await request(ECHO)))).toEqual(result);
-    await settle();
     expect(dialogTexts()).toEqual(dialogs);
   });
 

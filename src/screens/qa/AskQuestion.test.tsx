@@ -58,7 +58,7 @@ async function openForm(params: ParamsOf<'AskQuestion'>, memberId = 1) {
     params,
     beforeRender: (store) => store.dispatch(actions.auth.updateState({ credential: credential as never })),
   });
-  await screen.findByText('如何提问？', {}, { timeout: 5000 });
+  await screen.findByText('如何提问？');
   await act(() => view.app.idle());
   return view;
 }

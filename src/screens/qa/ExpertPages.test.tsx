@@ -61,7 +61,7 @@ const topRoute = (store: Store) => {
 describe('the expert home', () => {
   async function openHome(params?: object, memberId?: number, real: RouteName[] = []) {
     const view = await open('ExpertHome', params, memberId, real);
-    await screen.findAllByTestId(/^expert-\d+$/, {}, { timeout: 5000 });
+    await screen.findAllByTestId(/^expert-\d+$/);
     await act(() => view.app.idle());
     return view;
   }
@@ -124,7 +124,7 @@ describe('the expert home', () => {
   it('"咨询" opens the form titled after the expert, with his price as the fixed reward', async () => {
     const { app, store } = await openHome(undefined, 1, ['AskQuestion']);
     fireEvent.press(within(screen.getByTestId('expert-1')).getByText('￥10 咨询'));
-    await screen.findByText('如何提问？', {}, { timeout: 5000 });
+    await screen.findByText('如何提问？');
     await act(() => app.idle());
     const { params } = topRoute(store);
     expect(params).toEqual({ category_id: 2, expert_id: 1, price: 10, title: '李老师' });
@@ -140,7 +140,7 @@ describe('one expert’s answered questions', () => {
     ['11 answered ask for page 2 once', { id: 2, name: '周老师', question_count: 11 }, ['1', '2']],
   ])('%s', async (_case, item, asked) => {
     const { app } = await open('ExpertQuestion', { item });
-    await screen.findAllByText('已回答', {}, { timeout: 5000 });
+    await screen.findAllByText('已回答');
     await act(() => app.idle());
     expect(within(screen.getByTestId('expert-card')).getByText(item.name)).toBeTruthy();
     await scrollStops('expert-answered-list', 3, app);
@@ -153,7 +153,7 @@ describe('one expert’s answered questions', () => {
 describe('the expert’s inbox', () => {
   async function openInbox() {
     const view = await open('ExpertAanwer', undefined, 2);
-    await screen.findByTestId('expert-question-54', {}, { timeout: 5000 });
+    await screen.findByTestId('expert-question-54');
     await act(() => view.app.idle());
     return view;
   }

@@ -19,7 +19,7 @@ async function openCentre(real: 'QuestionDetail'[] = []) {
     real,
     beforeRender: (store) => store.dispatch(actions.auth.updateState({ credential: credential as never })),
   });
-  await screen.findByTestId('question-3', {}, { timeout: 5000 });
+  await screen.findByTestId('question-3');
   await act(() => view.app.idle());
   return view;
 }
@@ -100,7 +100,7 @@ describe('paging at the bottom of the scroll', () => {
   it('a question opened from a row loads its answers; back in the centre the tab pages on by its own count', async () => {
     const { app, store } = await openCentre(['QuestionDetail']);
     fireEvent.press(within(screen.getByTestId('question-3')).getByText(/三角函数/));
-    await screen.findByTestId('answer-41', {}, { timeout: 5000 });
+    await screen.findByTestId('answer-41');
     await act(() => app.idle());
     act(() => void store.dispatch(NavigationActions.back()));
     await scrollStops(1, app);

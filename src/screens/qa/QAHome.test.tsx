@@ -7,7 +7,7 @@ const sandbox = setupSandbox();
 
 async function openHome(params: object = {}) {
   const view = renderScreen('QAHome', { params });
-  await screen.findByTestId('question-1', {}, { timeout: 5000 });
+  await screen.findByTestId('question-1');
   await act(() => view.app.idle());
   return view;
 }
@@ -79,7 +79,7 @@ describe('question rows', () => {
 describe('the search', () => {
   it('no result shows "没有相关信息" and the hint; emptying the text keeps the last results', async () => {
     const { app } = renderScreen('SearchQA');
-    const input = await screen.findByPlaceholderText('搜索', {}, { timeout: 5000 });
+    const input = await screen.findByPlaceholderText('搜索');
     expect(screen.queryByText('没有相关信息')).toBeNull();
     fireEvent.changeText(input, '没有这样的问题');
     expect(await screen.findByText('没有相关信息')).toBeTruthy();

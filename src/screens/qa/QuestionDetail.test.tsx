@@ -15,7 +15,7 @@ async function openQuestion(questionId: number, member?: { id: number; user_id: 
   });
   // The first answer of each question opened here; the screen's code loads on first use.
   const first = { 1: 1, 2: 21, 5: 51 }[questionId];
-  await screen.findByTestId(`answer-${first}`, {}, { timeout: 5000 });
+  await screen.findByTestId(`answer-${first}`);
   await view.app.idle();
   return view;
 }

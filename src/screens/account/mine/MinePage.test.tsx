@@ -40,7 +40,7 @@ describe('the Mine page logged out', () => {
     fireEvent.press(screen.getByText('VIP会员'));
     expect(shownToasts()).toEqual(['请先登录！']);
     expect(currentRoute()?.name).toBe('MinePage');
-    await waitFor(() => expect(currentRoute()?.name).toBe('Login'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
   });
 });
 

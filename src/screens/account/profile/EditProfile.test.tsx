@@ -16,7 +16,7 @@ function openForm(identity: 1 | 2 | 3 | '' = '') {
   return rendered;
 }
 
-const formShown = () => screen.findByTestId('edit-profile', {}, { timeout: 3000 });
+const formShown = () => screen.findByTestId('edit-profile');
 
 /** The form once the profile has filled it and the county's schools have come. */
 async function formLoaded() {
@@ -103,7 +103,7 @@ describe('the profile form', () => {
     });
     await waitFor(() => expect(logins).toEqual([{}]));
     expect(lastToast()).toBe('修改成功！');
-    await waitFor(() => expect(currentRoute()?.name).toBe('MinePage'), { timeout: 2000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MinePage'));
     subscription.remove();
   });
 
@@ -160,7 +160,7 @@ describe('the profile form', () => {
     await waitFor(() => expect(lastToast()).toBe('修改成功！'));
     save();
     save();
-    await waitFor(() => expect(currentRoute()?.name).toBe('MinePage'), { timeout: 2000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MinePage'));
     expect(await sandbox.calls('/member/user/edit/')).toHaveLength(1);
   });
 
@@ -204,7 +204,7 @@ describe('the avatar', () => {
     await formShown();
     configureModule('ImagePicker', { assets: [{ uri: picked('IMG_9.png') }] });
     fireEvent.press(screen.getByLabelText('更换头像'));
-    await screen.findByText('普通用户仅有一次更换头像机会，升级VIP每月可更换3次。', {}, { timeout: 3000 });
+    await screen.findByText('普通用户仅有一次更换头像机会，升级VIP每月可更换3次。');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: picked('IMG_9.png') });
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('普通用户仅有一次更换头像机会，升级VIP每月可更换3次。')).toBeNull());

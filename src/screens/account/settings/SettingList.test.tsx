@@ -41,7 +41,7 @@ describe('the settings list', () => {
     act(() => navigationRef.goBack());
     for (const row of ['编辑资料', '账号绑定', '帮助反馈']) fireEvent.press(await screen.findByLabelText(row));
     expect(shownToasts()).toEqual(['请先登录！', '请先登录！', '请先登录！']);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Login'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
   });
 
   it('logged in, 编辑资料 opens the profile form with an empty identity', async () => {

@@ -84,7 +84,7 @@ describe('messages of the page', () => {
     await openPage(member);
     act(() => post(text));
     expect(shownToasts()).toEqual(toasts);
-    if (opens) expect(await screen.findByText(`screen:${opens}`, {}, { timeout: 4000 })).toBeTruthy();
+    if (opens) expect(await screen.findByText(`screen:${opens}`)).toBeTruthy();
     else expect(screen.queryByText(/^screen:(Login|AddOrder)/)).toBeNull();
   });
 });

@@ -113,7 +113,7 @@ describe('the help board’s gates', () => {
     await openZone();
     act(press);
     expect(shownToasts()).toEqual(['请先登录！']);
-    expect(await screen.findByText('screen:Login {}', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('screen:Login {}')).toBeTruthy();
   });
 
   it('logged in, "提问" asks a newspaper-help question of no newspaper', async () => {

@@ -212,6 +212,6 @@ describe('an issue row', () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('issue-1')).getByTestId('issue-collect'));
     expect(shownToasts()).toEqual(['请先登录！']);
-    expect(await screen.findByText('screen:Login {}', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('screen:Login {}')).toBeTruthy();
   });
 });

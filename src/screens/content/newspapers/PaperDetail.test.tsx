@@ -199,6 +199,6 @@ describe('urging', () => {
     expect(screen.getByText('答案待上传，点这里投稿')).toBeTruthy();
     fireEvent.press(screen.getByTestId('issue-urge'));
     expect(shownToasts()).toEqual(['请先登录！']);
-    expect(await screen.findByText('screen:Login {}', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('screen:Login {}')).toBeTruthy();
   });
 });

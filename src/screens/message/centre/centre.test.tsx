@@ -36,7 +36,7 @@ describe('the message centre', () => {
     await screen.findByText('私信');
     fireEvent.press(screen.getByText('私信'));
     expect(shownToasts()).toEqual(['请先登录！']);
-    await screen.findByText('screen:Login null', {}, { timeout: 4000 });
+    await screen.findByText('screen:Login null');
   });
 
   it.each([

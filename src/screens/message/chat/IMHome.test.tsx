@@ -118,8 +118,11 @@ describe('reconnecting', () => {
 
     const attempts = (await socketEvents()).filter((e) => e.event !== 'frame').slice(1);
     expect(attempts.map((e) => e.event)).toEqual(['refused', 'refused', 'open']);
+    // A timer never fires early, so each gap is at least its delay (60 ms doubled, then doubled again),
+    // whatever a loaded machine adds to it; a few ms are the clock's rounding.
     const gaps = attempts.slice(1).map((e, i) => e.at - attempts[i].at);
-    expect(gaps[1]).toBeGreaterThan(gaps[0]);
+    expect(gaps[0]).toBeGreaterThanOrEqual(120 - 5);
+    expect(gaps[1]).toBeGreaterThanOrEqual(240 - 5);
   });
 });
 

@@ -124,7 +124,7 @@ describe('the countdown form', () => {
     fireEvent.press(screen.getByLabelText('保存'));
 
     expect(await screen.findByText('保存成功！')).toBeTruthy();
-    expect(await screen.findByTestId('screen-Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     await app.idle();
     const [post] = await sandbox.calls('/member/countdown/');
     expect([post.method, post.body]).toEqual(['POST', { name: '期中考试', end_time: '2027-6-7', is_default: 'true' }]);
@@ -171,7 +171,7 @@ describe('the countdown form', () => {
     fireEvent.press(screen.getByLabelText('删除'));
     fireEvent.press(screen.getByLabelText('保存'));
     expect(await screen.findByText('删除成功！')).toBeTruthy();
-    expect(await screen.findByTestId('screen-Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect((await sandbox.calls('/member/countdown/2/')).map((c) => c.method)).toEqual(['DELETE']);
     expect(recordedCalls('DJSPushModule')).toHaveLength(1);
   });

@@ -108,7 +108,7 @@ describe('the Discover home', () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('倒计时'));
     expect(shownToasts()).toEqual(['请先登录！']);
-    expect(await screen.findByText('screen:Login null', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('screen:Login null')).toBeTruthy();
   });
 
   it('shows only its loading toast while loading; a failed dictionary leaves the tools without sections', async () => {

@@ -29,7 +29,7 @@ describe('the view buttons of paper 1', () => {
     await openPaper(1);
     press('course-11-0');
     toastSaid('请先登录！');
-    expect(await screen.findByText('screen:Login {}', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('screen:Login {}')).toBeTruthy();
   });
 
   it.each([
