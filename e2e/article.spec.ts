@@ -68,7 +68,7 @@ test('an article from the home feed: its page, a link, like, collect, reply, fur
 
   await page.getByLabel('收藏').click();
   await expect(page.getByText('请先登录！')).toBeVisible();
-  await expect(page.getByPlaceholder('请输入账号')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
   await page.getByPlaceholder('请输入账号').fill('13800000001');
   await page.getByPlaceholder('请输入密码').fill('zentrava1');
   await page.getByRole('button', { name: '登录', exact: true }).click();

@@ -35,7 +35,7 @@ test('the height is posted once it runs, and again when a late picture grows the
   await expect.poll(() => heights(page)).toHaveLength(1);
   const [first] = await heights(page);
   expect(first).toBeGreaterThan(0);
-  await expect.poll(() => heights(page), { timeout: 8000 }).toHaveLength(2);
+  await expect.poll(() => heights(page)).toHaveLength(2);
   const [, grown] = await heights(page);
   const full = await page.evaluate(() => Math.ceil(document.documentElement.getBoundingClientRect().height));
   expect(grown).toBe(full);

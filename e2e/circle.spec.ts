@@ -25,7 +25,7 @@ async function openCircle(page: Page, openApp: (o?: object) => Promise<void>, sa
           username: `1380000000${id}`,
         };
   await openApp({ credential, search: 'circle=tab' });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await device(page).navigate('CircleHome');
   await expect(page.getByTestId('circle-home')).toBeVisible();
 }
@@ -140,7 +140,7 @@ test('without the circle tab, a navigation to the circle home leaves the main sc
 }) => {
   const token = ((await sandbox.post('/__sandbox/token', { member_id: 1 })) as { token: string }).token;
   await openApp({ credential: { token, member_id: 1, user_id: 1001, username: '13800000001' } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await device(page).navigate('CircleHome');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('circle-home')).toHaveCount(0);

@@ -11,7 +11,7 @@ test('a visitor logs in from the Discover tab, chooses a province and reads a sp
   openApp,
 }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await discoverTab(page).click();
   await expect(section(page, 2).getByText('(河南')).toBeVisible();
   await expect(section(page, 2).getByLabel('河南联考')).toBeVisible();
@@ -49,7 +49,7 @@ test('a visitor logs in from the Discover tab, chooses a province and reads a sp
 async function openSignedIn(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: 2 })) as { token: string };
   await openApp({ credential: { token, member_id: 2, user_id: 1002, username: '13800000002' } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await discoverTab(page).click();
   await expect(section(page, 2)).toBeVisible();
 }

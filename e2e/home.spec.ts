@@ -107,7 +107,7 @@ test('the pop-up poster closes; a link-page poster asks for a login to buy, then
   const linkPage = page.frameLocator('[data-testid="link-page"] iframe');
   await linkPage.getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByText('请先登录！')).toBeVisible();
-  await expect(page.getByPlaceholder('请输入账号')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
 
   await page.getByPlaceholder('请输入账号').fill('13800000001');
   await page.getByPlaceholder('请输入密码').fill('zentrava1');

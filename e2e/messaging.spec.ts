@@ -6,7 +6,7 @@ import { scrollUntil } from './support/scrolling';
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };
   await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('screen-MinePage')).toBeVisible();
 }
@@ -129,7 +129,7 @@ test('member 3 is released from the ban from the Mine page’s notice', async ({
   expect(await toasts(page)).toContain('支付成功');
 
   await page.reload();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await expect(page.getByText('王家长')).toBeVisible();
   await expect(page.getByTestId('ban-notice')).toHaveCount(0);

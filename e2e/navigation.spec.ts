@@ -5,7 +5,7 @@ const emit = (page: import('@playwright/test').Page, name: string, payload: unkn
 
 test.beforeEach(async ({ page, openApp }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
 });
 
 test('the four tabs switch between their stacks', async ({ page }) => {

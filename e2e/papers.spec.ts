@@ -68,7 +68,7 @@ test('a member without VIP views, spends points, meets the VIP notice, tips and 
   const time = browse(page).getByTestId('audio-time');
   await expect(time).toHaveText('00:00/01:00');
   await browse(page).getByLabel('播放').click();
-  await expect(time).toHaveText(/^00:0[1-9]\/01:00$/, { timeout: 5000 });
+  await expect(time).toHaveText(/^00:0[1-9]\/01:00$/);
   await browse(page).getByLabel('暂停').click();
   await device(page).back();
 

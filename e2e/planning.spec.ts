@@ -13,7 +13,7 @@ const device = (page: Page) => ({
 });
 
 async function logIn(page: Page, account: string, password: string) {
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await page.getByLabel('member-card').click();
   await page.getByPlaceholder('请输入账号').fill(account);

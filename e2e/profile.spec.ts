@@ -31,7 +31,7 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   sandbox,
 }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await expect(mine(page).getByText('未登录')).toBeVisible();
 
@@ -61,7 +61,7 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   await expect(page.getByLabel('学校名称', { exact: true })).toHaveValue('湖北省武昌实验中学');
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('修改成功！')).toBeVisible();
-  await expect(mine(page).getByText('湖北省武昌实验中学')).toBeVisible({ timeout: 5000 });
+  await expect(mine(page).getByText('湖北省武昌实验中学')).toBeVisible();
   await expect(page.getByTestId('mine-avatar').locator('img')).toHaveAttribute('src', /\/cdn\/avatars\/1-1\.png$/);
 
   // Send a feedback with a picture and read it in the history.

@@ -19,7 +19,7 @@ test('ask a question, answer another, peek at an answer, then pick a satisfied a
 }) => {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: 1 })) as { token: string };
   await openApp({ credential: { token, member_id: 1, user_id: 1001, username: '13800000001', user_name: '张同学' } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
 
   // Ask: the form opens at the lowest reward; WeChat pays at once in the development build.
   await device(page).navigate('QAHome', {});
@@ -79,7 +79,7 @@ test('ask a question, answer another, peek at an answer, then pick a satisfied a
 
 test('a question picture opens in the zoom viewer, and the back button closes it', async ({ page, openApp }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await device(page).navigate('QuestionDetail', { question_id: 1 });
   await detail(page).getByLabel('问题图片').nth(1).click();
   await expect(page.getByLabel('关闭图片')).toBeVisible();

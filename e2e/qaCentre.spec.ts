@@ -32,7 +32,7 @@ test('the member’s Q&A centre: card, counters, his questions, a deleted answer
   openApp,
 }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await logIn(page, '13800000001', 'zentrava1', '张同学');
 
   await mine(page).getByText(/问答$/).click();
@@ -57,7 +57,7 @@ test('the member’s Q&A centre: card, counters, his questions, a deleted answer
 
 test('an expert is asked through the expert home, and answers in his inbox', async ({ page, openApp }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await logIn(page, '13800000001', 'zentrava1', '张同学');
 
   // From the Q&A home of the Home tab, the mathematics tile opens the expert home of that category

@@ -5,7 +5,7 @@ import { expect, test, type SandboxControl } from './support/fixtures';
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };
   await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('screen-MinePage')).toBeVisible();
 }

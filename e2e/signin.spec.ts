@@ -4,7 +4,7 @@ import { expect, nativeCalls, test, type SandboxControl } from './support/fixtur
 const PHONE = '13800000001';
 
 async function openMine(page: Page) {
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByText('我的', { exact: true }).click();
   await expect(page.getByText('未登录')).toBeVisible();
 }

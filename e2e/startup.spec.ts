@@ -6,7 +6,7 @@ test('the Welcome screen shows the logo and rights line, then the main screen', 
   await expect(page.getByLabel('logo')).toBeVisible();
   await expect(page.getByText('© 2027 Zentrava 版权所有')).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThan(1000);
   await expect(page.getByTestId('welcome')).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ const device = (page: Page) => ({
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };
   await openApp({ credential: { token, member_id: id, user_id: 1000 + id, username: `1380000000${id}` } });
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('screen-MinePage')).toBeVisible();
 }
@@ -39,7 +39,7 @@ const plan = (page: Page, type: number) => page.getByTestId(`plan-${type}`);
 
 test('log in, buy a VIP month by WeChat and see the VIP state on the Mine page', async ({ page, openApp }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
   await page.getByLabel('member-card').click();
   await page.getByPlaceholder('请输入账号').fill('13800000001');
@@ -152,7 +152,7 @@ test('the next member whose ledger fails to load sees the failure and none of th
   sandbox,
 }) => {
   await openApp();
-  await expect(page.getByTestId('main')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main').getByText('我的', { exact: true }).click();
 
   const logIn = async (username: string, password: string, name: string) => {
