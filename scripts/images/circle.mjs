@@ -2,24 +2,11 @@
 // wash with a few pale rings) and the gender badges beside the avatar (male.png, female.png, the
 // sign in white on a blue or pink disc). The JPEG is written through ImageMagick's `convert`.
 // Run: node scripts/images/circle.mjs
-import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { any, box, draw, ellipse, ring } from './draw.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { any, box, draw, ellipse, line, ring, writeImages } from './draw.mjs';
 
 const WHITE = [255, 255, 255];
 const BLUE = [66, 133, 244];
 const PINK = [245, 105, 150];
-
-/** A stroke from (x0, y0) to (x1, y1), `half` wide on each side. */
-const line = (x0, y0, x1, y1, half) => (x, y) => {
-  const [dx, dy] = [x1 - x0, y1 - y0];
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half;
-};
 
 /** Bands from one colour to another, top to bottom; each runs to the bottom, so no seam shows. */
 const wash = (width, height, from, to, bands) =>
@@ -49,12 +36,4 @@ const images = {
   ]),
 };
 
-/** The JPEG of a drawn picture, through ImageMagick. */
-const jpeg = (png) =>
-  execFileSync('convert', ['png:-', '-background', 'white', '-flatten', '-quality', '90', 'jpg:-'], { input: png });
-
-for (const [name, png] of Object.entries(images)) {
-  const bytes = name.endsWith('.jpg') ? jpeg(png) : png;
-  writeFileSync(join(root, 'assets', 'images', name), bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
-}
+writeImages(images, ['-background', 'white', '-flatten', '-quality', '90']);

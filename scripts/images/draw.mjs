@@ -1,5 +1,9 @@
 // The drawing helpers of the app's own pictures: filled shapes, sampled 4 × 4 per pixel, written as RGBA PNG.
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const CRC = Array.from({ length: 256 }, (_, n) => {
@@ -81,3 +85,26 @@ export const any =
   (...shapes) =>
   (x, y) =>
     shapes.some((s) => s(x, y));
+
+/** A stroke from (x0, y0) to (x1, y1), `half` wide on each side. */
+export const line = (x0, y0, x1, y1, half) => (x, y) => {
+  const [dx, dy] = [x1 - x0, y1 - y0];
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half;
+};
+
+const imagesFolder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'images');
+
+/**
+ * Writes drawn pictures into assets/images by name. A `.jpg` goes through ImageMagick's `convert`
+ * with `jpegOptions` (its quality, and `-flatten` where a clear edge must turn white).
+ */
+export function writeImages(images, jpegOptions = []) {
+  for (const [name, png] of Object.entries(images)) {
+    const bytes = name.endsWith('.jpg')
+      ? execFileSync('convert', ['png:-', ...jpegOptions, 'jpg:-'], { input: png })
+      : png;
+    writeFileSync(join(imagesFolder, name), bytes);
+    console.log(`${name}: ${bytes.length} bytes`);
+  }
+}

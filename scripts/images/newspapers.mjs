@@ -1,12 +1,7 @@
 // Draws the newspaper pictures into assets/images: the newspaper zone's own picture (a tile of a
 // newspaper without a picture of its own) and the PDF and Word tiles of picked documents.
 // Run: node scripts/images/newspapers.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { any, box, draw, polygon, roundedSquare } from './draw.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { any, box, draw, polygon, roundedSquare, writeImages } from './draw.mjs';
 
 const WHITE = [255, 255, 255];
 const INK = [120, 128, 138];
@@ -55,7 +50,4 @@ const images = {
   'word.png': documentTile([43, 108, 206]),
 };
 
-for (const [name, png] of Object.entries(images)) {
-  writeFileSync(join(root, 'assets', 'images', name), png);
-  console.log(`${name}: ${png.length} bytes`);
-}
+writeImages(images);

@@ -1,102 +1,10 @@
 // Draws the mall's pictures into assets/images: the WeChat Pay and Alipay marks of the payment
 // choice, the empty-cart picture, the mall home's floating buttons, the order shortcuts of the
 // member's store page and the coupon background. Each is a few filled shapes, sampled 4 × 4 per
-// pixel. The JPEG is written through ImageMagick's `convert`.
+// pixel (scripts/images/draw.mjs).
 // Run: node scripts/images/store.mjs
-import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { any, box, draw, ellipse, line, minus, polygon, ring, roundedSquare, writeImages } from './draw.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
-/** An RGBA picture from layers of [inside(x, y), [r, g, b]], later layers over earlier ones. */
-function draw(width, height, layers) {
-  const row = width * 4 + 1;
-  const pixels = Buffer.alloc(row * height);
-  const S = 4;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [inside, colour] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < S; sy += 1)
-          for (let sx = 0; sx < S; sx += 1) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hits += 1;
-        const cover = hits / (S * S);
-        if (cover === 0) continue;
-        const out = cover + a * (1 - cover);
-        r = (colour[0] * cover + r * a * (1 - cover)) / out;
-        g = (colour[1] * cover + g * a * (1 - cover)) / out;
-        b = (colour[2] * cover + b * a * (1 - cover)) / out;
-        a = out;
-      }
-      pixels.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], y * row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const roundedSquare = (size, radius) => (x, y) => {
-  const dx = Math.max(radius - x, 0, x - (size - radius));
-  const dy = Math.max(radius - y, 0, y - (size - radius));
-  return dx * dx + dy * dy <= radius * radius;
-};
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const ring = (cx, cy, outer, inner) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= outer && d >= inner;
-};
-const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-
-const line = (x0, y0, x1, y1, half) => (x, y) => {
-  const [dx, dy] = [x1 - x0, y1 - y0];
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half;
-};
 const frame = (x0, y0, x1, y1, half) =>
   any(line(x0, y0, x1, y0, half), line(x1, y0, x1, y1, half), line(x1, y1, x0, y1, half), line(x0, y1, x0, y0, half));
 
@@ -268,11 +176,4 @@ const images = {
   ]),
 };
 
-/** The JPEG of a drawn picture, through ImageMagick. */
-const jpeg = (png) => execFileSync('convert', ['png:-', '-quality', '92', 'jpg:-'], { input: png });
-
-for (const [name, png] of Object.entries(images)) {
-  const bytes = name.endsWith('.jpg') ? jpeg(png) : png;
-  writeFileSync(join(root, 'assets', 'images', name), bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
-}
+writeImages(images, ['-quality', '92']);
