@@ -39,7 +39,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node e2e/support/serveDist.mjs ${WEB_PORT}`,
+    command: `npx tsx e2e/support/serveDist.ts ${WEB_PORT}`,
     url: `http://127.0.0.1:${WEB_PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,
