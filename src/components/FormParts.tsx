@@ -1,4 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { ThemeColors } from '../utils/theme';
 
 /** One underlined input row of the account forms. */
@@ -43,14 +53,26 @@ export function CodeField(props: CodeFieldProps) {
 }
 
 /** The green submit button; it ignores presses while busy. */
-export function PrimaryButton({ title, busy, onPress }: { title: string; busy: boolean; onPress: () => void }) {
+export interface PrimaryButtonProps {
+  title: string;
+  onPress: () => void;
+  /** Its request is under way: a spinner beside the title, and presses are ignored. */
+  busy?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function PrimaryButton({ title, onPress, busy = false, disabled = false, style, testID }: PrimaryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: busy || disabled, busy }}
+      disabled={busy || disabled}
       onPress={onPress}
-      style={[styles.primary, busy && styles.primaryBusy]}
+      style={[styles.primary, busy && styles.primaryBusy, disabled && styles.primaryDisabled, style]}
+      testID={testID}
     >
       {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
       <Text style={styles.primaryText}>{title}</Text>
@@ -84,6 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   primaryBusy: { opacity: 0.7 },
+  primaryDisabled: { opacity: 0.5 },
   spinner: { marginRight: 8 },
   primaryText: { color: '#fff', fontSize: 16 },
   note: { color: '#999', fontSize: 12, marginTop: 10 },

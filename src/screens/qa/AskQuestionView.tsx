@@ -1,16 +1,6 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { RadioGroup, RadioItem } from '../../components/RadioGroup';
-import { Touchable } from '../../components/Touchable';
+import { PrimaryButton } from '../../components/FormParts';
 import { ImageUploadButton } from '../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../components/upload/UploadFile';
 import type { PayMode, QuestionType } from '../../services/qaService';
@@ -168,16 +158,7 @@ export function AskQuestionView(props: AskQuestionViewProps) {
           />
         </View>
       </View>
-      <Touchable
-        style={[styles.publish, busy && styles.publishBusy]}
-        disabled={busy}
-        onPress={onPublish}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-      >
-        {busy ? <ActivityIndicator color="#fff" /> : null}
-        <Text style={styles.publishText}>发布</Text>
-      </Touchable>
+      <PrimaryButton title="发布" busy={busy} onPress={onPublish} style={styles.publish} />
     </View>
   );
 }
@@ -211,15 +192,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: 15, color: '#333' },
   payModes: { flexDirection: 'row' },
   spacer: { flex: 1 },
-  publish: {
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.brand_primary,
-  },
-  publishBusy: { opacity: 0.6 },
-  publishText: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  publish: { marginTop: 20, marginBottom: 20, marginHorizontal: 20 },
 });

@@ -12,7 +12,7 @@ import { POSTER_POSITION } from '../../../models/home';
 import type { NewsPaper, NewsPaperPage } from '../../../models/news_paper';
 import type { OptionItem } from '../../../services/optionService';
 import type { Question } from '../../../services/qaService';
-import { PrimaryButton } from '../parts/PrimaryButton';
+import { PrimaryButton } from '../../../components/FormParts';
 import { PosterBanner } from '../posters/PosterBanner';
 import { HelpQuestionBoard } from './HelpQuestionBoard';
 import type { IssueBody } from './issueBody';
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 30 },
   noticeText: { fontSize: 15, color: '#666' },
   vipLine: { fontSize: 22, color: '#f5222d', fontWeight: 'bold', marginTop: 16 },
-  noticeButton: { alignSelf: 'stretch', marginTop: 20 },
+  noticeButton: { alignSelf: 'stretch', marginTop: 20, marginBottom: 10, marginHorizontal: 15 },
   contribute: {
     margin: 15,
     paddingVertical: 14,

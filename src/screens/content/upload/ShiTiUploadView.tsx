@@ -7,7 +7,7 @@ import { ImageUploadButton } from '../../../components/upload/ImageUploadButton'
 import type { UploadFile } from '../../../components/upload/UploadFile';
 import { UploadTips } from '../../../components/UploadTips';
 import { ThemeColors } from '../../../utils/theme';
-import { PrimaryButton } from '../parts/PrimaryButton';
+import { PrimaryButton } from '../../../components/FormParts';
 import { documentLook, type UploadKind } from './uploadFiles';
 
 const ADD = require('../../../../assets/images/add.png');
@@ -92,7 +92,13 @@ export function ShiTiUploadView(props: ShiTiUploadViewProps) {
           <AddButton {...props} />
         </View>
         <UploadTips />
-        <PrimaryButton title="保存" onPress={props.onSave} disabled={props.uploading} testID="upload-save" />
+        <PrimaryButton
+          title="保存"
+          onPress={props.onSave}
+          disabled={props.uploading}
+          style={styles.save}
+          testID="upload-save"
+        />
       </ScrollView>
       {props.uploading ? <BusyCover text="上传中..." blocking testID="upload-busy" /> : null}
     </View>
@@ -100,6 +106,7 @@ export function ShiTiUploadView(props: ShiTiUploadViewProps) {
 }
 
 const styles = StyleSheet.create({
+  save: { marginTop: 10, marginBottom: 10, marginHorizontal: 15 },
   screen: { flex: 1, backgroundColor: '#fff' },
   what: { backgroundColor: '#f2f2f2', paddingHorizontal: 15, paddingVertical: 12 },
   name: { fontSize: 15, color: ThemeColors.brand_primary },

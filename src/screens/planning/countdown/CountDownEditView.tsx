@@ -3,7 +3,7 @@ import { DateTimeField } from '../../../components/DateTimeField';
 import { FormRow } from '../../../components/FormRow';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
-import { SaveButton } from '../SaveButton';
+import { PrimaryButton } from '../../../components/FormParts';
 
 export interface CountDownEditViewProps {
   name: string;
@@ -57,12 +57,13 @@ export function CountDownEditView(props: CountDownEditViewProps) {
         placeholder={extraDate}
         onPick={props.onDate}
       />
-      <SaveButton busy={busy} onPress={props.onSave} />
+      <PrimaryButton title="保存" busy={busy} onPress={props.onSave} style={styles.save} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  save: { marginTop: 20, marginBottom: 20, marginHorizontal: 20 },
   screen: { flex: 1, backgroundColor: ThemeColors.section_color, paddingTop: 10 },
   input: { flex: 1, fontSize: 15, height: 44 },
   clear: { fontSize: 20, color: '#999', paddingHorizontal: 6 },

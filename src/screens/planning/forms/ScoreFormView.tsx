@@ -1,8 +1,9 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateTimeField } from '../../../components/DateTimeField';
 import { FormRow } from '../../../components/FormRow';
 import { IconFont } from '../../../components/IconFont';
 import { OptionPicker } from '../../../components/OptionPicker';
+import { PrimaryButton } from '../../../components/FormParts';
 import { Touchable } from '../../../components/Touchable';
 import type { TargetSubject } from '../../../services/targetService';
 import { readDate } from '../../../utils/date';
@@ -86,16 +87,7 @@ export function ScoreFormView(props: ScoreFormViewProps) {
         >
           <Text style={styles.addText}>添加科目</Text>
         </Touchable>
-        <Touchable
-          style={[styles.save, props.saving && styles.saving]}
-          disabled={props.saving}
-          onPress={props.onSave}
-          accessibilityRole="button"
-          accessibilityState={{ busy: props.saving, disabled: props.saving }}
-        >
-          {props.saving ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-          <Text style={styles.saveText}>保存</Text>
-        </Touchable>
+        <PrimaryButton title="保存" busy={props.saving} onPress={props.onSave} style={styles.save} />
       </ScrollView>
       <Modal
         visible={form.visible}
@@ -129,18 +121,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 8, textAlign: 'right', marginRight: 8 },
   addSubject: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#fff', marginTop: 8 },
   addText: { fontSize: 15, color: ThemeColors.brand_primary },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 20,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ThemeColors.brand_primary,
-  },
-  saving: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  saveText: { fontSize: 16, color: '#fff' },
+  save: { marginTop: 20, marginBottom: 20, marginHorizontal: 20 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
   chooser: { backgroundColor: '#fff', borderRadius: 8, padding: 15 },
   chooserTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },

@@ -6,7 +6,7 @@ import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { LessonLabels } from '../../../models/course';
 import { readTime } from '../../../utils/date';
 import { ThemeColors } from '../../../utils/theme';
-import { SaveButton } from '../SaveButton';
+import { PrimaryButton } from '../../../components/FormParts';
 
 const LESSONS = LessonLabels.map((label, index) => ({ label, value: index + 1 }));
 
@@ -56,12 +56,13 @@ export function ClassCardSetView(props: ClassCardSetViewProps) {
         placeholder={endTime}
         onPick={props.onEndTime}
       />
-      <SaveButton busy={busy} onPress={props.onSave} />
+      <PrimaryButton title="保存" busy={busy} onPress={props.onSave} style={styles.save} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  save: { marginTop: 20, marginBottom: 20, marginHorizontal: 20 },
   screen: { flex: 1, backgroundColor: ThemeColors.section_color, paddingTop: 10 },
   radios: { flex: 1, flexDirection: 'row' },
   radio: { width: 'auto', marginRight: 14 },
