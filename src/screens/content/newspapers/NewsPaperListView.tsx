@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
+import { DropdownToggle } from '../../../components/DropdownToggle';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { CentredDialog } from '../../../components/sheet/SlideUpSheet';
 import { Touchable } from '../../../components/Touchable';
@@ -38,23 +38,15 @@ function FilterBar({ state, onPanel }: Pick<NewsPaperListViewProps, 'state' | 'o
       {PANELS.map(({ panel, label }) => {
         const open = panelOpen(state, panel);
         return (
-          <Touchable
+          <DropdownToggle
             key={panel}
-            style={styles.barChip}
+            label={label(state)}
+            open={open}
             onPress={() => onPanel(panel)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            caretColor="#999"
+            style={styles.barChip}
             testID={`filter-${panel}`}
-          >
-            <Text style={[styles.barText, open && styles.open]} numberOfLines={1}>
-              {label(state)}
-            </Text>
-            <IconFont
-              glyph={open ? 'caretUp' : 'caretDown'}
-              size={12}
-              color={open ? ThemeColors.brand_primary : '#999'}
-            />
-          </Touchable>
+          />
         );
       })}
     </View>
@@ -136,9 +128,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e6e6e6',
   },
-  barChip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  barText: { fontSize: 14, color: '#333', marginRight: 4, flexShrink: 1 },
-  open: { color: ThemeColors.brand_primary },
+  barChip: { paddingHorizontal: 4 },
   panel: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont } from '../../../components/IconFont';
+import { DropdownToggle } from '../../../components/DropdownToggle';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
@@ -65,16 +66,14 @@ function FilterRow({ filters, onPanel }: Pick<ShiTiKuHomeViewProps, 'filters' | 
       {BUTTONS.map(({ panel, label }) => {
         const open = isOpen(filters, panel);
         return (
-          <Touchable key={panel} style={styles.filter} onPress={() => onPanel(panel)} testID={`filter-${panel}`}>
-            <Text style={[styles.filterText, open && styles.green]} numberOfLines={1}>
-              {label(filters)}
-            </Text>
-            <IconFont
-              glyph={open ? 'caretUp' : 'caretDown'}
-              size={12}
-              color={open ? ThemeColors.brand_primary : '#333'}
-            />
-          </Touchable>
+          <DropdownToggle
+            key={panel}
+            label={label(filters)}
+            open={open}
+            onPress={() => onPanel(panel)}
+            textStyle={styles.filterText}
+            testID={`filter-${panel}`}
+          />
         );
       })}
     </View>
@@ -162,8 +161,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eee' },
   hidden: { display: 'none' },
   filterRow: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
-  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: 14, color: '#333', marginRight: 3, maxWidth: 90 },
+  filterText: { marginRight: 3, maxWidth: 90 },
   green: { color: ThemeColors.brand_primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingHorizontal: 5, paddingBottom: 10 },
   chip: {

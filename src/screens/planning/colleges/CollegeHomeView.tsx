@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
+import { DropdownToggle } from '../../../components/DropdownToggle';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
@@ -85,19 +85,16 @@ export function CollegeHomeView(props: CollegeHomeViewProps) {
       <View style={styles.headers}>
         {HEADERS.map(({ panel, title }) => {
           const open = props.open === panel;
-          const color = open ? ThemeColors.brand_primary : '#333';
           return (
-            <Touchable
+            <DropdownToggle
               key={panel}
-              style={styles.header}
+              label={title}
+              open={open}
               onPress={() => props.onHeader(panel)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              style={styles.header}
+              textStyle={styles.headerText}
               accessibilityLabel={title}
-            >
-              <Text style={[styles.headerText, { color }]}>{title}</Text>
-              <IconFont glyph={open ? 'caretUp' : 'caretDown'} size={12} color={color} />
-            </Touchable>
+            />
           );
         })}
       </View>
@@ -135,8 +132,8 @@ const styles = StyleSheet.create({
   searchButton: { paddingHorizontal: 12 },
   searchText: { fontSize: 15, color: ThemeColors.brand_primary },
   headers: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 42 },
-  headerText: { fontSize: 15, marginRight: 4 },
+  header: { height: 42 },
+  headerText: { fontSize: 15 },
   panel: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#fff' },
   chip: { paddingHorizontal: 14, paddingVertical: 5, margin: 4, borderRadius: 14, backgroundColor: '#f2f2f2' },
   chipText: { fontSize: 13, color: '#333' },

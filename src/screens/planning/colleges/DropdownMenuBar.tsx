@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconFont } from '../../../components/IconFont';
+import { DropdownToggle } from '../../../components/DropdownToggle';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 
@@ -18,20 +18,14 @@ export function DropdownMenuBar({ columns, onChoose }: DropdownMenuBarProps) {
     <View>
       <View style={styles.bar}>
         {columns.map((choices, column) => (
-          <Touchable
+          <DropdownToggle
             key={column}
-            style={styles.menu}
+            label={choices[chosen[column]]}
+            open={open === column}
             onPress={() => setOpen((now) => (now === column ? undefined : column))}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open === column }}
-          >
-            <Text style={[styles.menuText, open === column && styles.active]}>{choices[chosen[column]]}</Text>
-            <IconFont
-              glyph={open === column ? 'caretUp' : 'caretDown'}
-              size={12}
-              color={open === column ? ThemeColors.brand_primary : '#666'}
-            />
-          </Touchable>
+            caretColor="#666"
+            style={styles.menu}
+          />
         ))}
       </View>
       {open === undefined ? null : (
@@ -57,8 +51,7 @@ export function DropdownMenuBar({ columns, onChoose }: DropdownMenuBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  menu: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
-  menuText: { fontSize: 14, color: '#333', marginRight: 4 },
+  menu: { height: 40 },
   active: { color: ThemeColors.brand_primary },
   list: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   choice: { paddingHorizontal: 20, paddingVertical: 10 },
