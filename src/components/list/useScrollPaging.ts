@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { REFRESH_STATE } from '../../lists/refreshState';
-import { useScrollRest } from '../../components/list/useScrollRest';
+import { useScrollRest } from './useScrollRest';
 
 /** What the paging reads of one list: its own page and total, and its refresh state. */
 export interface PagedView {

@@ -6,12 +6,11 @@ import { navigateTo } from '../../app/navigation';
 import { Touchable } from '../../components';
 import { Carousel } from '../../components/Carousel';
 import { IconFont } from '../../components/IconFont';
-import { PullList, useTopIndicator } from '../../components/list';
+import { ListFooterComponent, PullList, useTopIndicator } from '../../components/list';
 import { REFRESH_STATE } from '../../lists/refreshState';
 import { actions } from '../../models';
 import type { CirclePost, CirclePoster, CircleTopic } from '../../models/circle';
 import { addDeviceListener } from '../../platform/deviceEvents';
-import { ListFailureFooter } from './lists/ListFailureFooter';
 import { LoadingNote } from './LoadingNote';
 import { nextPage } from './nextPage';
 import { PinnedPostBox } from './PinnedPostBox';
@@ -97,7 +96,7 @@ export default function CircleNewPostTab() {
         keyExtractor={keyOf}
         renderItem={({ item }) => PostComRender(item, postDetail, handlers, chosen)}
         ListHeaderComponent={header}
-        ListFooterComponent={<ListFailureFooter RState={circle.newPostRState} onRetry={reload} />}
+        ListFooterComponent={<ListFooterComponent RState={circle.newPostRState} onRetry={reload} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onPullRelease={reload}

@@ -2,11 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { passLoginGate } from '../../app/loginGate';
-import { PullList, useTopIndicator } from '../../components/list';
+import { ListFooterComponent, PullList, useTopIndicator } from '../../components/list';
 import { actions } from '../../models';
 import type { CirclePost } from '../../models/circle';
 import { addDeviceListener } from '../../platform/deviceEvents';
-import { ListFailureFooter } from './lists/ListFailureFooter';
 import { LoadingNote } from './LoadingNote';
 import { nextPage } from './nextPage';
 import { PostComRender } from './PostComRender';
@@ -50,7 +49,7 @@ export default function PostComList() {
         data={circle.hotPostData}
         keyExtractor={keyOf}
         renderItem={({ item }) => PostComRender(item, postDetail, handlers, chosen)}
-        ListFooterComponent={<ListFailureFooter RState={circle.hotPostRState} onRetry={reload} />}
+        ListFooterComponent={<ListFooterComponent RState={circle.hotPostRState} onRetry={reload} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onPullRelease={reload}

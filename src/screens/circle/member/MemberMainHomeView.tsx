@@ -4,7 +4,7 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { isSet, type CircleId, type CirclePost } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
-import { restsAtEnd } from '../topics/topicPaging';
+import { useScrollRest } from '../../../components/list/useScrollRest';
 import type { MemberCard } from './memberPage';
 import { PostTimeline } from './PostTimeline';
 
@@ -44,10 +44,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function MemberMainHomeView(props: MemberMainHomeViewProps) {
   const { card, own } = props;
   const vip = isSet(card.is_vip);
-  const atEnd = (event: { nativeEvent: Parameters<typeof restsAtEnd>[0] }) =>
-    restsAtEnd(event.nativeEvent) && props.onRestAtEnd();
+  const scrollHandlers = useScrollRest(props.onRestAtEnd);
   return (
-    <ScrollView style={styles.screen} testID="member-page" onMomentumScrollEnd={atEnd} onScrollEndDrag={atEnd}>
+    <ScrollView style={styles.screen} testID="member-page" {...scrollHandlers}>
       <ImageBackground source={backdrop} style={[styles.card, { paddingTop: props.topInset + 10 }]}>
         <Touchable onPress={props.onBack} accessibilityRole="button" accessibilityLabel="返回" style={styles.back}>
           <IconFont glyph="chevronLeft" size={20} color="#fff" />

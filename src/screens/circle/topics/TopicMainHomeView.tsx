@@ -10,7 +10,7 @@ import type { CircleId, CirclePost, CircleTopic } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
 import { PostComRender } from '../PostComRender';
 import type { PostHandlers } from '../usePostHost';
-import { restsAtEnd } from './topicPaging';
+import { useScrollRest } from '../../../components/list/useScrollRest';
 
 const backdrop = require('../../../../assets/images/bg_topic.png');
 
@@ -48,13 +48,9 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
   const footer = FOOTER[props.refreshState];
   const empty = props.rows.length === 0 && props.refreshState === REFRESH_STATE.Idle;
   const postKeys = rowKeys(props.rows, (row) => row.id);
+  const scrollHandlers = useScrollRest(props.onRestAtEnd);
   return (
-    <ScrollView
-      style={styles.screen}
-      testID="topic-page"
-      onMomentumScrollEnd={(event) => restsAtEnd(event.nativeEvent) && props.onRestAtEnd()}
-      onScrollEndDrag={(event) => restsAtEnd(event.nativeEvent) && props.onRestAtEnd()}
-    >
+    <ScrollView style={styles.screen} testID="topic-page" {...scrollHandlers}>
       <ImageBackground source={backdrop} style={[styles.card, { paddingTop: insets.top + 10 }]}>
         <Touchable onPress={props.onBack} accessibilityRole="button" accessibilityLabel="返回" style={styles.back}>
           <IconFont glyph="chevronLeft" size={20} color="#fff" />

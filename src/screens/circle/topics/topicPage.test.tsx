@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { shownToasts } from '../../../platform/toast';
-import { restingNextPage, restsAtEnd } from './topicPaging';
+import { atBottom } from '../../../components/list/useScrollRest';
+import { restingNextPage } from './topicPaging';
 
 const sandbox = setupSandbox();
 
@@ -24,11 +25,11 @@ describe('the topic page paging', () => {
     [399.9, 600, 1000, false],
   ])('offset %d over %d of %d rests at the end: %s', (y, height, content, atEnd) => {
     expect(
-      restsAtEnd({
+      atBottom({
         contentOffset: { x: 0, y },
         layoutMeasurement: { width: 375, height },
         contentSize: { width: 375, height: content },
-      } as Parameters<typeof restsAtEnd>[0]),
+      } as Parameters<typeof atBottom>[0]),
     ).toBe(atEnd);
   });
 });

@@ -1,11 +1,3 @@
-import type { NativeScrollEvent } from 'react-native';
-
-const twoPlaces = (value: number) => Math.round(value * 100) / 100;
-
-/** Whether a scroll came to rest with the end of its content in view. */
-export const restsAtEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
-  twoPlaces(contentOffset.y) + twoPlaces(layoutMeasurement.height) >= twoPlaces(contentSize.height);
-
 /**
  * The page a resting scroll asks of a list, or null: none once 10 × page reaches its total, nor
  * the page asked last while it is under way. A page that failed is asked again.
