@@ -5,6 +5,7 @@ import {
   type PayloadOfService,
   type ServiceFunction,
 } from '../store/model';
+import { changeEffect } from '../store/changeEffect';
 import { pagedList, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
 import {
@@ -289,11 +290,7 @@ const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
   }
 };
 
-const delAutoReply: Effect<{ reply_id: number | string }> = function* (action, { call }) {
-  const answer = yield* call(messageService.delAutoReply, action.payload);
-  if (isOk(answer)) action.callback?.();
-  else tellFailedSubmit(answer);
-};
+const delAutoReply: Effect<{ reply_id: number | string }> = changeEffect(messageService.delAutoReply, tellFailedSubmit);
 
 /** Only the pay mode travels: the server prices a month of auto replies itself. */
 const payReply: Effect<{ amount?: number; mode: PayMode }, [order: PaymentOrder]> = function* (action, { call }) {

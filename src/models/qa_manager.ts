@@ -1,4 +1,5 @@
 import { createKeptRows } from '../lists/keptRows';
+import { changeEffect } from '../store/changeEffect';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import type { PaymentOrder } from '../platform/wechat';
@@ -139,13 +140,8 @@ const MEMBER_OWNED: (keyof QaManagerState)[] = [
 type Answered<D> = Envelope<D> | FailureMarker;
 
 /** An action that only tells whether the server did it; the member hears when it did not. */
-function doneEffect<P>(service: (payload: P) => Promise<Answered<unknown>>): Effect<P> {
-  return function* (action, { call }) {
-    const answer = yield* call(service, action.payload);
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-  };
-}
+const doneEffect = <P>(service: (payload: P) => Promise<Answered<unknown>>): Effect<P> =>
+  changeEffect(service, tellFailedSubmit);
 
 /**
  * An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on

@@ -1,4 +1,5 @@
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { changeEffect } from '../store/changeEffect';
 import { isOk } from '../services/request';
 import * as targetService from '../services/targetService';
 import type {
@@ -165,11 +166,7 @@ const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effec
 
 /** A change by id that puts nothing and calls back on success; a failure is told. */
 const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
-  function* (action, { call }) {
-    const answer = yield* call(service, action.payload);
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-  };
+  changeEffect(service, tellFailedSubmit);
 
 const fetchTarget: Effect<Query> = function* (action, { call, put: putAction }) {
   const targets = yield* call(targetService.queryTarget, action.payload);

@@ -14,7 +14,7 @@ import {
   type Shape,
 } from './answerCheck';
 import { post, request, type Envelope } from './request';
-import type { Ciphertext } from './wishService';
+import { proxy } from './wishService';
 
 /** The member's goal college; the first row of the list is the goal shown. */
 export interface TargetCollege {
@@ -237,7 +237,6 @@ export const delAchievement = ({ id }: ById) =>
 export const delAchievementDetail = ({ id }: ById) =>
   request<Envelope<unknown>>(`/member/target/achievement/detail/${pathSegment(id)}/del/`, { method: 'POST' });
 
-export const queryUnityScreen = () => request<Ciphertext>('/member/wish/proxy/?m=unity&c=screen');
+export const queryUnityScreen = () => proxy('m=unity&c=screen');
 
-export const queryUnityList1 = (query: QueryObject) =>
-  request<Ciphertext>(`/member/wish/proxy/?m=unity&c=targetlist&${stringifyQuery(query)}`);
+export const queryUnityList1 = (query: QueryObject) => proxy('m=unity&c=targetlist', stringifyQuery(query));

@@ -41,7 +41,7 @@ const named = (key: string, value: unknown): string => `${key}=${encodeURICompon
 const withDecoder = <T>(answer: Promise<T>): Promise<T> =>
   Promise.all([answer, loadWishDecoder().catch(() => undefined)]).then(([settled]) => settled);
 
-const proxy = (command: string, ...parameters: string[]) =>
+export const proxy = (command: string, ...parameters: string[]) =>
   withDecoder(request<Ciphertext>(PROXY + [command, ...parameters].join('&')));
 
 const score = (value: unknown): number => parseFloat(String(value));
