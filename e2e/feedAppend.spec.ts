@@ -1,6 +1,6 @@
 import { expect, test, type SandboxControl } from './support/fixtures';
 import { countRowRenders, resetRowRenders, rowRenders } from './support/rowRenders';
-import { scrollUntil } from './support/scrolling';
+import { scrollUntil, settled } from './support/scrolling';
 
 const PAGES = 11;
 
@@ -34,9 +34,6 @@ const pagesAsked = async (sandbox: SandboxControl) =>
     (call) => call.query.is_recommend === '1',
   ).length;
 
-const idle = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
-
 test('appending a page to 100 feed rows draws the 10 new rows and no other', async ({ page, openApp, sandbox }) => {
   await longFeed(sandbox);
   await countRowRenders(page);
@@ -45,12 +42,12 @@ test('appending a page to 100 feed rows draws the 10 new rows and no other', asy
   await expect(feed.getByTestId('news-row-10')).toBeAttached({ timeout: 10_000 });
   await scrollUntil(page, feed, async () => (await pagesAsked(sandbox)) >= 10);
   await expect(feed.getByTestId('news-row-100')).toBeAttached();
-  await idle(page);
+  await settled(page);
 
   await resetRowRenders(page);
   await scrollUntil(page, feed, async () => (await pagesAsked(sandbox)) >= PAGES);
   await expect(feed.getByTestId('news-row-110')).toBeAttached();
-  await idle(page);
+  await settled(page);
   const drawn = await rowRenders(page);
   const ids = Object.keys(drawn)
     .map(Number)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { settled } from './support/scrolling';
 
 /** Opens member 1's gold-coin ledger (25 rows, ten a page) with the login already stored. */
 async function openLedger(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl) {
@@ -96,7 +97,6 @@ test('each reach of the end of the home feed asks for one more page, not for eve
     ((await sandbox.get('/__sandbox/calls?path=/member/news/')) as { query: Record<string, string> }[])
       .filter((call) => call.query.is_recommend === '1')
       .map((call) => call.query.currentPage);
-  const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
 
   for (const [pages, lastRow] of [
     [['1', '2'], 20],
@@ -105,7 +105,7 @@ test('each reach of the end of the home feed asks for one more page, not for eve
     // At its very end, with the footer in view, as a fling leaves it.
     await feed.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(feed.getByTestId(`news-row-${lastRow}`)).toBeAttached();
-    await idle();
+    await settled(page);
     expect(await asked()).toEqual(pages);
   }
 });

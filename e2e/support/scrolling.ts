@@ -1,7 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const idle = (page: Page) =>
-  page.evaluate(() => new Promise((settled) => requestIdleCallback(settled, { timeout: 3000 })));
+type Device = { zentravaDevice: { idle(): Promise<void> } };
+
+/**
+ * The page has answered what came last: it has been idle (a list asks for its next page and draws
+ * its rows in idle time), the store has no request under way, and what came of it has been drawn.
+ */
+export const settled = (page: Page) =>
+  page.evaluate(async () => {
+    const idle = () => new Promise((done) => requestIdleCallback(done, { timeout: 3000 }));
+    await idle();
+    await (globalThis as unknown as Device).zentravaDevice.idle();
+    await idle();
+  });
 
 /**
  * Turns the mouse wheel over `over`, a notch at a time as a member would, until `done` holds. The
@@ -15,8 +26,7 @@ export async function scrollUntil(page: Page, over: Locator, done: () => Promise
   await expect(async () => {
     if (await done()) return;
     await page.mouse.wheel(0, notch);
-    await idle(page);
-    await idle(page);
+    await settled(page);
     expect(await done()).toBe(true);
   }).toPass({ intervals: [300], timeout: 45_000 });
 }
