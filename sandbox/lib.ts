@@ -11,6 +11,12 @@ export function pictureAddress(req: FastifyRequest, path: string): string {
   return path ? `${req.protocol}://${req.headers.host}${prefixes.cdn}/${path}` : '';
 }
 
+/** The time of day as the servers write it in a new record: "YYYY-MM-DD HH:mm". */
+export const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
+
+/** The id a new row of `rows` takes: one above the highest there. */
+export const nextId = (rows: { id: number }[]): number => Math.max(0, ...rows.map((r) => r.id)) + 1;
+
 export function ok<T>(data: T): { status: true; data: T } {
   return { status: true, data };
 }

@@ -1,13 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
-import { fail, ok, paged, type RouteContext } from '../lib';
+import { fail, now, ok, paged, type RouteContext } from '../lib';
 import type { CommentRow } from '../seed/comments';
 import type { Member } from '../seed/members';
 import type { Store } from '../store';
 
 type Query = Record<string, string | undefined>;
-
-const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
 /** Pinned comments first, then the newest (the later written, the higher its id). */
 const listed = (rows: CommentRow[]) => [...rows].sort((a, b) => Number(!!b.is_top) - Number(!!a.is_top) || b.id - a.id);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, now, ok, paged, type RouteContext } from '../lib';
 import type { NewsArticle } from '../seed/news';
 import type { PosterRow } from '../seed/posters';
 import { prefixes } from '../servers';
@@ -29,8 +29,6 @@ const posterRow = (req: FastifyRequest, p: PosterRow) => ({
   outside: p.outside,
   platform: p.platform,
 });
-
-const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
 /**
  * A link page whose "购买" posts plain text, no message the app takes. Inside the app's web view it

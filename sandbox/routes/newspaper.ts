@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, pictureAddress, type RouteContext } from '../lib';
+import { bodyOf, fail, nextId, now, ok, paged, pictureAddress, type RouteContext } from '../lib';
 import type { Member } from '../seed/members';
 import { newspaperWords, type NewspaperIssueRow } from '../seed/newspapers';
 import type { Store } from '../store';
@@ -11,9 +11,6 @@ type Query = Record<string, string | undefined>;
 
 const URGE_AMOUNTS = [1, 2, 5, 10, 20, 50];
 const MOST_RESULTS = 20;
-
-const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
-const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 /** A filter value of the query: absent or empty means no filter. */
 const filterOf = (value: string | undefined): number | null =>
@@ -139,8 +136,6 @@ export function registerNewspaperRoutes({ on, store, auth }: RouteContext): void
         is_collection: isCollected(store, member, i.id),
       });
     })
-    .get('/member/newsPaper/:id/like', (req) => ok(issueOf(req).id))
-    .get('/member/newsPaper/:id/unlike', (req) => ok(issueOf(req).id))
     .get('/member/newsPaper/:id/collection', (req) => {
       const member = auth.requireMember(req);
       const issue = issueOf(req);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, now, ok, paged, type RouteContext } from '../lib';
 import type { Member } from '../seed/members';
 import type { ExamPaper, PaperCourse } from '../seed/papers';
 import { prefixes } from '../servers';
@@ -266,8 +266,4 @@ export function registerPaperRoutes({ on, store, auth }: RouteContext): void {
     audio ??= wav(AUDIO_SECONDS);
     return reply.type('audio/wav').header('Cache-Control', 'public, max-age=86400').send(audio);
   });
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 16).replace('T', ' ');
 }

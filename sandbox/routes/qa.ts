@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, nextId, ok, paged, type RouteContext } from '../lib';
 import type { Member } from '../seed/members';
 import type { AnswerRecord, Asker, QaPicture, QuestionRecord } from '../seed/qa';
 import type { Store } from '../store';
@@ -116,8 +116,6 @@ function storedPictures(req: FastifyRequest, prefix: string): QaPicture[] {
     .filter((f) => /^file\d+$/.test(f.field))
     .map((f) => ({ path: `/cdn/qa/${prefix}-${encodeURIComponent(f.filename)}`, ...UPLOAD_SIZE }));
 }
-
-const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 function lowestReward(store: Store): number {
   const value = Number(store.db.configAll.ask_lowest_price);

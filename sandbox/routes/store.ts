@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, nextId, ok, paged, type RouteContext } from '../lib';
 import { payData } from '../payData';
 import type { AreaNode } from '../seed/areas';
 import type { Member } from '../seed/members';
@@ -38,8 +38,6 @@ function now(): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
-
-const nextId = (rows: { id: number }[]): number => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 /** Picture addresses of the seed are on the picture server of this sandbox: answered in full. */
 function withOrigin<T>(value: T, origin: string): T {

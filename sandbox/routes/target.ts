@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, nextId, ok, paged, type RouteContext } from '../lib';
 import type { Member } from '../seed/members';
 import {
   targetBranches,
@@ -15,7 +15,6 @@ type Scored = Pick<TargetRow, 'details'>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const idOf = (req: FastifyRequest): number => Number((req.params as { id: string }).id);
-const nextId = (rows: { id: number }[]): number => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
 function subjectName(store: Store, id: number): string {
   return store.db.targetSubjects.find((s) => s.id === id)?.name ?? '';

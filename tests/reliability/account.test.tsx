@@ -2,13 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { pressDialogButton } from '../../src/platform/dialog';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
 const busyOverlay = () => expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-const busyButton = (title: string) => () => expect(screen.getByRole('button', { name: title })).toBeBusy();
-const NO_ORDER = answerOf(undefined);
 const ledgerRow = { id: 3, notes: '可以显示的一行', happen_time: '2026-01-01', amount: '1.5', balance: '3' };
 
 listFaults(

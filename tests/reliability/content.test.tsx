@@ -3,15 +3,13 @@ import type { Store } from 'redux';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
 const paperRow = (id: number, title: string) => ({ id, title, read_count: 3, delay_time: '1天前' });
-const NO_ORDER = answerOf(undefined);
 // These screens gate on the login the store holds, read from storage when the app starts.
 const withLogin = { member: 1, beforeRender: (store: Store) => void store.dispatch(actions.auth.loadStorage()) };
-const busyButton = (title: string) => () => expect(screen.getByRole('button', { name: title })).toBeBusy();
 const typeComment = async (text: string) =>
   fireEvent.changeText(await screen.findByPlaceholderText('说点什么吧...'), text);
 const commentKept = (text: string) => () => expect(screen.getByPlaceholderText('说点什么吧...').props.value).toBe(text);

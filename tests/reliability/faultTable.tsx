@@ -43,6 +43,12 @@ export const pageOf = (rows: unknown[]): FaultSpec => ({
 /** A good answer with `data`. */
 export const answerOf = (data: unknown): FaultSpec => ({ status: 200, body: { status: true, data } });
 
+/** A pay answer that claims success but holds no order. */
+export const NO_ORDER = answerOf(undefined);
+
+/** The submit button of that title shows its request under way. */
+export const busyButton = (title: string) => () => expect(screen.getByRole('button', { name: title })).toBeBusy();
+
 const LEFT_ON: (RefreshState | number)[] = [REFRESH_STATE.HeaderRefreshing, REFRESH_STATE.FooterRefreshing];
 
 interface Opened {

@@ -2,12 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import type { StoreOrder } from '../../src/models/stores';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
-
-const busyButton = (title: string) => () => expect(screen.getByRole('button', { name: title })).toBeBusy();
-const NO_ORDER = answerOf(undefined);
 
 const image = { picture: '/cdn/store/x.png', width: 100, height: 100 };
 const orderRow = {

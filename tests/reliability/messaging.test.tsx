@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
-
-const NO_ORDER = answerOf(undefined);
 
 listFaults(
   'messaging',

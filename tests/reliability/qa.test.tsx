@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { pressDialogButton } from '../../src/platform/dialog';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
-
-const busyButton = (title: string) => () => expect(screen.getByRole('button', { name: title })).toBeBusy();
-const NO_ORDER = answerOf(undefined);
 
 const OPEN_QUESTIONS = { is_answer: false, category: '1,2' };
 
