@@ -19,7 +19,6 @@ const toasts = (page: Page) => page.evaluate(() => (globalThis as any).zentravaD
 /** What the page shows last of several screens kept in the stack. */
 const shown = (locator: Locator) => locator.last();
 
-/** Scrolls a list down to its end with the mouse wheel until the request for the next page has gone. */
 /** The pages of `path` the sandbox was asked for, in order. */
 const pagesAsked = async (sandbox: SandboxControl, path: string) =>
   ((await sandbox.get(`/__sandbox/calls?path=${path}`)) as { query: { currentPage: string } }[]).map(

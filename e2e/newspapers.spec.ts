@@ -38,8 +38,7 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await shown(page, 'search-button').click();
   await expect(shown(page, 'newspaper-zone-tile')).toBeVisible();
   await expect(input).toHaveValue('2027高考数学');
-  const [result] = await shown(page, 'search-results').locator('[data-testid^="search-result-"]').all();
-  await result.click();
+  await shown(page, 'search-results').locator('[data-testid^="search-result-"]').first().click();
   await expect(page.getByTestId('screen-NewsPaperHome')).toBeHidden();
   await page.keyboard.press('Escape');
   const history = shown(page, 'search-history');

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const OUT = '.bench';
@@ -74,5 +74,3 @@ export function buildSizes(): BuildSizes {
 
 /** The file of the web export that an address of the served page names. */
 export const webFile = (address: string): string => join(WEB_DIR, new URL(address, 'http://x').pathname);
-
-export const webFileName = (path: string): string => relative(WEB_DIR, path);

@@ -7,7 +7,7 @@ import { EmoticonPanel } from '../emoticons/EmoticonPanel';
 import { IconFont } from '../IconFont';
 import { Touchable } from '../Touchable';
 import { ImageUploadButton } from '../upload/ImageUploadButton';
-import type { UploadFile } from '../upload/UploadFile';
+import { withoutFile, type UploadFile } from '../upload/UploadFile';
 
 export interface CommentInputBarHandle {
   /** Hides the emoticon panel and drops the picked pictures (after the host has sent them). */
@@ -112,7 +112,7 @@ export function CommentInputBar({
                 style={styles.remove}
                 accessibilityRole="button"
                 accessibilityLabel="删除图片"
-                onPress={() => setPictures((now) => now.filter((one) => one.fileName !== picture.fileName))}
+                onPress={() => setPictures((now) => withoutFile(now, picture.fileName))}
               >
                 <IconFont glyph="x" size={14} color="#f33" />
               </Touchable>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageUploadButton } from './ImageUploadButton';
 import { RemoveMark } from './RemoveMark';
-import type { UploadFile } from './UploadFile';
+import { withoutFile, type UploadFile } from './UploadFile';
 
 const ADD = require('../../../assets/images/add.png');
 
@@ -12,10 +12,6 @@ export interface PhotoRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Drops every picked photo of that file name, so twins go together. */
-export const withoutPhoto = (photos: UploadFile[], fileName: string): UploadFile[] =>
-  photos.filter((photo) => photo.fileName !== fileName);
-
 /** The picked photos, each with a delete button, then the add button (shown also when the list is full). */
 export function PhotoRow({ photos, maxFiles, onChange, style }: PhotoRowProps) {
   return (
@@ -23,7 +19,7 @@ export function PhotoRow({ photos, maxFiles, onChange, style }: PhotoRowProps) {
       {photos.map((photo, index) => (
         <View key={`${index}-${photo.fileName}`} style={styles.photo} testID="picked-photo">
           <Image source={{ uri: photo.uri }} style={styles.thumb} />
-          <RemoveMark label={`删除${photo.fileName}`} onPress={() => onChange(withoutPhoto(photos, photo.fileName))} />
+          <RemoveMark label={`删除${photo.fileName}`} onPress={() => onChange(withoutFile(photos, photo.fileName))} />
         </View>
       ))}
       <ImageUploadButton photos={photos} maxFiles={maxFiles} onFileUpload={onChange} style={styles.add}>

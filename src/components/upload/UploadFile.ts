@@ -24,3 +24,7 @@ export function pickedPicture(address: string, os: string = Platform.OS): Upload
 export function withinLimit(list: UploadFile[], maxFiles: number): { kept: UploadFile[]; over: boolean } {
   return { kept: list.slice(0, maxFiles), over: list.length > maxFiles };
 }
+
+/** Drops every picked file of that file name, so twins go together. */
+export const withoutFile = (files: UploadFile[], fileName: string): UploadFile[] =>
+  files.filter((file) => file.fileName !== fileName);

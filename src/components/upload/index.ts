@@ -1,7 +1,7 @@
 export { ImageUploadButton } from './ImageUploadButton';
-export { PhotoRow, withoutPhoto } from './PhotoRow';
+export { PhotoRow } from './PhotoRow';
 export type { ImageUploadButtonProps } from './ImageUploadButton';
-export { pickedPicture } from './UploadFile';
+export { pickedPicture, withoutFile } from './UploadFile';
 export type { UploadFile } from './UploadFile';
 export { PART_TYPE, uploadForm } from '../../platform/multipart';
 export type { PartNaming, UploadFormOptions } from '../../platform/multipart';

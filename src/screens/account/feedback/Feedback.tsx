@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
-import type { UploadFile } from '../../../components/upload/UploadFile';
+import { withoutFile, type UploadFile } from '../../../components/upload/UploadFile';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
@@ -48,7 +48,7 @@ export default function Feedback() {
       onContent={setContent}
       file={file}
       onFiles={setFile}
-      onRemove={(picture) => setFile((list) => list.filter((p) => p.fileName !== picture.fileName))}
+      onRemove={(picture) => setFile((list) => withoutFile(list, picture.fileName))}
       contact={contact}
       onContact={setContact}
       loading={busy}

@@ -162,7 +162,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   filterRow: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
   filterText: { marginRight: 3, maxWidth: 90 },
-  green: { color: ThemeColors.brand_primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingHorizontal: 5, paddingBottom: 10 },
   chip: {
     marginHorizontal: 5,

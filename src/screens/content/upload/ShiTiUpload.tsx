@@ -9,7 +9,8 @@ import type { UploadFile } from '../../../components/upload/UploadFile';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { ShiTiUploadView } from './ShiTiUploadView';
-import { withoutName, type UploadKind } from './uploadFiles';
+import type { UploadKind } from './uploadFiles';
+import { withoutFile } from '../../../components/upload/UploadFile';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'ShiTiUpload'>, 'ShiTiUpload'>;
 
@@ -57,7 +58,7 @@ export default function ShiTiUpload({ route }: Props) {
       files={files}
       onPictures={setFiles}
       onPickDocument={() => pickDocument((picked) => setFiles((kept) => [...kept, ...picked]), files.length)}
-      onDelete={(fileName) => setFiles((kept) => withoutName(kept, fileName))}
+      onDelete={(fileName) => setFiles((kept) => withoutFile(kept, fileName))}
       onSave={save}
       uploading={busy}
     />

@@ -1,6 +1,7 @@
 import { documentRecord } from '../../../components/upload/pickDocument';
 import type { UploadFile } from '../../../components/upload/UploadFile';
-import { documentLook, withoutName } from './uploadFiles';
+import { withoutFile } from '../../../components/upload/UploadFile';
+import { documentLook } from './uploadFiles';
 
 const uri = 'content://com.android.providers.downloads/document/42';
 
@@ -32,6 +33,6 @@ describe('the tiles of picked files', () => {
 
   it('one delete removes every file of that name', () => {
     const files = [doc('a.pdf', '.pdf'), doc('b.pdf', '.pdf'), doc('a.pdf', '.pdf')];
-    expect(withoutName(files, 'a.pdf').map((f) => f.fileName)).toEqual(['b.pdf']);
+    expect(withoutFile(files, 'a.pdf').map((f) => f.fileName)).toEqual(['b.pdf']);
   });
 });

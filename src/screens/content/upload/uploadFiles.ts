@@ -6,7 +6,3 @@ export type UploadKind = '1' | '2';
 /** The picture a document's tile shows: the PDF one for ".pdf" in either case, else Word's. */
 export const documentLook = (file: UploadFile): 'pdf' | 'word' =>
   file.mime === '.pdf' || file.mime === '.PDF' ? 'pdf' : 'word';
-
-/** A tile's delete: every picked file of that name goes. */
-export const withoutName = (files: UploadFile[], fileName: string): UploadFile[] =>
-  files.filter((file) => file.fileName !== fileName);
