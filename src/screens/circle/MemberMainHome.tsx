@@ -13,6 +13,7 @@ import { showToast } from '../../platform/toast';
 import { chatUserOf, isOwnPage, type MemberCard } from './member/memberPage';
 import { MemberMainHomeView } from './member/MemberMainHomeView';
 import { nextPage } from './nextPage';
+import { succeeded } from '../../app/succeeded';
 
 /** The member whose card and posts are asked, and the post page asked last. */
 type QueryData = { member: CircleId; currentPage: number };
@@ -55,14 +56,15 @@ export default function MemberMainHome() {
     async (next: QueryData) => {
       query.current = next;
       setAsked(next.member);
-      let answered = false;
-      await dispatch(
-        actions.circle.fetchMemberInfo(next, {
-          callback: (card) => {
-            answered = true;
-            setItem(card);
-          },
-        }),
+      const answered = await succeeded((done) =>
+        dispatch(
+          actions.circle.fetchMemberInfo(next, {
+            callback: (card) => {
+              done();
+              setItem(card);
+            },
+          }),
+        ),
       );
       setFailed(!answered);
     },

@@ -24,6 +24,7 @@ import { showToast } from '../../platform/toast';
 import { LoadingNote } from './LoadingNote';
 import { CommentRow, CommentsEnd, PostBlock } from './PostDetailView';
 import { toggleChoice } from './votes';
+import { succeeded } from '../../app/succeeded';
 
 type Props = StackScreenProps<{ PostDetail: AppRouteParams['PostDetail'] }, 'PostDetail'>;
 
@@ -59,8 +60,9 @@ export default function PostDetail({ navigation, route }: Props) {
   // A post that failed to load shows its failure with a retry in its place.
   const [postFailed, setPostFailed] = useState(false);
   const fetchPost = useCallback(async () => {
-    let answered = false;
-    await dispatch(actions.circle.fetchPostDetail({ post_id: postId }, { callback: () => (answered = true) }));
+    const answered = await succeeded((done) =>
+      dispatch(actions.circle.fetchPostDetail({ post_id: postId }, { callback: done })),
+    );
     setPostFailed(!answered);
   }, [dispatch, postId]);
   const fetchComments = useCallback(
@@ -158,50 +160,46 @@ export default function PostDetail({ navigation, route }: Props) {
     );
 
   /** Settles once the answer is acted on: true when the comment or reply went through, so the bar clears. */
-  const sendNow = async (text: string, pictures: UploadFile[]): Promise<boolean> => {
-    let sent = false;
+  const sendNow = (text: string, pictures: UploadFile[]): Promise<boolean> => {
     if (mode.reply === 'comment') {
-      await dispatch(
-        actions.circle.submitComment(
-          { post_id: postId, content: text, file: pictures },
+      return succeeded((sent) =>
+        dispatch(
+          actions.circle.submitComment(
+            { post_id: postId, content: text, file: pictures },
+            {
+              callback: () => {
+                sent();
+                bar.current?.hideEmoticons();
+                showToast('评论成功！', 1000);
+                fetchComments(1);
+              },
+            },
+          ),
+        ),
+      );
+    }
+    const commentId = mode.comment_id;
+    return succeeded((sent) =>
+      dispatch(
+        actions.circle.submitCommentReply(
+          { comment_id: commentId, content: text },
           {
             callback: () => {
-              sent = true;
-              bar.current?.hideEmoticons();
-              showToast('评论成功！', 1000);
-              fetchComments(1);
+              sent();
+              fetchComment(commentId, () => {
+                bar.current?.hideEmoticons();
+                showToast('回复成功！', 1000);
+                setMode(COMMENT_MODE);
+              });
             },
           },
         ),
-      );
-      return sent;
-    }
-    const commentId = mode.comment_id;
-    await dispatch(
-      actions.circle.submitCommentReply(
-        { comment_id: commentId, content: text },
-        {
-          callback: () => {
-            sent = true;
-            fetchComment(commentId, () => {
-              bar.current?.hideEmoticons();
-              showToast('回复成功！', 1000);
-              setMode(COMMENT_MODE);
-            });
-          },
-        },
       ),
     );
-    return sent;
   };
 
-  const send = (text: string, pictures: UploadFile[]) => {
-    let sending: Promise<boolean> = Promise.resolve(false);
-    passLoginGate(dispatch, loggedIn, () => {
-      sending = sendNow(text, pictures);
-    });
-    return sending;
-  };
+  const send = (text: string, pictures: UploadFile[]) =>
+    passLoginGate(dispatch, loggedIn, () => undefined) ? sendNow(text, pictures) : Promise.resolve(false);
 
   const vote = () => {
     if (votes.length === 0) {

@@ -10,6 +10,7 @@ import { showToast } from '../../platform/toast';
 import { restingNextPage } from './topics/topicPaging';
 import { TopicMainHomeView } from './topics/TopicMainHomeView';
 import { usePostHost } from './usePostHost';
+import { succeeded } from '../../app/succeeded';
 
 const isLoading = (state: number) =>
   state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
@@ -26,16 +27,17 @@ export default function TopicMainHome() {
   const [failed, setFailed] = useState(false);
 
   const fetchTopic = async () => {
-    let answered = false;
-    await dispatch(
-      actions.circle.fetchTopicDetail(
-        { topic: topic_id },
-        {
-          callback: (topic) => {
-            answered = true;
-            setItem(topic);
+    const answered = await succeeded((done) =>
+      dispatch(
+        actions.circle.fetchTopicDetail(
+          { topic: topic_id },
+          {
+            callback: (topic) => {
+              done();
+              setItem(topic);
+            },
           },
-        },
+        ),
       ),
     );
     setFailed(!answered);

@@ -17,6 +17,7 @@ import { OrderDetailView, type ShownOrder } from './OrderDetailView';
 import { orderTrace, type DetailAction } from './orderFigures';
 import { SalesOrderDetailView } from './SalesOrderDetailView';
 import { useRouteOf } from './storeRoute';
+import { succeeded } from '../../app/succeeded';
 
 const NOTICE = 1000;
 
@@ -58,19 +59,20 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
 
   const fetchData = useRef(async () => undefined as unknown);
   fetchData.current = async () => {
-    let answered = false;
     setFailed(false);
-    await dispatch(
-      actions.stores.fetchOrderDetail(
-        { id: orderId },
-        {
-          callback: (order: unknown) => {
-            if (!isOrder(order)) return;
-            answered = true;
-            setItem(order);
-            dispatch(actions.stores.fetchLogisticsData({ logistics_no: order.logistics_no ?? '' }));
+    const answered = await succeeded((done) =>
+      dispatch(
+        actions.stores.fetchOrderDetail(
+          { id: orderId },
+          {
+            callback: (order: unknown) => {
+              if (!isOrder(order)) return;
+              done();
+              setItem(order);
+              dispatch(actions.stores.fetchLogisticsData({ logistics_no: order.logistics_no ?? '' }));
+            },
           },
-        },
+        ),
       ),
     );
     setFailed(!answered);

@@ -18,6 +18,7 @@ import { itemLayouts, pageItems, ProductDetailView, type PageItem } from './Prod
 import { sectionAnchors, tabOffset, trackedTab, type TabIndex } from './productDetailTabs';
 import { useRouteOf } from './storeRoute';
 import { NO_SKU, onCount, onOpen, onStyle, stockProblem, type SkuChoice } from './skuChoice';
+import { succeeded } from '../../app/succeeded';
 
 const NOTICE = 1000;
 // The web has no momentum events: a scroll that has been still this long has come to rest.
@@ -52,9 +53,10 @@ export default function ProductDetail() {
   const hasProduct = productId !== undefined && productId !== null && productId !== '';
   const loadProduct = useCallback(async () => {
     if (!hasProduct) return;
-    let answered = false;
     setFailed(false);
-    await dispatch(actions.stores.fetchProductDetail({ product_id: productId }, { callback: () => (answered = true) }));
+    const answered = await succeeded((done) =>
+      dispatch(actions.stores.fetchProductDetail({ product_id: productId }, { callback: done })),
+    );
     setFailed(!answered);
   }, [dispatch, hasProduct, productId]);
 

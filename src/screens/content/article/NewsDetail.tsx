@@ -18,6 +18,7 @@ import { useCommentPages } from '../comments/useCommentPages';
 import { ARTICLE_SCRIPT, articlePage, readArticleMessage } from './articlePage';
 import { startJumpHandling } from './jumpFromAndroid';
 import { NewsDetailView } from './NewsDetailView';
+import { succeeded } from '../../../app/succeeded';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'NewsDetail'>, 'NewsDetail'>;
 type Id = NonNullable<AppRouteParams['NewsDetail']['id']>;
@@ -140,21 +141,21 @@ export default function NewsDetail({ navigation, route }: Props) {
 
   // The bar waits on the post and keeps the text of one that was not taken.
   const reply = async (text: string): Promise<boolean> => {
-    let taken = false;
     if (articleId === null || !passLoginGate(dispatch, loggedIn, () => undefined)) return false;
-    await dispatch(
-      actions.news.doReply(
-        { new_id: articleId, content: text },
-        {
-          callback: () => {
-            taken = true;
-            comments.restarted();
-            showToast('评论成功！');
+    return succeeded((taken) =>
+      dispatch(
+        actions.news.doReply(
+          { new_id: articleId, content: text },
+          {
+            callback: () => {
+              taken();
+              comments.restarted();
+              showToast('评论成功！');
+            },
           },
-        },
+        ),
       ),
     );
-    return taken;
   };
 
   const onPageMessage = useCallback((text: string) => {

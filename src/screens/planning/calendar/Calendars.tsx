@@ -7,7 +7,7 @@ import type { CalendarMemo } from '../../../models/discover';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { dayText, formatDate, monthText, readDate } from '../../../utils/date';
-import { succeeded } from '../toastClosed';
+import { succeeded } from '../../../app/succeeded';
 import { CalendarsView, type MemoDraft } from './CalendarsView';
 import { countdownLine, dayMarks, memosOfDay } from './dayMarks';
 

@@ -9,7 +9,8 @@ import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
-import { succeeded, toastClosed } from '../toastClosed';
+import { succeeded } from '../../../app/succeeded';
+import { toastClosed } from '../toastClosed';
 import { CountDownEditView } from './CountDownEditView';
 
 const isEntry = (item: unknown): item is CountdownEntry =>

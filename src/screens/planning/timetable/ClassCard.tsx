@@ -7,7 +7,7 @@ import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { whatDayOf, type CourseLesson } from '../../../models/course';
 import { HeaderTextButton } from '../../../components/HeaderTextButton';
-import { succeeded } from '../toastClosed';
+import { succeeded } from '../../../app/succeeded';
 import { ClassCardView, type CourseDraft } from './ClassCardView';
 
 const EMPTY_DRAFT: CourseDraft = { courseName: '', courseNotes: '' };

@@ -8,7 +8,7 @@ import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
-import { succeeded } from '../toastClosed';
+import { succeeded } from '../../../app/succeeded';
 import { ClassCardSetView } from './ClassCardSetView';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -23,6 +23,7 @@ import { useCommentPages } from '../../comments/useCommentPages';
 import { HeaderButtons } from './DetailParts';
 import { linkPress, shareLink, tabThreshold, viewPress, zanProblem, zanType, type Side } from './detailRules';
 import { TaoJuanDetailView } from './TaoJuanDetailView';
+import { succeeded } from '../../../../app/succeeded';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'TaoJuanDetail'>, 'TaoJuanDetail'>;
 type Id = number | string;
@@ -238,21 +239,21 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
 
   // The bar waits on the post and keeps the text of one that was not taken.
   const reply = async (text: string): Promise<boolean> => {
-    let taken = false;
     if (!passLoginGate(dispatch, loggedIn, () => undefined)) return false;
-    await dispatch(
-      actions.exam_paper.doReply(
-        { new_id: paperId.current, content: text },
-        {
-          callback: () => {
-            taken = true;
-            comments.restarted();
-            showToast('评论成功！');
+    return succeeded((taken) =>
+      dispatch(
+        actions.exam_paper.doReply(
+          { new_id: paperId.current, content: text },
+          {
+            callback: () => {
+              taken();
+              comments.restarted();
+              showToast('评论成功！');
+            },
           },
-        },
+        ),
       ),
     );
-    return taken;
   };
 
   const settled = ({ contentOffset }: NativeScrollEvent) => {
