@@ -3,7 +3,7 @@ import { Touchable } from '../../components/Touchable';
 import type { CollegeProfile } from '../../services/wishRecords';
 import { ThemeColors } from '../../utils/theme';
 import { CollegeLogo } from './colleges/CollegeLogo';
-import { LoadFailed } from './parts/LoadFailed';
+import { LoadFailed } from '../../components/failure/LoadFailed';
 
 export const COLLEGE_TABS = ['首页', '录取', '专业', '就业'] as const;
 

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScoreTable } from '../../models/target';
 import type { Target } from '../../services/targetService';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
-import { LoadFailed } from './parts/LoadFailed';
 import { NothingYet } from './parts/NothingYet';
 import { SideTable } from './parts/SideTable';
+import { LoadFailed } from '../../components/failure/LoadFailed';
 
 export interface TargetListViewProps {
   /** The targets once they have loaded. */

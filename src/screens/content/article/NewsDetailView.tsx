@@ -8,6 +8,7 @@ import { articleFailed, type NewsArticle } from '../../../models/news';
 import { WebView } from '../../../platform/webView';
 import type { ExamPaperGroup, NewsContent } from '../../../services/homeService';
 import { NewsExamDetail } from './NewsExamDetail';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface NewsDetailViewProps {
   article: NewsArticle;
@@ -51,9 +52,13 @@ export function NewsDetailView(props: NewsDetailViewProps) {
         {/* The comments begin where this block ends; its size is watched on every platform, a position is not. */}
         <View onLayout={({ nativeEvent: { layout } }) => props.onCommentsLayout(layout.y + layout.height)}>
           {articleFailed(props.article) ? (
-            <Touchable onPress={props.onRefresh} accessibilityRole="button" style={styles.failed} testID="news-retry">
-              <Text style={styles.failedText}>文章加载失败，点击重新加载</Text>
-            </Touchable>
+            <LoadFailed
+              text="文章加载失败，点击重新加载"
+              onRetry={props.onRefresh}
+              style={styles.failed}
+              textStyle={styles.failedText}
+              testID="news-retry"
+            />
           ) : (
             <ArticleBlock {...props} />
           )}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { useScrollRest } from '../../../components/list/useScrollRest';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
@@ -6,6 +6,7 @@ import type { NewsPaperCategory } from '../../../models/news_paper';
 import type { Question } from '../../../services/qaService';
 import { ScreenUtil } from '../../../utils/screenUtil';
 import { HelpQuestionBoard } from './HelpQuestionBoard';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const NEWSPAPER = require('../../../../assets/images/baozhi.png');
 const TILE_WIDTH = (ScreenUtil.screenW - 20) / 3;
@@ -54,9 +55,13 @@ export function HotNewsPaperListView(props: HotNewsPaperListViewProps) {
     <>
       {whole ? <Grid categories={props.categories} onCategory={props.onCategory} /> : null}
       {failed ? (
-        <Touchable onPress={props.onReload} accessibilityRole="button" style={styles.failed} testID="newspaper-retry">
-          <Text style={styles.failedText}>报纸加载失败，点击重新加载</Text>
-        </Touchable>
+        <LoadFailed
+          text="报纸加载失败，点击重新加载"
+          onRetry={props.onReload}
+          style={styles.failed}
+          textStyle={styles.failedText}
+          testID="newspaper-retry"
+        />
       ) : null}
     </>
   );

@@ -3,6 +3,7 @@ import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PackType, PayMode } from '../../../services/messageService';
 import { PayPopup } from '../parts/PayPopup';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface PackCard {
   type: PackType;
@@ -54,9 +55,12 @@ export function IMRechargeView(props: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         {props.pricesFailed ? (
-          <Touchable style={styles.failed} onPress={props.onRetryPrices} accessibilityRole="button">
-            <Text style={styles.failedText}>价格加载失败，点击重新加载</Text>
-          </Touchable>
+          <LoadFailed
+            text="价格加载失败，点击重新加载"
+            onRetry={props.onRetryPrices}
+            style={styles.failed}
+            textStyle={styles.failedText}
+          />
         ) : null}
         {props.cards.map((card) => (
           <Card key={card.type} card={card} onChoose={props.onChoose} />

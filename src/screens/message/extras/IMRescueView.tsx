@@ -4,6 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { PayMode, RescueType } from '../../../services/messageService';
 import { ThemeColors } from '../../../utils/theme';
 import { PayPopup } from '../parts/PayPopup';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface ReleaseCard {
   label: string;
@@ -71,9 +72,12 @@ export function IMRescueView(props: Props) {
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {props.pricesFailed ? (
-          <Touchable style={styles.failed} onPress={props.onRetryPrices} accessibilityRole="button">
-            <Text style={styles.failedText}>价格加载失败，点击重新加载</Text>
-          </Touchable>
+          <LoadFailed
+            text="价格加载失败，点击重新加载"
+            onRetry={props.onRetryPrices}
+            style={styles.failed}
+            textStyle={styles.failedText}
+          />
         ) : null}
         {props.cards.map((card) => (
           <Card key={card.label} card={card} onRelease={props.onRelease} />

@@ -5,8 +5,8 @@ import type { SpecialReport } from '../../../models/discover';
 import type { OptionItem } from '../../../services/optionService';
 import { ThemeColors } from '../../../utils/theme';
 import { PlanningDialog } from '../PlanningDialog';
-import { LoadFailed } from '../parts/LoadFailed';
 import { PROVINCE_SECTION, type ReportSection } from './sections';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const GLYPH_COLLAPSED = 'caretDown';
 const GLYPH_EXPANDED = 'caretUp';

@@ -5,9 +5,9 @@ import type { ScoreTable } from '../../../models/target';
 import type { Achievement } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
-import { LoadFailed } from '../parts/LoadFailed';
 import { NothingYet } from '../parts/NothingYet';
 import { SideTable } from '../parts/SideTable';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface AchievementListViewProps {
   /** The grades that have results, in order. */

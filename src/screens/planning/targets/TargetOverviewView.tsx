@@ -5,9 +5,9 @@ import type { ScoreChartInput } from '../../../models/target';
 import type { TargetAchieveRow } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
 import { LazyScoreChart } from '../LazyScoreChart';
-import { LoadFailed } from '../parts/LoadFailed';
 import { NothingYet } from '../parts/NothingYet';
 import { scoreCell, scoreGap } from './gap';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface TargetOverviewViewProps {
   /** The goal college's name, or none. */

@@ -6,6 +6,7 @@ import { WEEKDAYS, type CourseGroup, type CourseLesson } from '../../../models/c
 import { ThemeColors } from '../../../utils/theme';
 import { DialogButtons, PlanningDialog } from '../PlanningDialog';
 import { TextRow } from '../TextRow';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const ROW_HEIGHT = 50;
 
@@ -68,9 +69,7 @@ function Day({
   onLesson,
 }: Pick<ClassCardViewProps, 'groups' | 'failed' | 'onRetry' | 'onLesson'>) {
   const failure = failed ? (
-    <Touchable style={styles.failure} onPress={onRetry} accessibilityRole="button">
-      <Text style={styles.failureText}>网络故障,点击重新加载</Text>
-    </Touchable>
+    <LoadFailed text="网络故障,点击重新加载" onRetry={onRetry} style={styles.failure} textStyle={styles.failureText} />
   ) : null;
   if (!groups) return failure;
   // A reload of the day on show that failed keeps its lessons, under the retry.

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { TipSheet, type PayMethod } from '../../../../components/payment/TipSheet';
 import { RelatedArticles } from '../../../../components/RelatedArticles';
-import { Touchable } from '../../../../components/Touchable';
 import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
 import { PosterBanner } from '../../posters/PosterBanner';
 import {
@@ -27,6 +26,7 @@ import {
 } from './DetailParts';
 import type { Side, ZanType } from './detailRules';
 import { HeadWebView } from './HeadWebView';
+import { LoadFailed } from '../../../../components/failure/LoadFailed';
 
 export interface TaoJuanDetailViewProps {
   /** The paper shown: the last answer, or the previous paper during a reload. */
@@ -95,9 +95,13 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
       >
         <View>
           {props.failed ? (
-            <Touchable onPress={props.onRefresh} accessibilityRole="button" style={styles.failed} testID="paper-retry">
-              <Text style={styles.failedText}>试卷加载失败，点击重新加载</Text>
-            </Touchable>
+            <LoadFailed
+              text="试卷加载失败，点击重新加载"
+              onRetry={props.onRefresh}
+              style={styles.failed}
+              textStyle={styles.failedText}
+              testID="paper-retry"
+            />
           ) : null}
           <PaperTitleBlock content={content} />
           {content.head ? <HeadWebView html={content.head} onLink={props.onHeadLink} /> : null}
