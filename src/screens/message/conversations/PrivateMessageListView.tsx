@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BusyCover } from '../../../components/BusyCover';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
@@ -69,7 +68,6 @@ export function PrivateMessageListView(props: PrivateMessageListViewProps) {
           元/月
         </Text>
       </PayPopup>
-      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PackType, PayMode } from '../../../services/messageService';
 import { PayPopup } from '../parts/PayPopup';
@@ -103,7 +102,6 @@ export function IMRechargeView(props: Props) {
       >
         <Text style={styles.payLine}>{`私信加油包：${props.payMoney}元`}</Text>
       </PayPopup>
-      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BusyCover } from '../../../components/BusyCover';
 import { Touchable } from '../../../components/Touchable';
 import type { PayMode, RescueType } from '../../../services/messageService';
 import { ThemeColors } from '../../../utils/theme';
@@ -88,7 +87,6 @@ export function IMRescueView(props: Props) {
       <PayPopup visible={props.payVisible} onMode={props.onPayMode} onClose={props.onClosePay} busy={props.payBusy}>
         <Text style={styles.payLine}>{`解禁包：${props.payMoney ?? ''}元`}</Text>
       </PayPopup>
-      {props.payBusy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </View>
   );
 }

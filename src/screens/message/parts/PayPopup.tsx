@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/BusyCover';
 import { SlideUpPopup } from '../../../components/SlideUpPopup';
 import { Touchable } from '../../../components/Touchable';
 import { _Alipay, _Wxpay, type PaymentOrder, type PaymentSuccess } from '../../../components';
@@ -11,21 +12,28 @@ interface Props {
   children: ReactNode;
   onMode: (mode: PayMode) => void;
   onClose: () => void;
+  /** A payment is under way: the choices ignore presses and the screen is covered. */
   busy?: boolean;
 }
 
-/** The payment popup of the messaging purchases: what is bought, then WeChat Pay or Alipay. */
+/**
+ * The payment popup of the messaging purchases: what is bought, then WeChat Pay or Alipay. It is
+ * the last of its screen's children, so that its busy cover lies over the whole screen.
+ */
 export function PayPopup({ visible, children, onMode, onClose, busy }: Props) {
   return (
-    <SlideUpPopup visible={visible} onClose={onClose} testID="pay-popup">
-      <View style={styles.what}>{children}</View>
-      <Touchable style={[styles.mode, styles.wechat]} onPress={() => onMode(1)} disabled={busy}>
-        <Text style={styles.modeText}>微信支付</Text>
-      </Touchable>
-      <Touchable style={[styles.mode, styles.alipay]} onPress={() => onMode(2)} disabled={busy}>
-        <Text style={styles.modeText}>支付宝支付</Text>
-      </Touchable>
-    </SlideUpPopup>
+    <>
+      <SlideUpPopup visible={visible} onClose={onClose} testID="pay-popup">
+        <View style={styles.what}>{children}</View>
+        <Touchable style={[styles.mode, styles.wechat]} onPress={() => onMode(1)} disabled={busy}>
+          <Text style={styles.modeText}>微信支付</Text>
+        </Touchable>
+        <Touchable style={[styles.mode, styles.alipay]} onPress={() => onMode(2)} disabled={busy}>
+          <Text style={styles.modeText}>支付宝支付</Text>
+        </Touchable>
+      </SlideUpPopup>
+      {busy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
+    </>
   );
 }
 
