@@ -51,10 +51,16 @@ export function useScrollPaging(list: PagedView, loadNext: (page: number) => unk
     if (next !== null) load(next);
   });
 
+  /** Page 1 again, from a pull or a retry. */
+  const reload = useCallback(() => {
+    asked(1);
+    latest.current(1);
+  }, [asked]);
+
   // The failure footer's press tries the page again; the list's own end watch asks for nothing.
   const onFooterRefresh = () => {
     if (refreshState === REFRESH_STATE.Failure && 10 * page < total) load(page + 1);
   };
 
-  return { asked, scrollHandlers, onFooterRefresh };
+  return { asked, reload, scrollHandlers, onFooterRefresh };
 }

@@ -47,7 +47,7 @@ export default function ExpertQuestion({ route }: Props) {
         data={expertQuestionData}
         refreshState={expertQuestionRState}
         pullToRefresh={false}
-        onHeaderRefresh={() => (asked(1), fetchPage(1))}
+        onHeaderRefresh={paging.reload}
         onFooterRefresh={paging.onFooterRefresh}
         keyExtractor={(row) => String(row.ask.id)}
         footerNoMoreDataText="暂无更多问题"

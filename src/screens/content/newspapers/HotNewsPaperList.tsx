@@ -61,10 +61,7 @@ export default function HotNewsPaperList({ navigation }: Props) {
     });
   }, [navigation, gate, dispatch]);
 
-  const reload = () => {
-    paging.asked(1);
-    load(1);
-  };
+  const { reload } = paging;
 
   return (
     <HotNewsPaperListView

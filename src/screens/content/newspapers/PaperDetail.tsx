@@ -172,10 +172,7 @@ export default function PaperDetail({ route, navigation }: Props) {
       onCloseViewer={() => setViewer((v) => ({ ...v, visible: false }))}
       questions={qa.paperCategoryData}
       questionState={qa.paperCategoryRState}
-      onReloadQuestions={() => {
-        paging.asked(1);
-        loadQuestions(1);
-      }}
+      onReloadQuestions={paging.reload}
       scrollHandlers={paging.scrollHandlers}
       onQuestionFooter={paging.onFooterRefresh}
     />
