@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
 import { navigateTo, type NavigateAction } from '../../../app/navigation';
+import { deepEqual } from '../../../components/list/deepEqual';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
@@ -104,13 +105,10 @@ export default function CollectionHome() {
   const dispatch = useAppDispatch();
   const [active, setActive] = useState(0);
   const tab = TABS[active];
-  const shown = useAppSelector(tab.list, (a, b) => JSON.stringify(a) === JSON.stringify(b));
-  const currentPage = useRef(1);
+  // The rows are built afresh from the model; they are the same list while their data is.
+  const shown = useAppSelector(tab.list, deepEqual);
   const load = useCallback(
-    (index: number, page: number) => {
-      currentPage.current = page;
-      dispatch(TABS[index].load({ currentPage: currentPage.current }));
-    },
+    (index: number, page: number) => dispatch(TABS[index].load({ currentPage: page })),
     [dispatch],
   );
   const list = usePagedList(shown, (page) => load(active, page), { loadOnMount: false });
@@ -135,7 +133,6 @@ export default function CollectionHome() {
         footerFailureText="加载失败"
         footerNoMoreDataText="没有更多数据"
         ItemSeparatorComponent={null}
-        keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <Touchable style={styles.row} onPress={() => dispatch(item.open)} testID={`collection-${item.id}`}>
             <Text style={styles.title} numberOfLines={2}>
