@@ -1,11 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColors } from '../../utils/theme';
-import type { PayMethod } from './TipSheet';
-
-const METHODS: { method: PayMethod; label: string }[] = [
-  { method: 1, label: '微信支付' },
-  { method: 2, label: '支付宝支付' },
-];
+import { PAY_METHODS, type PayMethod } from './payment';
 
 export interface PayButtonsProps {
   onPay: (method: PayMethod) => void;
@@ -18,7 +13,7 @@ export interface PayButtonsProps {
 export function PayButtons({ onPay, busy = false, style }: PayButtonsProps) {
   return (
     <View style={[styles.buttons, style]}>
-      {METHODS.map(({ method, label }) => (
+      {PAY_METHODS.map(({ method, label }) => (
         <Pressable
           key={method}
           style={[styles.pay, method === 2 && styles.alipay]}

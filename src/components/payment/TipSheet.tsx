@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CentredDialog } from '../sheet/SlideUpSheet';
 import { Touchable } from '../Touchable';
+import type { PayMethod } from './payment';
 
 const CANDY = require('../../../assets/images/tang.png');
 const WECHAT = require('../../../assets/images/wxpay.png');
@@ -9,8 +10,7 @@ const ALIPAY = require('../../../assets/images/alipay.png');
 /** The amounts on offer, in yuan. */
 export const TIP_AMOUNTS = [1, 2, 5, 10, 20, 50] as const;
 
-/** 1 WeChat Pay, 2 Alipay. */
-export type PayMethod = 1 | 2;
+export type { PayMethod };
 
 export interface TipSheetProps {
   visible: boolean;

@@ -18,7 +18,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
 import { BusyCover } from '../../../components/BusyCover';
-import { handOff, type PayMethod } from './WalletPayment';
+import { handOff, type PayMethod } from '../../../components/payment/payment';
 import { fetchSettingsIfNone } from './WalletSettings';
 
 const PLAN_PAYMENT = {

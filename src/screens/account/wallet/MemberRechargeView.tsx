@@ -12,7 +12,7 @@ import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { ThemeColors } from '../../../utils/theme';
 import { TABS, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { WalletNotes } from './WalletNotes';
-import { PAY_METHODS, type PayMethod } from './WalletPayment';
+import { PAY_METHODS, type PayMethod } from '../../../components/payment/payment';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 
 const pictures = {

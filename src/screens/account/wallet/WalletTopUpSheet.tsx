@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PayButtons } from '../../../components/payment/PayButtons';
 import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { formatProduct } from '../../../utils/money';
-import type { PayMethod } from './WalletPayment';
+import type { PayMethod } from '../../../components/payment/payment';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 
 /** The top-ups offered, in yuan. */

@@ -16,7 +16,7 @@ import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import type { ForbidData, PayMode } from '../../../services/messageService';
 import type { PaymentOrder } from '../../../platform/wechat';
-import { handOff } from '../parts/PayPopup';
+import { handOff } from '../../../components/payment/payment';
 import { useSettingsOnce } from '../parts/useSettingsOnce';
 import { PrivateMessageListView } from './PrivateMessageListView';
 

@@ -10,7 +10,7 @@ import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
 import type { PackType, PayMode } from '../../../services/messageService';
 import { readAmount } from '../../../utils/money';
-import { handOff } from '../parts/PayPopup';
+import { handOff } from '../../../components/payment/payment';
 import { IMRechargeView, type PackCard } from './IMRechargeView';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'IMRecharge'>, 'IMRecharge'>;

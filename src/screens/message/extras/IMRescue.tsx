@@ -9,7 +9,7 @@ import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
 import type { BanReleaseRecords, PayMode, RescueType } from '../../../services/messageService';
 import { readAmount } from '../../../utils/money';
-import { handOff } from '../parts/PayPopup';
+import { handOff } from '../../../components/payment/payment';
 import { useSettingsOnce } from '../parts/useSettingsOnce';
 import { IMRescueView, type ReleaseCard } from './IMRescueView';
 

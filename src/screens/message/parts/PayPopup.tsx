@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BusyCover } from '../../../components/BusyCover';
 import { SlideUpPopup } from '../../../components/SlideUpPopup';
 import { Touchable } from '../../../components/Touchable';
-import { _Alipay, _Wxpay, type PaymentOrder, type PaymentSuccess } from '../../../components';
 import type { PayMode } from '../../../services/messageService';
 
 interface Props {
@@ -35,12 +34,6 @@ export function PayPopup({ visible, children, onMode, onClose, busy }: Props) {
       {busy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
     </>
   );
-}
-
-/** Hands a pay endpoint's order to the payment app of the mode chosen. */
-export function handOff(mode: PayMode, order: PaymentOrder, onSuccess?: PaymentSuccess): void {
-  if (mode === 1) _Wxpay(order, onSuccess);
-  else _Alipay(order, onSuccess);
 }
 
 const styles = StyleSheet.create({
