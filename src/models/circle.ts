@@ -187,28 +187,32 @@ function plainList<S extends ServiceFunction, T, C extends unknown[] = []>(
 
 const dataListOf = <T>(data: PagedList<T> | null | undefined): T[] | undefined => data?.dataList ?? undefined;
 
+/** Hands a good answer to the caller (its data, or nothing with `pick` 'none'); any other to `onFailure`. */
+function handOver<S extends ServiceFunction>(
+  service: S,
+  pick: 'none' | undefined,
+  onFailure?: (answer: unknown) => void,
+): Effect<PayloadOfService<S>, unknown[]> {
+  return function* (action, { call }) {
+    const answer = yield* call(service, ...argsOf<S>(action.payload));
+    if (!isOk(answer)) return onFailure?.(answer);
+    if (pick === 'none') action.callback?.();
+    else action.callback?.(dataOf<S>(answer));
+  };
+}
+
 /** A request whose good answer goes to the caller only: `pick` takes what it hands over. */
 function passThrough<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
 function passThrough<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
 function passThrough<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
-  return function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (!isOk(answer)) return;
-    if (pick === 'none') action.callback?.();
-    else action.callback?.(dataOf<S>(answer));
-  };
+  return handOver(service, pick);
 }
 
 /** A change the member pressed for: as `passThrough`, and a failed answer is told. */
 function pressed<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
 function pressed<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
 function pressed<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
-  return function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (!isOk(answer)) return tellFailedSubmit(answer);
-    if (pick === 'none') action.callback?.();
-    else action.callback?.(dataOf<S>(answer));
-  };
+  return handOver(service, pick, tellFailedSubmit);
 }
 
 /** A record fetched under `loading`; a good answer without its record changes nothing. */

@@ -13,7 +13,8 @@ import { isFailure, isOk, type Envelope, type FailureMarker } from './request';
 /** A schema whose output is the service's declared type. */
 export type Shape<T> = v.GenericSchema<unknown, T>;
 
-const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+/** A number written out as decimal text. */
+export const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** Text; a number sent in its place is read as its text. An object or a list does not fit. */
 export const text: Shape<string> = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);

@@ -17,7 +17,7 @@ import {
   rowsFitting,
   type Shape,
 } from './answerCheck';
-import type { OptionItem } from './optionService';
+import { optionItem, type OptionItem } from './optionService';
 import { post, request, type Envelope } from './request';
 
 type Id = number | string;
@@ -28,10 +28,7 @@ export interface NewsPaperCategory extends OptionItem {
 }
 
 /** A grade or an edition of one newspaper. */
-export interface FilterEntry {
-  id: Id;
-  name: string;
-}
+export type FilterEntry = OptionItem;
 
 /**
  * A row of the issue list. `view_type`: 1 may be opened, 2 VIP only, 3 costs `pay_point` points,
@@ -157,8 +154,6 @@ const collectionItem = shapeOf<NewspaperCollectionItem>({
   collection_time: orElse(text, ''),
 });
 
-const filterEntry = shapeOf<FilterEntry>({ id, name: text });
-
 const searchAnswer = shapeOf<SearchAnswer>({
   news_exampapers: entriesOf(shapeOf<SearchResult>({ id, title: text, route: text }), 'search results'),
   is_display_newspaper: orElse(v.boolean(), false),
@@ -203,13 +198,11 @@ export const queryCollections = (params: QueryObject) =>
   request(query('/member/newsPaper/collections/', params)).then(checkedPage(collectionItem, 'newspaper collections'));
 
 export const querySection = ({ category }: { category: Id }) =>
-  request(query('/member/newsPaper/sections/category/', { category }), visitor).then(
-    checkedList(filterEntry, 'grades'),
-  );
+  request(query('/member/newsPaper/sections/category/', { category }), visitor).then(checkedList(optionItem, 'grades'));
 
 export const queryEdition = ({ section, category }: { section: Id; category: Id }) =>
   request(query('/member/newsPaper/sections/edition/', { section, category }), visitor).then(
-    checkedList(filterEntry, 'editions'),
+    checkedList(optionItem, 'editions'),
   );
 
 export const doSearch = (params: { title: string }) =>

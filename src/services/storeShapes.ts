@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { fittingRows, id, maybe, num, orElse, shapeOf, text, type Shape } from './answerCheck';
+import { fittingRows, id, maybe, num, NUMBER_TEXT, orElse, shapeOf, text, type Shape } from './answerCheck';
 import type {
   ActivityProduct,
   AfterSalesData,
@@ -27,11 +27,9 @@ import type {
  * value in their place does not fit.
  */
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
 export const amount: Shape<number | string> = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.regex(DECIMAL)),
+  v.pipe(v.string(), v.regex(NUMBER_TEXT)),
 ]);
 
 /** A flag as the server sends it (a boolean, 0/1 or their text): kept as it came. */

@@ -113,7 +113,7 @@ const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
   v.looseObject({ dataList: rowsFitting(row, kind) }) as unknown as Shape<Rows<T>>;
 
 /** A score or ranking: a number, or the text the member typed. */
-const figure = maybe(v.union([v.number(), v.string()]));
+const figure = maybe(id);
 
 const subject = shapeOf<TargetSubject>({
   id,
@@ -137,7 +137,7 @@ const targetFields = {
   exam_date: maybe(text),
   total_score: figure,
   total_rank: figure,
-  details: maybe(v.record(v.string(), v.nullable(v.union([v.number(), v.string()])))),
+  details: maybe(v.record(v.string(), v.nullable(id))),
 };
 const target = shapeOf<Target>({ ...targetFields, is_default: maybe(v.boolean()) });
 const achievement = shapeOf<Achievement>({ ...targetFields, grade: maybe(id), grade_name: maybe(text) });

@@ -96,7 +96,7 @@ export interface MajorNode {
 }
 
 /** A figure the proxy sends as a number or as text. */
-const figure = maybe(v.union([v.number(), v.string()]));
+const figure = maybe(id);
 
 const texts = rowsFitting(text, 'college text');
 
