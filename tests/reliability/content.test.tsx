@@ -237,7 +237,6 @@ submitFaults(
       press: () => fireEvent.press(within(screen.getByTestId('feedback-sheet')).getByText('页面缺失')),
       kept: () => expect(screen.getByText('高中生报·高一人教版第1期答案')).toBeTruthy(),
       success: ['反馈成功！'],
-      busy: () => undefined,
     },
   ],
   sandbox,

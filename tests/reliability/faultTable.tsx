@@ -209,8 +209,8 @@ export interface SubmitRow<Name extends RouteName = RouteName> extends Screen<Na
   kept: () => void;
   /** The texts of success, never shown after a failure. */
   success: string[];
-  /** The wait is shown from the press until the answer. */
-  busy: () => void;
+  /** The wait is shown from the press until the answer; a submit that shows none leaves it out. */
+  busy?: () => void;
   /** Further answers that are failures for this submit (e.g. a pay answer without an order). */
   alsoFailing?: [kind: string, fault: FaultSpec, told: string][];
 }
@@ -238,14 +238,15 @@ export function submitFaults(area: string, rows: SubmitRow[], sandbox: TestSandb
       for (const text of row.success) expect(shownToasts()).not.toContain(text);
     });
 
-    it.each(rows.map((row) => [row.name, row] as const))('%s, delayed: shows the wait', async (_name, row) => {
+    const waiting = rows.flatMap((row) => (row.busy ? [[row.name, row, row.busy] as const] : []));
+    it.each(waiting)('%s, delayed: shows the wait', async (_name, row, busy) => {
       if (row.member) await sandbox.signIn(row.member);
       const opened = open(row);
       await opened.app.idle();
       await row.fill(opened);
       await sandbox.fault({ ...at(row), ...DELAYED });
       row.press();
-      await waitFor(() => row.busy());
+      await waitFor(() => busy());
       await opened.app.idle();
     });
   });
