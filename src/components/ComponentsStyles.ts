@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ScreenUtil } from '../utils/screenUtil';
+import { ThemeColors } from '../utils/theme';
 
 // The family the app's icon font is loaded under.
 const ICON_FONT = 'iconfont';
@@ -55,6 +56,6 @@ export const ComponentsStyles = StyleSheet.create({
   zanText: { ...zanBox, borderColor: '#25d8ff', color: '#25d8ff' },
   unZanText: { ...zanBox, borderColor: '#ddd' },
   zanTouch: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  topText: { textAlign: 'center', color: '#03C762' },
+  topText: { textAlign: 'center', color: ThemeColors.brand_primary },
   button: { borderRadius: 30, padding: 10, margin: 10 },
 });

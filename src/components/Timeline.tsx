@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ThemeColors } from '../utils/theme';
 
 export interface TimelineEntry {
   /** The line beside the dot: a time label or a step's title. */
@@ -13,7 +14,7 @@ export interface TimelineProps {
 }
 
 /** Entries down a vertical line, each a dot with its title and description beside it. */
-export function Timeline({ entries, circleColor = '#03C762', lineColor = '#ddd' }: TimelineProps) {
+export function Timeline({ entries, circleColor = ThemeColors.brand_primary, lineColor = '#ddd' }: TimelineProps) {
   return (
     <View style={styles.list}>
       {entries.map((entry, index) => (

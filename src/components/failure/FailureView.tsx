@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../Touchable';
+import { ThemeColors } from '../../utils/theme';
 
 export interface FailureViewProps {
   text?: string;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#03C762',
+    borderColor: ThemeColors.brand_primary,
   },
-  buttonText: { fontSize: 15, color: '#03C762' },
+  buttonText: { fontSize: 15, color: ThemeColors.brand_primary },
 });

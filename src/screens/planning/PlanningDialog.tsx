@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeColors } from '../../utils/theme';
 
 export interface PlanningDialogProps {
   visible: boolean;
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#03C762',
+    borderColor: ThemeColors.brand_primary,
     marginHorizontal: 6,
   },
-  cancel: { fontSize: 15, color: '#03C762' },
-  save: { backgroundColor: '#03C762' },
+  cancel: { fontSize: 15, color: ThemeColors.brand_primary },
+  save: { backgroundColor: ThemeColors.brand_primary },
   busy: { opacity: 0.6 },
   saveText: { fontSize: 15, color: '#fff' },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import { IconFont, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { POST_TEXT_LIMIT } from './composerRules';
-
-export const COMPOSER_GREEN = '#03C762';
+import { ThemeColors } from '../../../utils/theme';
 
 /** The post's text: focused on opening, without placeholder. */
 export function PostTextField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
@@ -61,7 +60,7 @@ export const composerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   text: { minHeight: 120, padding: 15, fontSize: 15, lineHeight: 22, color: '#333' },
-  topic: { paddingHorizontal: 15, paddingBottom: 8, fontSize: 14, color: COMPOSER_GREEN },
+  topic: { paddingHorizontal: 15, paddingBottom: 8, fontSize: 14, color: ThemeColors.brand_primary },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,9 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { PhotoRow, type UploadFile } from '../../../components/upload';
 import type { CircleId } from '../../../models/circle';
-import { COMPOSER_GREEN, composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
+import { composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
 import { MIN_OPTIONS, OPTION_TEXT_LIMIT, optionPlaceholder, VOTE_POST_PHOTOS, type VoteOptions } from './composerRules';
+import { ThemeColors } from '../../../utils/theme';
 
 export interface VotePostState extends VoteOptions {
   content: string;
@@ -64,7 +65,7 @@ export function VotePostView({ post, ...on }: VotePostViewProps) {
           <View style={styles.fill} />
           <Text style={styles.countLabel}>最多可选</Text>
           <Touchable onPress={() => on.onSelectCount(-1)} accessibilityRole="button" accessibilityLabel="少选一项">
-            <IconFont glyph="circleMinus" size={20} color={COMPOSER_GREEN} />
+            <IconFont glyph="circleMinus" size={20} color={ThemeColors.brand_primary} />
           </Touchable>
           <Text style={styles.count} testID="vote-select-count">
             {post.vote_select_count}
@@ -75,7 +76,7 @@ export function VotePostView({ post, ...on }: VotePostViewProps) {
             accessibilityLabel="多选一项"
             style={styles.plus}
           >
-            <IconFont glyph="circlePlus" size={20} color={COMPOSER_GREEN} />
+            <IconFont glyph="circlePlus" size={20} color={ThemeColors.brand_primary} />
           </Touchable>
         </ToolBar>
         {post.details.map((key, index) => (
@@ -90,7 +91,7 @@ export function VotePostView({ post, ...on }: VotePostViewProps) {
         ))}
         {post.showAddIcon ? (
           <Touchable style={styles.add} onPress={on.onAddOption} accessibilityRole="button">
-            <IconFont glyph="circlePlus" size={16} color={COMPOSER_GREEN} />
+            <IconFont glyph="circlePlus" size={16} color={ThemeColors.brand_primary} />
             <Text style={styles.addText}>添加选项</Text>
           </Touchable>
         ) : null}
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   },
   optionText: { flex: 1, fontSize: 15, color: '#333' },
   add: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 15 },
-  addText: { marginLeft: 6, fontSize: 14, color: COMPOSER_GREEN },
+  addText: { marginLeft: 6, fontSize: 14, color: ThemeColors.brand_primary },
 });
