@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { expect, nativeCalls, test, type SandboxControl, sandboxCalls } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
 
-interface Call {
-  query: Record<string, string>;
-}
-
-const calls = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as Call[];
-
 const commentPages = async (sandbox: SandboxControl, news: string) =>
-  (await calls(sandbox, '/member/news/comments/')).filter((c) => c.query.news === news).map((c) => c.query.currentPage);
+  (await sandboxCalls(sandbox, '/member/news/comments/'))
+    .filter((c) => c.query.news === news)
+    .map((c) => c.query.currentPage);
 
 const ARTICLE = '2027年全国高考报名人数预计再创新高';
 const RELATED = '教育部发布2027年普通高校招生工作通知';
@@ -130,5 +125,5 @@ test('a report through the action sheet', async ({ page, openApp, sandbox }) => 
   await sheet.getByRole('button', { name: '内容不实' }).click();
   await expect(page.getByText('举报成功！')).toBeVisible();
   await expect(sheet).toBeHidden();
-  expect((await calls(sandbox, '/member/comment/525/accusation/')).map((c) => c.query.type)).toEqual(['4']);
+  expect((await sandboxCalls(sandbox, '/member/comment/525/accusation/')).map((c) => c.query.type)).toEqual(['4']);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type SandboxControl } from './support/fixtures';
+import { expect, test, type SandboxControl, pagesAsked } from './support/fixtures';
 import { countRowRenders, resetRowRenders, rowRenders } from './support/rowRenders';
 import { scrollUntil, settled } from './support/scrolling';
 
@@ -29,10 +29,8 @@ async function longFeed(sandbox: SandboxControl) {
   }
 }
 
-const pagesAsked = async (sandbox: SandboxControl) =>
-  ((await sandbox.get('/__sandbox/calls?path=/member/news/')) as { query: Record<string, string> }[]).filter(
-    (call) => call.query.is_recommend === '1',
-  ).length;
+const feedPagesAsked = async (sandbox: SandboxControl) =>
+  (await pagesAsked(sandbox, '/member/news/', (call) => call.query.is_recommend === '1')).length;
 
 test('appending a page to 100 feed rows draws the 10 new rows and no other', async ({ page, openApp, sandbox }) => {
   await longFeed(sandbox);
@@ -40,12 +38,12 @@ test('appending a page to 100 feed rows draws the 10 new rows and no other', asy
   await openApp();
   const feed = page.getByTestId('home-feed');
   await expect(feed.getByTestId('news-row-10')).toBeAttached({ timeout: 10_000 });
-  await scrollUntil(page, feed, async () => (await pagesAsked(sandbox)) >= 10);
+  await scrollUntil(page, feed, async () => (await feedPagesAsked(sandbox)) >= 10);
   await expect(feed.getByTestId('news-row-100')).toBeAttached();
   await settled(page);
 
   await resetRowRenders(page);
-  await scrollUntil(page, feed, async () => (await pagesAsked(sandbox)) >= PAGES);
+  await scrollUntil(page, feed, async () => (await feedPagesAsked(sandbox)) >= PAGES);
   await expect(feed.getByTestId('news-row-110')).toBeAttached();
   await settled(page);
   const drawn = await rowRenders(page);

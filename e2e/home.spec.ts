@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './support/fixtures';
+import { expect, test, type SandboxControl, pagesAsked, sandboxCalls } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
 
-interface Call {
-  query: Record<string, string>;
-}
-
-const calls = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as Call[];
-
-const feedPages = async (sandbox: SandboxControl) =>
-  (await calls(sandbox, '/member/news/')).filter((c) => c.query.is_recommend === '1').map((c) => c.query.currentPage);
+const feedPages = (sandbox: SandboxControl) =>
+  pagesAsked(sandbox, '/member/news/', (c) => c.query.is_recommend === '1');
 
 const rows = (list: Locator) => list.locator('[data-testid^="news-row-"]');
 
@@ -137,12 +130,12 @@ test('a member’s notices pop up one by one; "去看看" marks each read and op
   await expect(page.getByTestId('screen-LinkDetail')).toBeVisible();
   await expect(page.getByText('请先登录！')).toHaveCount(0);
   await expect
-    .poll(async () => (await calls(sandbox, '/member/poster/popup_win_read/')).map((c) => c.query.id))
+    .poll(async () => (await sandboxCalls(sandbox, '/member/poster/popup_win_read/')).map((c) => c.query.id))
     .toEqual(['32', '31']);
 
   await page.reload();
   await expect(page.getByTestId('screen-DesktopHome')).toBeVisible({ timeout: 10_000 });
-  await expect.poll(async () => (await calls(sandbox, '/member/poster/popup_wins/')).length).toBe(2);
+  await expect.poll(async () => (await sandboxCalls(sandbox, '/member/poster/popup_wins/')).length).toBe(2);
   await expect(dialog).toBeHidden();
 });
 
@@ -152,7 +145,7 @@ test('a banned member sees the ban notice on the Mine page without opening the w
   sandbox,
 }) => {
   await openHome(page, openApp, { credential: await signedIn(sandbox, 3) });
-  await expect.poll(async () => (await calls(sandbox, '/member/option/config/all/')).length).toBe(1);
+  await expect.poll(async () => (await sandboxCalls(sandbox, '/member/option/config/all/')).length).toBe(1);
   await page.getByTestId('tab-Mine').click();
   await expect(page.getByText('您的账号因违反社区规范，已被限制评论和私信。')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './support/fixtures';
+import { expect, test, type SandboxControl, pagesAsked } from './support/fixtures';
 import { settled } from './support/scrolling';
 
 /** Opens member 1's gold-coin ledger (25 rows, ten a page) with the login already stored. */
@@ -14,10 +14,7 @@ async function openLedger(page: Page, openApp: (o?: object) => Promise<void>, sa
   return ledger;
 }
 
-const pagesAsked = async (sandbox: SandboxControl) =>
-  ((await sandbox.get('/__sandbox/calls?path=/member/balance/')) as { query: { currentPage: string } }[]).map(
-    (call) => call.query.currentPage,
-  );
+const ledgerPages = (sandbox: SandboxControl) => pagesAsked(sandbox, '/member/balance/');
 
 test('a first page too short to fill the list brings the next pages without any scrolling', async ({
   page,
@@ -28,7 +25,7 @@ test('a first page too short to fill the list brings the next pages without any 
   const ledger = await openLedger(page, openApp, sandbox);
   await expect(ledger.getByText(/^余额 /)).toHaveCount(25);
   await expect(ledger.getByText('暂无更多！')).toBeVisible();
-  expect(await pagesAsked(sandbox)).toEqual(['1', '2', '3']);
+  expect(await ledgerPages(sandbox)).toEqual(['1', '2', '3']);
 });
 
 /** Drags down from near the top of `box` by 200 px, in small steps, by mouse or by touch. */
@@ -56,9 +53,9 @@ for (const by of ['mouse', 'touch'] as const) {
 
     test('the list reloads its first page, and the pull selects no text', async ({ page, openApp, sandbox }) => {
       const ledger = await openLedger(page, openApp, sandbox);
-      expect(await pagesAsked(sandbox)).toEqual(['1']);
+      expect(await ledgerPages(sandbox)).toEqual(['1']);
       await pullDown(page, (await ledger.boundingBox())!, by);
-      await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '1']);
+      await expect.poll(() => ledgerPages(sandbox)).toEqual(['1', '1']);
       await expect(ledger.getByText(/^余额 /)).toHaveCount(10);
       expect(await page.evaluate(() => String(globalThis.getSelection()))).toBe('');
     });
@@ -93,10 +90,7 @@ test('each reach of the end of the home feed asks for one more page, not for eve
   await openApp();
   const feed = page.getByTestId('home-feed');
   await expect(feed.getByTestId('news-row-10')).toBeAttached({ timeout: 10_000 });
-  const asked = async () =>
-    ((await sandbox.get('/__sandbox/calls?path=/member/news/')) as { query: Record<string, string> }[])
-      .filter((call) => call.query.is_recommend === '1')
-      .map((call) => call.query.currentPage);
+  const asked = () => pagesAsked(sandbox, '/member/news/', (call) => call.query.is_recommend === '1');
 
   for (const [pages, lastRow] of [
     [['1', '2'], 20],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './support/fixtures';
+import { expect, test, type SandboxControl, pagesAsked } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
 
 /** Opens the app with a seed member's login already stored, and goes to the Mine tab. */
@@ -18,12 +18,6 @@ const toasts = (page: Page) => page.evaluate(() => (globalThis as any).zentravaD
 
 /** What the page shows last of several screens kept in the stack. */
 const shown = (locator: Locator) => locator.last();
-
-/** The pages of `path` the sandbox was asked for, in order. */
-const pagesAsked = async (sandbox: SandboxControl, path: string) =>
-  ((await sandbox.get(`/__sandbox/calls?path=${path}`)) as { query: { currentPage: string } }[]).map(
-    (call) => call.query.currentPage,
-  );
 
 /** Scrolls `list` until the sandbox has been asked for page `pageNumber` of `path` (by this notch or an earlier one). */
 async function nextPage(page: Page, list: Locator, sandbox: SandboxControl, path: string, pageNumber: number) {

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
-
-interface Call {
-  query: Record<string, string>;
-  parts: string[];
-  body: Record<string, string>;
-}
-
-const calls = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as Call[];
+import { expect, nativeCalls, test, type SandboxControl, sandboxCalls } from './support/fixtures';
 
 /** The visible one of what several screens of the stack may hold. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -60,7 +51,7 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await shown(page, 'panel-section').getByText('高二').click();
   await expect(shown(page, 'filter-section')).toContainText('高二');
   await expect
-    .poll(async () => (await calls(sandbox, '/member/newsPaper/sections/edition/')).map((c) => c.query.section))
+    .poll(async () => (await sandboxCalls(sandbox, '/member/newsPaper/sections/edition/')).map((c) => c.query.section))
     .toEqual(['11', '12']);
   await shown(page, 'filter-edition').click();
   await expect(shown(page, 'panel-edition').getByText('北师大版')).toBeVisible();
@@ -72,10 +63,10 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await expect(page.getByText('该份资源需要VIP才能查看！')).toBeVisible();
   await page.getByText('升级VIP', { exact: true }).click();
   await expect(page.getByTestId('screen-NewsPaperList')).toBeHidden();
-  const loadsBefore = (await calls(sandbox, '/member/newsPaper/')).length;
+  const loadsBefore = (await sandboxCalls(sandbox, '/member/newsPaper/')).length;
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await calls(sandbox, '/member/newsPaper/')).length).toBe(loadsBefore + 1);
-  const reload = (await calls(sandbox, '/member/newsPaper/')).at(-1)!;
+  await expect.poll(async () => (await sandboxCalls(sandbox, '/member/newsPaper/')).length).toBe(loadsBefore + 1);
+  const reload = (await sandboxCalls(sandbox, '/member/newsPaper/')).at(-1)!;
   expect(reload.query).toMatchObject({ currentPage: '1', section: '12' });
 
   // An issue costing points: "确定" pays and opens it; the grid opens the viewer.
@@ -93,7 +84,7 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await issuePage.getByTestId('issue-feedback').click();
   await shown(page, 'feedback-sheet').getByText('页面缺失').click();
   await expect(page.getByText('反馈成功！')).toBeVisible();
-  expect((await calls(sandbox, '/member/newsPaper/78/feedback/')).map((c) => c.query)).toEqual([{ type: '2' }]);
+  expect((await sandboxCalls(sandbox, '/member/newsPaper/78/feedback/')).map((c) => c.query)).toEqual([{ type: '2' }]);
 
   // An issue without pages: an urge of 5 by Alipay.
   await page.keyboard.press('Escape');
@@ -104,7 +95,7 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await shown(page, 'tip-sheet').getByText('支付宝').click();
   await shown(page, 'tip-sheet').getByText('确认支付').click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  expect((await calls(sandbox, '/member/urge/newspaper/'))[0].body).toEqual({
+  expect((await sandboxCalls(sandbox, '/member/urge/newspaper/'))[0].body).toEqual({
     newspaper_id: '80',
     pay_mode: '2',
     amount: '5',
@@ -131,7 +122,7 @@ test('search, the newspaper zone, an issue list with its filters and rules, an i
   await upload.getByText('保存').click();
   await expect(page.getByText('上传成功！')).toBeVisible();
   await expect(shown(page, 'issue-page').getByText('答案待上传，点这里投稿')).toBeVisible();
-  const [, taken] = await calls(sandbox, '/member/upload/newspaper/upload/');
+  const [, taken] = await sandboxCalls(sandbox, '/member/upload/newspaper/upload/');
   expect(taken.parts).toEqual(['again_upload', 'newspaper_id', 'file0', 'file1']);
 });
 

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { expect, nativeCalls, test, sandboxCalls } from './support/fixtures';
 
 const mine = (page: Page) => page.getByTestId('screen-MinePage');
-
-async function calls(sandbox: SandboxControl, path: string) {
-  return (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as {
-    query: Record<string, string>;
-    body: Record<string, unknown>;
-    files: { field: string; filename: string }[];
-  }[];
-}
 
 async function pick(page: Page, row: string, ...choices: string[]) {
   await page.getByLabel(row, { exact: true }).click();
@@ -52,8 +44,8 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   await page.getByLabel('编辑资料', { exact: true }).click();
   await expect(page.getByLabel('昵称', { exact: true })).toHaveValue('张同学');
   await page.getByLabel('更换头像').click();
-  await expect.poll(async () => (await calls(sandbox, '/member/user/face/')).length).toBe(1);
-  const [avatar] = await calls(sandbox, '/member/user/face/');
+  await expect.poll(async () => (await sandboxCalls(sandbox, '/member/user/face/')).length).toBe(1);
+  const [avatar] = await sandboxCalls(sandbox, '/member/user/face/');
   expect(avatar.files.map((f) => f.field)).toEqual(['file']);
   await pick(page, '学校所在地', '湖北省', '武汉市', '武昌区', '确定');
   await expect(page.getByLabel('学校名称', { exact: true })).toHaveValue('');
@@ -75,7 +67,7 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   await page.getByLabel('联系方式').fill('13800000001');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('已提交！')).toBeVisible();
-  const [feedback] = await calls(sandbox, '/member/feedback/');
+  const [feedback] = await sandboxCalls(sandbox, '/member/feedback/');
   expect(feedback.body).toMatchObject({ content: '试卷第三页的答案印错了', contact_way: '13800000001' });
   expect(feedback.files.map((f) => f.field)).toEqual(['file0']);
 
@@ -83,7 +75,7 @@ test('a member edits the profile, sends feedback, clears the cache and logs out 
   const history = page.getByTestId('feedback-list');
   await expect(history.getByText('试卷第三页的答案印错了')).toBeVisible();
   await pullDown(page, history);
-  const pages = async () => (await calls(sandbox, '/member/feedback/history/')).map((c) => c.query.currentPage);
+  const pages = async () => (await sandboxCalls(sandbox, '/member/feedback/history/')).map((c) => c.query.currentPage);
   // The pull asks for page 1 again, whatever else the list has asked for meanwhile.
   await expect.poll(async () => (await pages()).filter((asked) => asked === '1').length).toBe(2);
   // Scrolling to the end of the first page asks for the next one.

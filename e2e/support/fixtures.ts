@@ -69,6 +69,22 @@ export const test = base.extend<Fixtures, { sandboxServer: Sandbox }>({
 
 export { expect };
 
+/** A request the sandbox recorded, as the journeys read it. */
+export interface SandboxCall {
+  query: Record<string, string>;
+  body: Record<string, string>;
+  parts: string[];
+  files: { field: string; filename: string }[];
+}
+
+/** The requests the sandbox recorded to `path`, oldest first. */
+export const sandboxCalls = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.get(`/__sandbox/calls?path=${encodeURIComponent(path)}`)) as SandboxCall[];
+
+/** The pages of `path` asked for (of the requests `keep` takes), in order. */
+export const pagesAsked = async (sandbox: SandboxControl, path: string, keep = (_call: SandboxCall) => true) =>
+  (await sandboxCalls(sandbox, path)).filter(keep).map((call) => call.query.currentPage);
+
 /** Calls of a native module recorded by the web build's device stand-ins. */
 export const nativeCalls = (page: Page, module: string) =>
   page.evaluate((name) => (globalThis as any).zentravaDevice.calls(name), module);

@@ -45,7 +45,8 @@ export const sizeOf = (path: string): FileSize => {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 };
 
-const sum = (sizes: FileSize[]): FileSize => ({
+/** The sizes of several files together. */
+export const sum = (sizes: FileSize[]): FileSize => ({
   raw: sizes.reduce((n, s) => n + s.raw, 0),
   gzip: sizes.reduce((n, s) => n + s.gzip, 0),
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/server';
-import { sizeOf, webFile, type FileSize } from './builds';
+import { sizeOf, sum, webFile } from './builds';
 import { exact, ofRuns, type Measure } from './report';
 import { openApp, type Site } from './site';
 
@@ -57,9 +57,7 @@ export async function measureStartup(browser: Browser, site: Site, sandbox: Sand
   }
   const parsed = results.map((r) => r.scriptsBeforePaint.reduce((n, s) => n + s.size, 0));
   const names = [...new Set(results.flatMap((r) => r.scriptsBeforePaint.map((s) => s.name)))];
-  const loaded: FileSize = names
-    .map((name) => sizeOf(webFile(name)))
-    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+  const loaded = sum(names.map((name) => sizeOf(webFile(name))));
   const sameEveryRun = parsed.every((bytes) => bytes === parsed[0]);
   const measures: Measure[] = [
     ofRuns(
