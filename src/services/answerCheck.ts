@@ -144,5 +144,8 @@ export const rowsFitting = <T>(row: Shape<T>, kind: string): Shape<T[]> =>
     v.transform((rows) => fittingRows(rows, row, kind)),
   );
 
+/** The nested rows that fit (a record's pictures, links or replies); none when the list is left out. */
+export const rowsOrNone = <T>(row: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(row, kind), []);
+
 /** A pay answer: its `data` is the order handed to the payment app; an answer without one is "支付失败". */
 export const checkedPaymentOrder = (kind: string) => checkedRecord(shapeOf<PaymentOrder>({}), kind, '支付失败');

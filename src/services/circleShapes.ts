@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { fittingRows, id, maybe, num, orElse, shapeOf, text, type Shape } from './answerCheck';
+import { fittingRows, id, maybe, num, orElse, rowsOrNone, shapeOf, text, type Shape } from './answerCheck';
 import type {
   AtMePostRow,
   CircleComment,
@@ -21,14 +21,6 @@ import type {
 
 /** A flag as the server sends it (a boolean, 0/1 or their text): kept as it came, read with `isSet`. */
 const flag: Shape<unknown> = maybe(v.union([v.boolean(), v.number(), v.string()]));
-
-/** The nested rows that fit (a post's pictures, a comment's replies); none when left out. */
-const rowsOf = <T>(row: Shape<T>, kind: string): Shape<T[]> =>
-  v.pipe(
-    // The default fills a list left out, as none.
-    v.nullish(v.array(v.unknown()), () => []),
-    v.transform((rows) => fittingRows(rows ?? [], row, kind)),
-  );
 
 /** A vote count, sent as a number or as text. */
 const count: Shape<number | string> = v.union([v.pipe(v.number(), v.finite()), text]);
@@ -59,8 +51,8 @@ export const post = shapeOf<CirclePost>({
   content2: orElse(text, ''),
   delay_time: orElse(text, ''),
   create_time: orElse(text, ''),
-  images: rowsOf(image, 'post pictures'),
-  votes: rowsOf(voteOption, 'vote options'),
+  images: rowsOrNone(image, 'post pictures'),
+  votes: rowsOrNone(voteOption, 'vote options'),
   is_vote: flag,
   vote_count: orElse(count, 0),
   vote_select_count: orElse(num, 1),
@@ -81,7 +73,7 @@ export const comment = shapeOf<CircleComment>({
   user_gender: maybe(num),
   content: orElse(text, ''),
   image: maybe(image),
-  childs: rowsOf(reply, 'comment replies'),
+  childs: rowsOrNone(reply, 'comment replies'),
   delay_time: orElse(text, ''),
   is_like: flag,
   like_count: orElse(num, 0),

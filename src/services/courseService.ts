@@ -1,6 +1,6 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
-import { checkedList, rowsFitting, id, orElse, shapeOf, text } from './answerCheck';
+import { checkedList, id, orElse, shapeOf, text, rowsOrNone } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
 /** One lesson period: its time of day (1 morning, 2 afternoon, 3 evening study), label and times. */
@@ -67,7 +67,7 @@ const lesson = shapeOf<CourseLesson>({
 // A lesson that does not fit leaves the rest of its time of day shown.
 const group = shapeOf<CourseGroup>({
   name: text,
-  classData: orElse(rowsFitting(lesson, 'lesson'), []),
+  classData: rowsOrNone(lesson, 'lesson'),
 });
 
 export const queryCourseSet = (query?: QueryObject) =>

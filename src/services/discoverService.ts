@@ -5,13 +5,13 @@ import {
   checkedList,
   checkedPage,
   checkedRecord,
-  rowsFitting,
   id,
   maybe,
   num,
   orElse,
   shapeOf,
   text,
+  rowsOrNone,
 } from './answerCheck';
 import { post, request, type Envelope } from './request';
 
@@ -119,7 +119,7 @@ const section = shapeOf<SpecialReportSection>({ code: num, codeName: text });
 
 // A section that does not fit leaves the others shown.
 const dictionary = shapeOf<SpecialReportDictionary>({
-  type: orElse(rowsFitting(section, 'special report section'), []),
+  type: rowsOrNone(section, 'special report section'),
   id: orElse(id, ''),
   name: orElse(text, ''),
 });

@@ -12,7 +12,7 @@ import {
   shapeOf,
   text,
   rowsFitting,
-  type Shape,
+  rowsOrNone,
 } from './answerCheck';
 import { optionItem } from './optionService';
 import { post, request, type Envelope, type FailureMarker } from './request';
@@ -135,8 +135,6 @@ export interface PaperUpload {
 export type PaperQuery = QueryObject;
 
 /** A list field the server may leave out; null is none. */
-const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
-
 const examPaperItem = shapeOf<ExamPaperItem>({
   id,
   title: text,
@@ -168,13 +166,13 @@ const examPaperContent = shapeOf<ExamPaperContent>({
   status_color: maybe(text),
   head_two: maybe(text),
   head: maybe(text),
-  abstract_images: entriesOf(shapeOf<{ thumbnail: string }>({ thumbnail: text }), 'paper pictures'),
-  links: entriesOf(link, 'paper links'),
-  details: entriesOf(course, 'paper courses'),
+  abstract_images: rowsOrNone(shapeOf<{ thumbnail: string }>({ thumbnail: text }), 'paper pictures'),
+  links: rowsOrNone(link, 'paper links'),
+  details: rowsOrNone(course, 'paper courses'),
   foot: maybe(text),
   read_count: maybe(text),
   help_count: maybe(text),
-  relate: entriesOf(relatedPaper, 'related papers'),
+  relate: rowsOrNone(relatedPaper, 'related papers'),
   uk: maybe(text),
   user: maybe(text),
 });
@@ -184,7 +182,7 @@ const pageImage = shapeOf<PageImage>({ url: text, width: num, height: num });
 const coursePages = shapeOf<ExamPaperPages>({
   subject: rowsFitting(pageImage, 'question pages'),
   answers: rowsFitting(pageImage, 'answer pages'),
-  listening: entriesOf(shapeOf<{ url: string }>({ url: text }), 'listening tracks'),
+  listening: rowsOrNone(shapeOf<{ url: string }>({ url: text }), 'listening tracks'),
 });
 
 const collectionItem = shapeOf<ExamPaperCollectionItem>({

@@ -9,8 +9,7 @@ import {
   orElse,
   shapeOf,
   text,
-  rowsFitting,
-  type Shape,
+  rowsOrNone,
 } from './answerCheck';
 import { isFailure, post, request, type Envelope, type FailureMarker } from './request';
 
@@ -105,8 +104,6 @@ export interface NewsReply extends ArticleRef {
 }
 
 /** A list field the server may leave out; null is none. */
-const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
-
 const newsItem = shapeOf<NewsItem>({
   id,
   title: text,
@@ -125,7 +122,7 @@ const popupNotice = shapeOf<PopupNotice>({ id, title: text, content: text, type:
 
 const examPaperGroup = shapeOf<ExamPaperGroup>({
   name: text,
-  exampapers: entriesOf(shapeOf<ExamPaperGroup['exampapers'][number]>({ id, title: text }), 'exam news papers'),
+  exampapers: rowsOrNone(shapeOf<ExamPaperGroup['exampapers'][number]>({ id, title: text }), 'exam news papers'),
 });
 
 const newsContent = shapeOf<NewsContent>({
@@ -137,8 +134,8 @@ const newsContent = shapeOf<NewsContent>({
   like_count: orElse(num, 0),
   read_count: orElse(num, 0),
   type: maybe(id),
-  relate: entriesOf(shapeOf<NewsContent['relate'][number]>({ relate: id, relate_title: text }), 'related news'),
-  extend_data: entriesOf(examPaperGroup, 'exam news groups'),
+  relate: rowsOrNone(shapeOf<NewsContent['relate'][number]>({ relate: id, relate_title: text }), 'related news'),
+  extend_data: rowsOrNone(examPaperGroup, 'exam news groups'),
 });
 
 const collectionItem = shapeOf<NewsCollectionItem>({

@@ -14,8 +14,7 @@ import {
   orElse,
   shapeOf,
   text,
-  rowsFitting,
-  type Shape,
+  rowsOrNone,
 } from './answerCheck';
 import { optionItem, type OptionItem } from './optionService';
 import { post, request, type Envelope } from './request';
@@ -121,8 +120,6 @@ export interface NewspaperUpload {
 }
 
 /** A list field the server may leave out; null is none. */
-const entriesOf = <T>(entry: Shape<T>, kind: string): Shape<T[]> => orElse(rowsFitting(entry, kind), []);
-
 const issueRow = shapeOf<NewsPaperIssue>({
   id,
   title: text,
@@ -143,7 +140,7 @@ const openedIssue = shapeOf<NewsPaper>({
   category: id,
   member_face: maybe(text),
   user_gender: maybe(id),
-  contents: entriesOf(page, 'newspaper pages'),
+  contents: rowsOrNone(page, 'newspaper pages'),
   view_type: id,
 });
 
@@ -155,7 +152,7 @@ const collectionItem = shapeOf<NewspaperCollectionItem>({
 });
 
 const searchAnswer = shapeOf<SearchAnswer>({
-  news_exampapers: entriesOf(shapeOf<SearchResult>({ id, title: text, route: text }), 'search results'),
+  news_exampapers: rowsOrNone(shapeOf<SearchResult>({ id, title: text, route: text }), 'search results'),
   is_display_newspaper: orElse(v.boolean(), false),
 });
 
