@@ -10,7 +10,7 @@ import type {
   NewsReply,
 } from '../services/homeService';
 import { tellFailedSubmit } from './submitFailure';
-import { isOk, type FailureMarker } from '../services/request';
+import { isFailure, isOk, type FailureMarker } from '../services/request';
 import { defineModel, type Effect } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
@@ -28,7 +28,7 @@ export type CollectionsQuery = NewsQuery & { currentPage: number };
 export type NewsArticle = Partial<NewsContent> | FailureMarker;
 
 /** The article's last load failed. */
-export const articleFailed = (article: NewsArticle): boolean => (article as FailureMarker).status === false;
+export const articleFailed = (article: NewsArticle): boolean => isFailure(article);
 
 /**
  * The news lists and the article. The category list (`hotNewsData`, whatever its name says), the
