@@ -5,9 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { CommentInputBar } from '../../../components/comments/CommentInputBar';
-import { IconFont } from '../../../components/IconFont';
 import { passLoginGate } from '../../../app/loginGate';
-import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import type { NewsArticle } from '../../../models/news';
@@ -19,6 +17,7 @@ import { ARTICLE_SCRIPT, articlePage, readArticleMessage } from './articlePage';
 import { startJumpHandling } from './jumpFromAndroid';
 import { NewsDetailView } from './NewsDetailView';
 import { succeeded } from '../../../app/succeeded';
+import { CollectStar } from '../parts/CollectStar';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'NewsDetail'>, 'NewsDetail'>;
 type Id = NonNullable<AppRouteParams['NewsDetail']['id']>;
@@ -26,14 +25,6 @@ type Id = NonNullable<AppRouteParams['NewsDetail']['id']>;
 const START_HEIGHT = 100;
 
 const collectedOf = (article: NewsArticle): unknown => (article as { is_collection?: unknown }).is_collection ?? '';
-
-function Star({ collected, onPress }: { collected: boolean; onPress: () => void }) {
-  return (
-    <Touchable style={styles.star} accessibilityRole="button" accessibilityLabel="收藏" onPress={onPress}>
-      <IconFont glyph={collected ? 'star' : 'starAlt'} size={22} color={collected ? '#ffc446' : '#333'} />
-    </Touchable>
-  );
-}
 
 /**
  * One news article with its comments. The shown article is the route's `id`: opening a related
@@ -109,7 +100,11 @@ export default function NewsDetail({ navigation, route }: Props) {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <Star collected={!!collected} onPress={collect} /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <CollectStar collected={!!collected} onPress={collect} size={22} label="收藏" style={styles.star} />
+      ),
+    });
   }, [navigation, collected, collect]);
 
   const refresh = () => {

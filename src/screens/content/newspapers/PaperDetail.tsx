@@ -3,11 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo, NavigationActions } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
-import { IconFont } from '../../../components/IconFont';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
 import { _Alipay, _Wxpay } from '../../../components/payment/payment';
 import type { PayMethod } from '../../../components/payment/TipSheet';
-import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
@@ -17,6 +15,7 @@ import type { PaymentOrder } from '../../../platform/wechat';
 import { useLoginGate } from '../parts/useLoginGate';
 import { issueBody } from './issueBody';
 import { PaperDetailView } from './PaperDetailView';
+import { CollectStar } from '../parts/CollectStar';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'PaperDetail'>, 'PaperDetail'>;
 
@@ -25,19 +24,7 @@ const ERROR_TYPES = 13;
 /** The board of an issue lists the help questions about its newspaper. */
 const HELP_QUESTIONS = 3;
 
-function Star({ collected, onPress }: { collected: boolean; onPress: () => void }) {
-  return (
-    <Touchable
-      style={{ paddingHorizontal: 15 }}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={collected ? '取消收藏' : '收藏'}
-      testID="issue-star"
-    >
-      <IconFont glyph={collected ? 'star' : 'starAlt'} size={20} color={collected ? '#ffc446' : '#333'} />
-    </Touchable>
-  );
-}
+const STAR = { paddingHorizontal: 15 };
 
 /** One newspaper issue: its pages for those who may see them, else what they need to. */
 export default function PaperDetail({ route, navigation }: Props) {
@@ -99,7 +86,11 @@ export default function PaperDetail({ route, navigation }: Props) {
     [gate, collected, dispatch, newId],
   );
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <Star collected={collected} onPress={toggleCollection} /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <CollectStar collected={collected} onPress={toggleCollection} style={STAR} testID="issue-star" />
+      ),
+    });
   }, [navigation, collected, toggleCollection]);
 
   const issue = paper.newsPaper;

@@ -6,6 +6,7 @@ import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../
 import { ThemeColors } from '../../../../utils/theme';
 import { badgeWidth } from '../../../../components/comments/CommentInputBar';
 import { ZAN_TEXT, type Side, type ZanType } from './detailRules';
+import { CollectStar } from '../../parts/CollectStar';
 
 const MESSAGE = require('../../../../../assets/images/message.png');
 const ORANGE = '#ff6e3e';
@@ -186,9 +187,7 @@ export function HeaderButtons({
 }) {
   return (
     <View style={styles.header}>
-      <Touchable onPress={onCollect} accessibilityLabel={collected ? '取消收藏' : '收藏'} testID="paper-star">
-        <IconFont glyph={collected ? 'star' : 'starAlt'} size={20} color={collected ? '#ffc446' : '#333'} />
-      </Touchable>
+      <CollectStar collected={collected} onPress={onCollect} testID="paper-star" />
       <Touchable onPress={onShare} accessibilityLabel="分享" style={styles.share} testID="paper-share">
         <IconFont glyph="share3" size={20} color="#333" />
       </Touchable>
