@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useLoggedIn } from '../../app/hooks';
 import { passLoginGate } from '../../app/loginGate';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../components/list';
 import { actions } from '../../models';
@@ -17,7 +17,7 @@ const keyOf = (post: CirclePost) => String(post.id);
 export default function PostComList() {
   const dispatch = useAppDispatch();
   const circle = useAppSelector((state) => state.circle);
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const countdown = useAppSelector((state) => state.discover.defaultCountdownData);
   const topIndicator = useTopIndicator(countdown);
   const { postDetail, chosen, handlers } = usePostHost();

@@ -19,7 +19,8 @@ import type { ExpertCategory, Question } from '../../services/qaService';
 import { QAHomeHead } from './QAHomeHead';
 import { QAPoster } from './QAPoster';
 import { QuestionItem } from './QuestionItem';
-import { useAppConfig, useLoggedIn } from './qaShared';
+import { useAppConfig } from './qaShared';
+import { useLoggedIn } from '../../app/hooks';
 
 type Props = StackScreenProps<{ QAHome: AppRouteParams['QAHome'] }, 'QAHome'>;
 

@@ -9,7 +9,8 @@ import { actions } from '../../models';
 import { showToast } from '../../platform/toast';
 import type { Question } from '../../services/qaService';
 import { ThemeColors } from '../../utils/theme';
-import { useLoggedIn, yuan } from './qaShared';
+import { yuan } from './qaShared';
+import { useLoggedIn } from '../../app/hooks';
 
 const VIP_MARK = require('../../../assets/images/vip.png');
 

@@ -10,9 +10,6 @@ export function yuan(amount: unknown): string {
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
 
-/** Whether a member is logged in, read from the `auth` model. */
-export const useLoggedIn = (): boolean => useAppSelector((state) => !!state.auth.credential);
-
 /**
  * The server settings. The home feed loads them; a Q&A screen opened before any load succeeded asks
  * for them once itself.

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { gatedNavigate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import { useCacheAndVersion } from './SettingCache';
@@ -8,7 +8,7 @@ import { logout } from './SettingLogout';
 /** The settings list of the Mine page. */
 export default function SettingList() {
   const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const { cacheText, versionText, clearCache, checkUpgrade } = useCacheAndVersion();
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, type RootState, useLoggedIn } from '../../../app/hooks';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { avatarSource } from '../../../components/avatarSource';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -43,7 +43,7 @@ export default function MemberRecharge() {
     (state) => state.wallet.configFailed && Object.keys(state.wallet.configAllData).length === 0,
   );
   const memberInfo = useAppSelector((state) => state.profile.memberInfo);
-  const signedIn = useAppSelector((state) => !!state.auth.credential);
+  const signedIn = useLoggedIn();
   const { busy, guard } = useBusyGuard();
   useGreenStatusBar();
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { CommentInputBar } from '../../../components/comments/CommentInputBar';
@@ -35,7 +35,7 @@ export default function NewsDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const articleId = route.params?.id ?? null;
   const { newsContent, newsContentLoading, like, likeState } = useAppSelector((state) => state.news);
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const [collected, setCollected] = useState<unknown>('');
   const [liked, setLiked] = useState(false);
   const [likeAnswered, setLikeAnswered] = useState(false);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
@@ -19,7 +19,7 @@ type Props = StackScreenProps<Pick<AppRouteParams, 'LinkDetail'>, 'LinkDetail'>;
 export default function LinkDetail({ route }: Props) {
   const dispatch = useAppDispatch();
   const { url, id } = route.params ?? {};
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const [address, setAddress] = useState(url ?? '');
 
   useEffect(() => {

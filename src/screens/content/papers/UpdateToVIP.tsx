@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { NavigationActions, navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { IconFont } from '../../../components/IconFont';
@@ -12,7 +12,7 @@ type Props = StackScreenProps<Pick<AppRouteParams, 'UpdateToVIP'>, 'UpdateToVIP'
 /** The notice of a course only VIP members may view, with the way to upgrade. */
 export default function UpdateToVIP({ route }: Props) {
   const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const { title = '', create_time = '', user = '' } = route.params ?? {};
 
   // The notice closes first, so it is not shown again after the purchase or the login.

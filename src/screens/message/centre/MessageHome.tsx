@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { showToast } from '../../../platform/toast';
 import { MessageHomeView } from './MessageHomeView';
@@ -6,7 +6,7 @@ import { MessageHomeView } from './MessageHomeView';
 /** The message centre: private messages (for a member), pushed notices and system notices. */
 export default function MessageHome() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => !!state.auth.credential);
+  const signedIn = useLoggedIn();
   const privateMessages = () => {
     if (signedIn) dispatch(navigateTo('PrivateMessageList'));
     else showToast('请先登录！', undefined, () => dispatch(navigateTo('Login')));

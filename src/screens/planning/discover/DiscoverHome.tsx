@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import type { SpecialReport, SpecialReportDictionary } from '../../../models/discover';
@@ -25,7 +25,7 @@ export default function DiscoverHome() {
   const dispatch = useAppDispatch();
   const discover = useAppSelector((state) => state.discover);
   const provinces = useAppSelector((state) => state.exam_paper.provinceData);
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const [province, setProvince] = useState(storedProvince);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [showAll, setShowAll] = useState<number[]>([]);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
+import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../../app/hooks';
 import { navigateTo } from '../../../../app/navigation';
 import type { AppRouteParams } from '../../../../app/routes/params';
 import { gatedNavigate, passLoginGate } from '../../../../app/loginGate';
@@ -39,7 +39,7 @@ const LEAVE_TOAST = 1000;
 export default function TaoJuanDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const model = useAppSelector((state) => state.exam_paper);
-  const loggedIn = useAppSelector((state) => !!state.auth.credential);
+  const loggedIn = useLoggedIn();
   const content = model.examPaperContent;
   const loaded = model.examPaperContentRefreshState === REFRESH_STATE.Idle;
 
