@@ -17,6 +17,7 @@ import type {
 import { checkedList, checkedPage, checkedRecord } from './answerCheck';
 import * as shapes from './circleShapes';
 import { post, request, type Envelope, type RequestOptions } from './request';
+import { shownText as text } from '../utils/shownText';
 
 export interface CircleQuery extends QueryObject {
   currentPage?: number;
@@ -72,7 +73,6 @@ const onCircle = <T>(path: string, options: RequestOptions = {}) =>
   request<Envelope<T>>(path, { ...options, ...CIRCLE });
 const query = (path: string, payload?: QueryObject | void) => `${path}?${stringifyQuery(payload || undefined)}`;
 const id = pathSegment;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 // The content type of every picture part; the HTTP client writes the body's own type with its boundary.
 const form = (files: UploadFile[], fields: Record<string, string>, naming: 'indexed' | 'single' = 'indexed') =>
   uploadForm(files, { contentType: PART_TYPE.formData, naming, fields });

@@ -28,6 +28,7 @@ import {
   type UseCode,
 } from './salesRecords';
 import type { ShippingAddress, StoreId } from './storeRecords';
+import { shownText as text } from '../utils/shownText';
 
 export interface IdPayload {
   id: StoreId;
@@ -79,8 +80,6 @@ const order = shapeOf<SalesOrder>({
 });
 // A pay answer is good only with an order to hand to the payment app.
 const withPayment = checkedPaymentOrder('sales payment');
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The order form: its thirteen text parts in the order the sales server reads them. */
 function salesOrderForm(input: SalesOrderInput): Promise<FormData> {

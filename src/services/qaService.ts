@@ -14,6 +14,7 @@ import {
   checkedPaymentOrder,
 } from './answerCheck';
 import { request, post, type Envelope } from './request';
+import { shownText as formText } from '../utils/shownText';
 
 type Id = number | string;
 
@@ -157,9 +158,6 @@ export interface FormSpec {
 
 const FORM_DATA = 'multipart/form-data';
 const OCTET_STREAM = 'application/octet-stream';
-
-/** An absent value goes as an empty field, never as the word "undefined". */
-const formText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const isNew = (picture: AskPicture): picture is UploadFile => !formText(picture.img_id);
 

@@ -5,10 +5,9 @@ import { Touchable } from '../../components/Touchable';
 import { faceAddress, type MemberInfo } from '../../models/profile';
 import type { QaCenter } from '../../services/qaService';
 import { ThemeColors } from '../../utils/theme';
+import { shownText as shown } from '../../utils/shownText';
 
 const EXPERT_BADGE = require('../../../assets/images/vip.png');
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The member's name and school at the left, the avatar at the right (the default until the profile loads). */
 export function MemberCard({ info }: { info: MemberInfo }) {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SalesOrder } from '../../models/order';
 import { StoreColors, storeStyles } from './parts/storeTheme';
+import { shownText as text } from '../../utils/shownText';
 
 function Line({ title, value }: { title: string; value: string }) {
   return (
@@ -12,8 +13,6 @@ function Line({ title, value }: { title: string; value: string }) {
     </View>
   );
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A paid sales order, from what the sales order list knows of it: nothing is asked of a server. */
 export function SalesOrderDetailView({ item }: { item: SalesOrder }) {

@@ -1,6 +1,5 @@
 import type { AddressForm, ShippingAddress } from '../../models/stores';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { shownText as text } from '../../utils/shownText';
 
 /** The record the edit screen holds: the address's fields, or empty ones for a new address. */
 export function heldAddress(item: ShippingAddress | '' | undefined): AddressForm {

@@ -20,13 +20,12 @@ import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
 import { BusyCover } from '../../../components/BusyCover';
 import { handOff, type PayMethod } from '../../../components/payment/payment';
 import { fetchSettingsIfNone } from './WalletSettings';
+import { shownText as textOf } from '../../../utils/shownText';
 
 const PLAN_PAYMENT = {
   self: { 1: actions.wallet.wechatMember, 2: actions.wallet.alipayMember },
   other: { 1: actions.wallet.wechatOtherMember, 2: actions.wallet.alipayOtherMember },
 } as const;
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A purchase for another member needs that member's `ChatUser`; anything else is for oneself. */
 const otherOf = (value: unknown): ChatUser | undefined =>

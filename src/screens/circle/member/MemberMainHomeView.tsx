@@ -7,6 +7,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { useScrollRest } from '../../../components/list/useScrollRest';
 import type { MemberCard } from './memberPage';
 import { PostTimeline } from './PostTimeline';
+import { shownText as text } from '../../../utils/shownText';
 
 const backdrop = require('../../../../assets/images/bg_weibo.jpg');
 const maleBadge = require('../../../../assets/images/male.png');
@@ -37,8 +38,6 @@ export interface MemberMainHomeViewProps {
   onMention: (member: string) => void;
   onRestAtEnd: () => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A member's circle page: the card, the visitors row and the member's posts, scrolling as one. */
 export function MemberMainHomeView(props: MemberMainHomeViewProps) {

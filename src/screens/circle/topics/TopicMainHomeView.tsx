@@ -11,6 +11,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { PostComRender } from '../PostComRender';
 import type { PostHandlers } from '../usePostHost';
 import { useScrollRest } from '../../../components/list/useScrollRest';
+import { shownText as text } from '../../../utils/shownText';
 
 const backdrop = require('../../../../assets/images/bg_topic.png');
 
@@ -38,8 +39,6 @@ const FOOTER: Partial<Record<number, string>> = {
   [REFRESH_STATE.Failure]: '加载失败',
   [REFRESH_STATE.NoMoreData]: '没有更多帖子',
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card, pinned posts, tabs and posts scroll as one page. */
 export function TopicMainHomeView(props: TopicMainHomeViewProps) {

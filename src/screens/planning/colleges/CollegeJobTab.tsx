@@ -4,8 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { actions } from '../../../models';
 import type { CollegeJobs } from '../../../services/wishRecords';
 import { PairRow, Segments } from './parts';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { shownText as text } from '../../../utils/shownText';
 
 /** "就业": loads the employment figures when it mounts; pay by major, and where graduates work. */
 export function CollegeJobTab({ item }: { item: { university_code: string } }) {

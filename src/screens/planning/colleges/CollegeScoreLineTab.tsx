@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/hooks';
 import { storage } from '../../../platform/storage';
 import { SideTable } from '../parts/SideTable';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { shownText as text } from '../../../utils/shownText';
 
 /** "分数线": the college's admission lines in the member's province, by year and batch. */
 export function CollegeScoreLineTab() {

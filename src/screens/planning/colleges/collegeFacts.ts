@@ -1,6 +1,5 @@
 import type { College, CollegePicture, CollegeProfile } from '../../../services/wishRecords';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { shownText as text } from '../../../utils/shownText';
 
 /** The basic facts as ten lines; the labels are spaced so that their colons line up. */
 export function basicFacts(item: Partial<College> & { university_code: string }, profile: CollegeProfile): string {

@@ -10,8 +10,7 @@ import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { usePlanningParams } from '../routes';
 import { succeeded } from '../../../app/succeeded';
 import { ClassCardSetView } from './ClassCardSetView';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { shownText as text } from '../../../utils/shownText';
 
 /** Adds, edits or deletes one lesson period; every change reloads the periods and the weekday on show. */
 export default function ClassCardSet() {
