@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { TimelineRail } from '../../../components/Timeline';
 import { Touchable } from '../../../components/Touchable';
 import { isSet, type CircleId, type CirclePost } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
@@ -31,11 +32,7 @@ export function PostTimeline({ posts, onPost, onTopic, onMention }: PostTimeline
               <Text style={styles.day}>{day}</Text>
               <Text style={styles.month}>{month}</Text>
             </Text>
-            <View style={styles.rail}>
-              <View style={[styles.line, index === 0 && styles.clear]} />
-              <View style={styles.marker} />
-              <View style={[styles.line, styles.below, index === posts.length - 1 && styles.clear]} />
-            </View>
+            <TimelineRail first={index === 0} last={index === posts.length - 1} width={RAIL_WIDTH} lead={10} />
             <View style={styles.body}>
               <PostEntry post={post} onPost={onPost} onTopic={onTopic} onMention={onMention} />
             </View>
@@ -88,11 +85,6 @@ const styles = StyleSheet.create({
   label: { width: LABEL_WIDTH, textAlign: 'right', marginTop: 2 },
   day: { fontSize: 20, color: '#333', fontWeight: 'bold' },
   month: { fontSize: 12, color: '#999' },
-  rail: { width: RAIL_WIDTH, alignItems: 'center' },
-  line: { width: 1, height: 10, backgroundColor: '#ddd' },
-  below: { flex: 1, height: undefined },
-  clear: { backgroundColor: 'transparent' },
-  marker: { width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColors.brand_primary },
   body: { flex: 1, marginLeft: 6, paddingBottom: 20 },
   topic: { fontSize: 14, color: ThemeColors.brand_primary, marginBottom: 4 },
   content: { fontSize: 15, color: '#333', lineHeight: 22 },
