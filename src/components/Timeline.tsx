@@ -24,7 +24,7 @@ export interface TimelineRailProps {
   lineColor?: string;
 }
 
-/** One entry's stretch of the line: down to its dot, then on to the next entry (none before the first, none after the last). */
+/** One entry's stretch of the line: down to its dot, then on to the next (none outside the first and last). */
 export function TimelineRail(props: TimelineRailProps) {
   const { first, last, width, lead, circleColor = ThemeColors.brand_primary, lineColor = '#ddd' } = props;
   return (
