@@ -106,7 +106,7 @@ export function AddOrderView(props: AddOrderViewProps) {
         </View>
         <PayAndSubmit
           paymentMethod={props.paymentMethod}
-          onPaymentMethod={(value) => props.onPaymentMethod(value)}
+          onPaymentMethod={props.onPaymentMethod}
           notes={props.notes}
           onNotes={props.onNotes}
           submitting={props.submitting}

@@ -26,7 +26,7 @@ export interface IssueListState {
 }
 
 export const ALL_YEARS = '全部年份';
-export const ALL_GRADES = '全部年级';
+const ALL_GRADES = '全部年级';
 export const ALL_EDITIONS = '全部版本';
 
 export const initialIssueList = (category: Id): IssueListState => ({

@@ -15,7 +15,7 @@ const PDF = require('../../../../assets/images/pdf.png');
 const WORD = require('../../../../assets/images/word.png');
 
 /** The most pictures one contribution takes. */
-export const MAX_PICTURES = 20;
+const MAX_PICTURES = 20;
 
 export interface ShiTiUploadViewProps {
   name: string;
