@@ -1,18 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, now, ok, paged, type RouteContext } from '../lib';
+import { bodyOf, fail, now, ok, paged, type RouteContext, pictureAddress } from '../lib';
 import type { Member } from '../seed/members';
 import type { ExamPaper, PaperCourse } from '../seed/papers';
-import { prefixes } from '../servers';
 import type { Store } from '../store';
 import { uploadsOf } from '../traffic';
 import { addComment } from './comments';
 import { addSilver, makeOrder, orderData } from './wallet';
 
 type Query = Record<string, string | undefined>;
-
-const originOf = (req: FastifyRequest): string => `${req.protocol}://${req.headers.host}`;
-const cdn = (req: FastifyRequest, path: string): string => `${originOf(req)}${prefixes.cdn}/${path}`;
 
 const AMOUNTS = [1, 2, 5, 10, 20, 50];
 const AWAITING_PAGE_SIZE = 20;
@@ -49,7 +45,7 @@ function contentOf(req: FastifyRequest, store: Store, p: ExamPaper, member: Memb
     status_color: p.status_color,
     head_two: p.head_two,
     head: p.head,
-    abstract_images: p.abstract_images.map((path) => ({ thumbnail: cdn(req, path) })),
+    abstract_images: p.abstract_images.map((path) => ({ thumbnail: pictureAddress(req, path) })),
     links: p.links,
     details: p.details.map((c) => ({
       id: c.id,
@@ -78,7 +74,7 @@ function pagesOf(req: FastifyRequest, paperId: number, c: PaperCourse, side: 'q'
   const [width, height] = c.pageSize;
   return Array.from({ length: count }, (_, i) => {
     const [w, h] = i % 2 === 0 ? [width, height] : [width / 2, height / 2];
-    return { url: cdn(req, `papers/${paperId}/${c.id}/${side}${i + 1}-${w}x${h}.png`), width: w, height: h };
+    return { url: pictureAddress(req, `papers/${paperId}/${c.id}/${side}${i + 1}-${w}x${h}.png`), width: w, height: h };
   });
 }
 
@@ -189,7 +185,7 @@ export function registerPaperRoutes({ on, store, auth }: RouteContext): void {
         subject: pagesOf(req, paper.id, course, 'q', course.subject_count),
         answers: pagesOf(req, paper.id, course, 'a', course.answer_count),
         listening: Array.from({ length: course.listening }, (_, i) => ({
-          url: cdn(req, `audio/${course.id}-${i + 1}.wav`),
+          url: pictureAddress(req, `audio/${course.id}-${i + 1}.wav`),
         })),
         is_again_upload: course.again_upload,
       });
