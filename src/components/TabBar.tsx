@@ -10,10 +10,13 @@ export interface TabBarProps {
   /** Text and underline of the chosen tab (the brand green). */
   activeColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** The test id of the tab at `index`. */
+  testIDOf?: (index: number) => string;
 }
 
 /** A row of tabs sharing the width, the chosen one underlined; the screen decides what a press shows. */
-export function TabBar({ tabs, active, onPress, activeColor = ThemeColors.brand_primary, style }: TabBarProps) {
+export function TabBar(props: TabBarProps) {
+  const { tabs, active, onPress, activeColor = ThemeColors.brand_primary, style, testIDOf } = props;
   return (
     <View style={[styles.bar, style]} accessibilityRole="tablist">
       {tabs.map((title, index) => {
@@ -26,6 +29,7 @@ export function TabBar({ tabs, active, onPress, activeColor = ThemeColors.brand_
             accessibilityRole="tab"
             accessibilityLabel={title}
             aria-selected={chosen}
+            testID={testIDOf?.(index)}
           >
             <Text style={[styles.title, chosen && { color: activeColor }]} numberOfLines={1}>
               {title}

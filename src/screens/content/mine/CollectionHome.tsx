@@ -5,10 +5,10 @@ import { navigateTo, type NavigateAction } from '../../../app/navigation';
 import { deepEqual } from '../../../components/list/deepEqual';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
+import { TabBar } from '../../../components/TabBar';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import { ThemeColors } from '../../../utils/theme';
 
 /** A collected item as every tab lists it. */
 interface CollectedRow {
@@ -77,25 +77,8 @@ const TABS: CollectionTab[] = [
   },
 ];
 
-function TabBar({ active, onPress }: { active: number; onPress: (index: number) => void }) {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((tab, index) => (
-        <Touchable
-          key={tab.number}
-          style={styles.tab}
-          onPress={() => onPress(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
-          testID={`collection-tab-${tab.number}`}
-        >
-          <Text style={[styles.tabText, index === active && styles.activeText]}>{tab.title}</Text>
-          {index === active ? <View style={styles.underline} /> : null}
-        </Touchable>
-      ))}
-    </View>
-  );
-}
+const TAB_TITLES = TABS.map((tab) => tab.title);
+const tabTestID = (index: number) => `collection-tab-${TABS[index].number}`;
 
 /**
  * "我的收藏": the member's collected exam papers, news and newspaper issues, one tab each, with one
@@ -125,7 +108,7 @@ export default function CollectionHome() {
 
   return (
     <View style={styles.screen} testID="screen-CollectionHome">
-      <TabBar active={active} onPress={pressTab} />
+      <TabBar tabs={TAB_TITLES} active={active} onPress={pressTab} testIDOf={tabTestID} />
       <RefreshListView<CollectedRow>
         key={tab.number}
         {...list}
@@ -149,11 +132,6 @@ export default function CollectionHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
-  tabs: { flexDirection: 'row', height: 44, backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#666' },
-  activeText: { color: ThemeColors.brand_primary },
-  underline: { position: 'absolute', bottom: 0, width: 30, height: 2, backgroundColor: ThemeColors.brand_primary },
   row: {
     backgroundColor: '#fff',
     paddingHorizontal: 15,
