@@ -52,7 +52,6 @@ export function CodeField(props: CodeFieldProps) {
   );
 }
 
-/** The green submit button; it ignores presses while busy. */
 export interface PrimaryButtonProps {
   title: string;
   onPress: () => void;
@@ -63,6 +62,7 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
+/** The green main button of a form; it ignores presses while busy or disabled. */
 export function PrimaryButton({ title, onPress, busy = false, disabled = false, style, testID }: PrimaryButtonProps) {
   return (
     <Pressable
