@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../src/app/AppStore';
 import type { CirclePost } from '../../src/models/circle';
-import { PostComRender } from '../../src/screens/circle/PostComRender';
-import { usePostHost } from '../../src/screens/circle/usePostHost';
+import { PostComRender } from '../../src/screens/circle/parts/PostComRender';
+import { usePostHost } from '../../src/screens/circle/parts/usePostHost';
 import { setupSandbox } from '../support/sandbox';
 
 // Each drawing of a cell draws its text once: counting the texts counts the cells drawn.
 let drawn = 0;
-jest.mock('../../src/screens/circle/MentionText', () => {
-  const actual = jest.requireActual('../../src/screens/circle/MentionText');
+jest.mock('../../src/screens/circle/parts/MentionText', () => {
+  const actual = jest.requireActual('../../src/screens/circle/parts/MentionText');
   return {
     MentionText: (props: object) => {
       drawn += 1;

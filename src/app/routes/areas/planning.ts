@@ -1,7 +1,7 @@
 import { lazyScreen, type AreaScreens } from '../screenTypes';
 
 export const planningScreens = {
-  ECharts: lazyScreen(() => import('../../../screens/planning/ECharts')),
+  ECharts: lazyScreen(() => import('../../../screens/planning/chart/ECharts')),
   DiscoverHome: lazyScreen(() => import('../../../screens/planning/discover/DiscoverHome')),
   SpecialReportList: lazyScreen(() => import('../../../screens/planning/discover/SpecialReportList')),
   CountDown: lazyScreen(() => import('../../../screens/planning/countdown/CountDown')),
@@ -10,11 +10,11 @@ export const planningScreens = {
   ClassCardSetList: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSetList')),
   ClassCardSet: lazyScreen(() => import('../../../screens/planning/timetable/ClassCardSet')),
   Calendars: lazyScreen(() => import('../../../screens/planning/calendar/Calendars')),
-  TargetAchievementHome: lazyScreen(() => import('../../../screens/planning/TargetAchievementHome')),
-  TargetList: lazyScreen(() => import('../../../screens/planning/TargetList')),
-  TargetEdit: lazyScreen(() => import('../../../screens/planning/TargetEdit')),
-  AchievementEdit: lazyScreen(() => import('../../../screens/planning/AchievementEdit')),
-  CollegeHome: lazyScreen(() => import('../../../screens/planning/CollegeHome')),
-  CollegeDetail: lazyScreen(() => import('../../../screens/planning/CollegeDetail')),
-  CampusView: lazyScreen(() => import('../../../screens/planning/CampusView')),
+  TargetAchievementHome: lazyScreen(() => import('../../../screens/planning/targets/TargetAchievementHome')),
+  TargetList: lazyScreen(() => import('../../../screens/planning/targets/TargetList')),
+  TargetEdit: lazyScreen(() => import('../../../screens/planning/forms/TargetEdit')),
+  AchievementEdit: lazyScreen(() => import('../../../screens/planning/forms/AchievementEdit')),
+  CollegeHome: lazyScreen(() => import('../../../screens/planning/colleges/CollegeHome')),
+  CollegeDetail: lazyScreen(() => import('../../../screens/planning/colleges/CollegeDetail')),
+  CampusView: lazyScreen(() => import('../../../screens/planning/colleges/CampusView')),
 } satisfies AreaScreens;

@@ -14,9 +14,9 @@ import { glyph, ICON_FONT, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import { ThemeColors } from '../../../utils/theme';
-import { LazyScoreChart } from '../../planning/LazyScoreChart';
+import { LazyScoreChart } from '../../planning/chart/LazyScoreChart';
 import { MineImages } from './MinePageImages';
-import { accountRow } from '../rowStyle';
+import { accountRow } from '../parts/rowStyle';
 
 export interface Counter {
   label: string;

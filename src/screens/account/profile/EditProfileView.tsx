@@ -20,7 +20,7 @@ import { ThemeColors } from '../../../utils/theme';
 import { OptionPicker, RegionPicker, type Choice, type Region } from '../../../components/Pickers';
 import { MineImages } from '../mine/MinePageImages';
 import { PrimaryButton } from '../../../components/FormParts';
-import { accountRow } from '../rowStyle';
+import { accountRow } from '../parts/rowStyle';
 
 export const GENDERS: Choice[] = [
   { value: 2, label: '男' },

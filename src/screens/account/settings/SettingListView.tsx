@@ -2,7 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { glyph, ICON_FONT, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
-import { accountRow } from '../rowStyle';
+import { accountRow } from '../parts/rowStyle';
 
 export interface SettingRowProps {
   title: string;

@@ -4,9 +4,9 @@ import { TimelineRail } from '../../../components/Timeline';
 import { Touchable } from '../../../components/Touchable';
 import { isSet, type CircleId, type CirclePost } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
-import { MentionText } from '../MentionText';
-import { VoteResults } from '../PostComRender';
-import { BALLOT_LETTERS } from '../votes';
+import { MentionText } from '../parts/MentionText';
+import { VoteResults } from '../parts/PostComRender';
+import { BALLOT_LETTERS } from '../parts/votes';
 import { timeLabel } from './memberPage';
 
 const LABEL_WIDTH = 56;

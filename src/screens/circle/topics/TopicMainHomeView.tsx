@@ -8,8 +8,8 @@ import { rowKeys } from '../../../lists/rowKeys';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
 import type { CircleId, CirclePost, CircleTopic } from '../../../models/circle';
 import { ThemeColors } from '../../../utils/theme';
-import { PostComRender } from '../PostComRender';
-import type { PostHandlers } from '../usePostHost';
+import { PostComRender } from '../parts/PostComRender';
+import type { PostHandlers } from '../parts/usePostHost';
 import { useScrollRest } from '../../../components/list/useScrollRest';
 import { shownText as text } from '../../../utils/shownText';
 

@@ -4,8 +4,8 @@ import { DateTimeField } from '../../../components/DateTimeField';
 import { Touchable } from '../../../components/Touchable';
 import type { CalendarMemo } from '../../../models/discover';
 import { ThemeColors } from '../../../utils/theme';
-import { DialogButtons, PlanningDialog } from '../PlanningDialog';
-import { TextRow } from '../TextRow';
+import { DialogButtons, PlanningDialog } from '../parts/PlanningDialog';
+import { TextRow } from '../parts/TextRow';
 import { CalendarDay, ChosenDay } from './CalendarDay';
 import type { DayMark } from './dayMarks';
 

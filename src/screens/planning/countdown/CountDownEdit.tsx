@@ -8,9 +8,9 @@ import type { CountdownEntry } from '../../../models/discover';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../routes';
+import { usePlanningParams } from '../parts/routes';
 import { succeeded } from '../../../app/succeeded';
-import { toastClosed } from '../toastClosed';
+import { toastClosed } from '../parts/toastClosed';
 import { CountDownEditView } from './CountDownEditView';
 
 const isEntry = (item: unknown): item is CountdownEntry =>

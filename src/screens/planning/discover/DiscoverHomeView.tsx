@@ -4,7 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { SpecialReport } from '../../../models/discover';
 import type { OptionItem } from '../../../services/optionService';
 import { ThemeColors } from '../../../utils/theme';
-import { PlanningDialog } from '../PlanningDialog';
+import { PlanningDialog } from '../parts/PlanningDialog';
 import { PROVINCE_SECTION, type ReportSection } from './sections';
 import { LoadFailed } from '../../../components/failure/LoadFailed';
 

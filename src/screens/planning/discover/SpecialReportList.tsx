@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hoo
 import { navigateTo } from '../../../app/navigation';
 import type { SpecialReportItem } from '../../../app/routes/params';
 import { actions } from '../../../models';
-import { usePlanningParams } from '../routes';
+import { usePlanningParams } from '../parts/routes';
 import { pictureHeight } from './pictureHeight';
 import { SpecialReportListView } from './SpecialReportListView';
 

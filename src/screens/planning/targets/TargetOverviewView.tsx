@@ -4,7 +4,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
 import type { TargetAchieveRow } from '../../../services/targetService';
 import { ThemeColors } from '../../../utils/theme';
-import { LazyScoreChart } from '../LazyScoreChart';
+import { LazyScoreChart } from '../chart/LazyScoreChart';
 import { NothingYet } from '../parts/NothingYet';
 import { scoreCell, scoreGap } from './gap';
 import { LoadFailed } from '../../../components/failure/LoadFailed';

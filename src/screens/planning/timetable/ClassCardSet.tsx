@@ -7,7 +7,7 @@ import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
 import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../routes';
+import { usePlanningParams } from '../parts/routes';
 import { succeeded } from '../../../app/succeeded';
 import { ClassCardSetView } from './ClassCardSetView';
 import { shownText as text } from '../../../utils/shownText';

@@ -5,7 +5,7 @@ import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { whatDayOf } from '../../../models/course';
 import { HeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../routes';
+import { usePlanningParams } from '../parts/routes';
 import { ClassCardSetListView } from './ClassCardSetListView';
 
 /** The member's lesson periods, each opening its form; "添加" opens an empty one. */

@@ -4,8 +4,8 @@ import { TabBar, TabView, type Route } from 'react-native-tab-view';
 import { Touchable } from '../../../components/Touchable';
 import { WEEKDAYS, type CourseGroup, type CourseLesson } from '../../../models/course';
 import { ThemeColors } from '../../../utils/theme';
-import { DialogButtons, PlanningDialog } from '../PlanningDialog';
-import { TextRow } from '../TextRow';
+import { DialogButtons, PlanningDialog } from '../parts/PlanningDialog';
+import { TextRow } from '../parts/TextRow';
 import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const ROW_HEIGHT = 50;

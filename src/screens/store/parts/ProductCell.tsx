@@ -3,7 +3,7 @@ import { Touchable } from '../../../components/Touchable';
 import type { StoreProductRow } from '../../../models/stores';
 import { readAmount } from '../../../utils/money';
 import { ScreenUtil } from '../../../utils/screenUtil';
-import { sellingPrice } from '../storeFigures';
+import { sellingPrice } from './storeFigures';
 import { StoreColors, storeStyles } from './storeTheme';
 
 export const CELL_WIDTH = (ScreenUtil.screenW - 30) / 2;

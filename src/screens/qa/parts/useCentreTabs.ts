@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { useAppDispatch } from '../../../app/hooks';
+import { actions } from '../../../models';
+import { useScrollPaging, type PagedView } from '../../../components/list/useScrollPaging';
+
+/**
+ * The tabs of a Q&A centre: on opening, the member's card, the counters and the first tab's page 1;
+ * a tab pressed (or pressed again) loads its page 1, and a scroll stop pages the tab on show.
+ * `fetchTab` must keep its identity between renders; `listOf` gives a tab's own page and total.
+ */
+export function useCentreTabs(fetchTab: (tab: number, page: number) => unknown, listOf: (tab: number) => PagedView) {
+  const dispatch = useAppDispatch();
+  const [activeTab, setActiveTab] = useState(0);
+  const paging = useScrollPaging(listOf(activeTab), (page) => fetchTab(activeTab, page));
+  const { asked } = paging;
+
+  useEffect(() => {
+    dispatch(actions.profile.fetchProfile());
+    dispatch(actions.qa_manager.fetchCenter());
+    asked(1);
+    fetchTab(0, 1);
+  }, [dispatch, fetchTab, asked]);
+
+  const openTab = (tab: number) => {
+    setActiveTab(tab);
+    asked(1);
+    fetchTab(tab, 1);
+  };
+
+  return { activeTab, openTab, paging };
+}

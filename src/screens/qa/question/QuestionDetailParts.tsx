@@ -1,0 +1,204 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { avatarSource } from '../../../components/avatarSource';
+import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
+import { IconFont } from '../../../components/IconFont';
+import { Touchable } from '../../../components/Touchable';
+import { REFRESH_STATE } from '../../../lists/refreshState';
+import type { Answer, Question } from '../../../services/qaService';
+import { ThemeColors } from '../../../utils/theme';
+import { shownSize } from '../../../utils/shownSize';
+import { yuan } from '../parts/qaShared';
+
+const VIP_MARK = require('../../../../assets/images/vip.png');
+const LIKED = '#25d8ff';
+
+export interface QuestionBlockProps {
+  question: Partial<Question>;
+  windowWidth: number;
+  onPicture: (index: number) => void;
+  onRelated: () => void;
+}
+
+/** The question: asker, text, pictures, time left and answers, reward, and the related exam paper. */
+export function QuestionBlock({ question, windowWidth, onPicture, onRelated }: QuestionBlockProps) {
+  const category = Number(question.category);
+  return (
+    <View style={styles.block}>
+      <View style={styles.asker}>
+        <View>
+          <Image source={avatarSource(question.user_face, question.user_gender)} style={styles.avatar} />
+          {category === 2 ? <Image source={VIP_MARK} style={styles.badge} testID="expert-badge" /> : null}
+        </View>
+        <Text style={styles.name}>{` ${question.member_text ?? ''}`}</Text>
+      </View>
+      <Text style={styles.content}>{question.content ?? ''}</Text>
+      {(question.ask_img ?? []).map((picture, index) => (
+        <Pressable key={`${picture.uri}:${index}`} onPress={() => onPicture(index)} accessibilityLabel="问题图片">
+          <Image
+            source={{ uri: picture.uri }}
+            style={[styles.picture, shownSize(picture.width, picture.height, windowWidth)]}
+          />
+        </Pressable>
+      ))}
+      <View style={styles.meta}>
+        <Text style={styles.muted}>
+          {category === 1 ? `${question.remain_time ?? ''} ${question.answer_count ?? ''}个回答` : ''}
+        </Text>
+        <Text style={styles.amount}>{`￥${yuan(question.amount ?? 0)}`}</Text>
+      </View>
+      {question.relate_title ? (
+        <Touchable style={styles.related} onPress={onRelated}>
+          <Text style={styles.relatedText} numberOfLines={1}>{`相关试题：${question.relate_title}`}</Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface AnswerRowProps {
+  answer: Answer;
+  windowWidth: number;
+  peekPrice: number;
+  liked: boolean;
+  /** The viewer may pick this answer as the satisfied one. */
+  canSatisfy: boolean;
+  onMore: () => void;
+  onPicture: (index: number) => void;
+  onPeek: () => void;
+  onSatisfy: () => void;
+  onLike: () => void;
+}
+
+/** One answer: readable with its pictures, or locked behind the peek pill. */
+export function AnswerRow(props: AnswerRowProps) {
+  const { answer, windowWidth, peekPrice, liked, canSatisfy, onMore, onPicture, onPeek, onSatisfy, onLike } = props;
+  const body = answer.data ?? { can_read: false };
+  const reward = Number(answer.reward) || 0;
+  const likes = (Number(answer.like_count) || 0) + (liked ? 1 : 0);
+  return (
+    <View style={styles.answer} testID={`answer-${answer.id}`}>
+      <View style={styles.asker}>
+        <Image source={avatarSource(answer.member_face, answer.user_gender)} style={styles.avatar} />
+        <Text style={styles.name}>{` ${answer.member_text ?? ''}`}</Text>
+        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" accessibilityLabel="回答操作">
+          <IconFont glyph="dots" size={18} color="#999" />
+        </Pressable>
+      </View>
+      {body.can_read ? (
+        <>
+          <Text style={styles.content}>{body.content ?? ''}</Text>
+          {(body.images ?? []).map((picture, index) => (
+            <Pressable key={`${picture.url}:${index}`} onPress={() => onPicture(index)} accessibilityLabel="回答图片">
+              <Image
+                source={{ uri: picture.url }}
+                style={[styles.picture, shownSize(picture.width, picture.height, windowWidth)]}
+              />
+            </Pressable>
+          ))}
+        </>
+      ) : (
+        <Pressable style={styles.pill} onPress={onPeek} accessibilityRole="button" testID="peek-pill">
+          <View style={styles.disc}>
+            <Text style={styles.discText}>T</Text>
+          </View>
+          <Text style={styles.pillText}>{`偷看${peekPrice}元`}</Text>
+          <Text style={styles.pillLength}>{`${body.content_length ?? 0}字${body.hasImg ? '图文' : ''}`}</Text>
+        </Pressable>
+      )}
+      <View style={styles.footer}>
+        <Text style={styles.muted}>{answer.delay_time ?? ''}</Text>
+        {canSatisfy ? (
+          <Pressable onPress={onSatisfy} accessibilityRole="button">
+            <Text style={styles.satisfy}>满意该答案</Text>
+          </Pressable>
+        ) : null}
+        {reward > 0 ? <Text style={styles.amount}>{`￥${yuan(reward)}`}</Text> : null}
+        <View style={styles.counter}>
+          <IconFont glyph="eye" size={14} color="#999" />
+          <Text style={styles.counterText}>{` ${answer.read_count ? answer.read_count : '看'}`}</Text>
+        </View>
+        <Pressable style={styles.counter} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞">
+          <IconFont glyph="thumbUp" size={14} color={liked ? LIKED : '#999'} />
+          <Text style={[styles.counterText, liked && { color: LIKED }]} testID="like-count">
+            {` ${likes === 0 ? '赞' : likes}`}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface AnswerListFooterProps {
+  refreshState: number;
+  empty: boolean;
+  /** Questions to an expert speak of the expert. */
+  expert: boolean;
+  onRetry: () => void;
+}
+
+/** Under the answers: the empty text with its picture, the end text, or the loading and failure lines. */
+export function AnswerListFooter({ refreshState, empty, expert, onRetry }: AnswerListFooterProps) {
+  if (refreshState === REFRESH_STATE.Failure) {
+    return (
+      <Pressable style={styles.listFooter} onPress={onRetry}>
+        <Text style={styles.muted}>{empty ? '网络故障,点击重新加载' : '加载数据失败'}</Text>
+      </Pressable>
+    );
+  }
+  if (refreshState === REFRESH_STATE.FooterRefreshing) {
+    return <Text style={[styles.muted, styles.listFooter]}>正在加载中</Text>;
+  }
+  if (empty && refreshState === REFRESH_STATE.Idle) {
+    return <EmptyComponentRender tipImag text={expert ? '学霸还没来得及回答~' : '还没有人回答，快来帮助他吧~'} />;
+  }
+  if (refreshState === REFRESH_STATE.NoMoreData) {
+    return (
+      <Text style={[styles.muted, styles.listFooter]}>
+        {expert ? '学霸已回答完毕！' : '答案到底了，快来参与回答吧！'}
+      </Text>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', padding: 12 },
+  asker: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  badge: { position: 'absolute', width: 15, height: 15, right: -4, bottom: -4 },
+  name: { flex: 1, fontSize: 14, color: '#666' },
+  content: { fontSize: 15, color: '#333', lineHeight: 23, marginTop: 8 },
+  picture: { marginTop: 8, backgroundColor: '#eee' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  muted: { flex: 1, fontSize: 12, color: '#999' },
+  amount: { fontSize: 14, color: '#ff5a00', marginLeft: 8 },
+  related: { marginTop: 8 },
+  relatedText: { fontSize: 13, color: ThemeColors.brand_primary },
+  answer: { backgroundColor: '#fff', padding: 12, marginTop: 1 },
+  more: { paddingHorizontal: 6, paddingVertical: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#ffb400',
+    paddingHorizontal: 6,
+  },
+  disc: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: '#ffb400', fontWeight: 'bold' },
+  pillText: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 14 },
+  pillLength: { color: '#fff', fontSize: 12, marginRight: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  satisfy: { fontSize: 12, color: ThemeColors.brand_primary, marginLeft: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  counterText: { fontSize: 12, color: '#999' },
+  listFooter: { textAlign: 'center', paddingVertical: 14, alignItems: 'center' },
+});
