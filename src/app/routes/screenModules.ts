@@ -46,6 +46,7 @@ export const screenModules = {
   LinkDetail: () => require('../../screens/content/link/LinkDetail') as ScreenModule,
   NeedUploadList: () => require('../../screens/content/papers/NeedUploadList') as ScreenModule,
   ShiTiKuHome: () => require('../../screens/content/papers/ShiTiKuHome') as ScreenModule,
+  TaoJuanBrowse: () => require('../../screens/content/papers/browse/TaoJuanBrowse') as ScreenModule,
   TaoJuanDetail: () => require('../../screens/content/papers/detail/TaoJuanDetail') as ScreenModule,
   TaoJuanList: () => require('../../screens/content/papers/TaoJuanList') as ScreenModule,
   UpdateToVIP: () => require('../../screens/content/papers/UpdateToVIP') as ScreenModule,

@@ -1,4 +1,4 @@
-import { areaScreen, lazyScreen, type AreaScreens } from '../screenTypes';
+import { areaScreen, type AreaScreens } from '../screenTypes';
 
 const NewsDetail = areaScreen('NewsDetail');
 
@@ -11,7 +11,7 @@ export const contentScreens = {
   LinkDetail: areaScreen('LinkDetail'),
   NeedUploadList: areaScreen('NeedUploadList'),
   ShiTiKuHome: areaScreen('ShiTiKuHome'),
-  TaoJuanBrowse: lazyScreen(() => import('../../../screens/content/papers/browse/TaoJuanBrowse')),
+  TaoJuanBrowse: areaScreen('TaoJuanBrowse'),
   TaoJuanDetail: areaScreen('TaoJuanDetail'),
   TaoJuanList: areaScreen('TaoJuanList'),
   UpdateToVIP: areaScreen('UpdateToVIP'),
