@@ -1,31 +1,45 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const OUT = '.bench';
 export const WEB_DIR = join(OUT, 'web');
 export const ANDROID_DIR = join(OUT, 'android');
+/** The floor: a blank app of the same toolchain (floor/), exported as the app is. */
+export const FLOOR_DIR = join(OUT, 'floor');
+const FLOOR_PROJECT = join(__dirname, 'floor');
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
 
-function run(command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...EXPO_ENV }, stdio: ['ignore', 'pipe', 'pipe'] });
+function run(command: string, args: string[], cwd = process.cwd()): Promise<void> {
+  return new Promise((done, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...EXPO_ENV },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+      code === 0 ? done() : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
     );
   });
 }
 
-/** Exports the web app and the android bundle, each from scratch, as a release build would be made. */
+const exportWeb = (outputDir: string, project?: string) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outputDir)], project);
+
+/**
+ * Exports the web app, the floor and the android bundle, each from scratch, as a release build
+ * would be made.
+ */
 export async function buildExports(): Promise<void> {
   rmSync(OUT, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR]);
+  await exportWeb(WEB_DIR);
+  await exportWeb(FLOOR_DIR, FLOOR_PROJECT);
   await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
 }
 
@@ -73,5 +87,5 @@ export function buildSizes(): BuildSizes {
   };
 }
 
-/** The file of the web export that an address of the served page names. */
-export const webFile = (address: string): string => join(WEB_DIR, new URL(address, 'http://x').pathname);
+/** The file of a web export (the app's by default) that an address of the served page names. */
+export const webFile = (address: string, dir = WEB_DIR): string => join(dir, new URL(address, 'http://x').pathname);

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { benchSeed } from '../../sandbox/seed/bench';
 import { seed } from '../../sandbox/seed';
 import { startSandbox } from '../../sandbox/server';
-import { ANDROID_DIR, buildExports, buildSizes, WEB_DIR } from './builds';
+import { ANDROID_DIR, buildExports, buildSizes, FLOOR_DIR, WEB_DIR } from './builds';
 import { measureChat } from './chat';
 import { LIST_UNDER_TEST, MEMORY_LIST } from './listUnderTest';
 import { measureMemory, measureScrolling, SCROLLED } from './longList';
@@ -69,9 +69,9 @@ async function main() {
   };
 
   // Only the size group reads the android bundle.
-  const built = existsSync(WEB_DIR) && (!run('size') || existsSync(ANDROID_DIR));
+  const built = [WEB_DIR, FLOOR_DIR, ...(run('size') ? [ANDROID_DIR] : [])].every((dir) => existsSync(dir));
   if (!reuseBuild || !built) {
-    step('exporting the web app and the android bundle');
+    step('exporting the web app, the floor and the android bundle');
     await buildExports();
   }
   if (run('size')) {
@@ -96,14 +96,15 @@ async function main() {
   const memoryTexts = MEMORY_LIST.rows(db).map(MEMORY_LIST.rowText);
   const sandbox = await startSandbox({ seed: 'bench' });
   const site = await serveBuild(WEB_DIR, Number(process.env.BENCH_WEB_PORT ?? 0));
+  const floor = await serveBuild(FLOOR_DIR, 0);
   const browser = await launchBrowser();
   // The frame times that are held to one display frame are taken without the frame-rate limit.
   let unlimited: Browser | undefined;
   const unlimitedBrowser = async () => (unlimited ??= await launchBrowser({ unlimitedFrames: true }));
   try {
     if (run('startup') || run('size')) {
-      step(`start-up, ${RUNS.startup} runs`);
-      const startup = await measureStartup(browser, site, sandbox, RUNS.startup);
+      step(`start-up against the floor, ${RUNS.startup} runs each`);
+      const startup = await measureStartup(browser, site, floor, sandbox, RUNS.startup);
       add(startup.filter((m) => run(m.measure.startsWith('size.') ? 'size' : 'startup')));
     }
     if (run('list')) {
@@ -146,6 +147,7 @@ async function main() {
     await unlimited?.close();
     await browser.close();
     await site.close();
+    await floor.close();
     await sandbox.close();
   }
   printTable(measures, budgets);

@@ -5,9 +5,15 @@ import { control, resetSandbox } from './sandboxControl';
 import { frameFigures, scrollSteps, type ScrollSample } from './scrolling';
 import { navigate, openApp, type Site } from './site';
 
-/** The long list's pace, a brisk fling; the ticks take the home well past its first screens. */
-const STEP = 30;
-const TICKS = 320;
+/**
+ * Two paces: the long list's, a brisk fling, and a fast steady scroll; the ticks take the home well
+ * past its first screens.
+ */
+const PACES = [
+  { name: '', step: 30, ticks: 320 },
+  { name: 'Fast', step: 80, ticks: 160 },
+] as const;
+type Pace = (typeof PACES)[number];
 
 /** A hundred open questions, each with a thumbnail. */
 function questions(origin: string) {
@@ -56,11 +62,12 @@ const paged = (dataList: unknown[]) => ({
 const answerWith = (sandbox: Sandbox, path: string, body: unknown) =>
   control(sandbox, 'fault', { server: 'main', path, status: 200, body });
 
-async function oneRun(browser: Browser, site: Site, sandbox: Sandbox) {
+async function oneRun(browser: Browser, site: Site, sandbox: Sandbox, pace: Pace) {
   await resetSandbox(sandbox);
   const { context, page } = await openApp(browser, site, sandbox);
   await page.getByTestId('main').waitFor();
-  const scroll = (testID: string): Promise<ScrollSample[]> => scrollSteps(page, { testID, step: STEP, ticks: TICKS });
+  const scroll = (testID: string): Promise<ScrollSample[]> =>
+    scrollSteps(page, { testID, step: pace.step, ticks: pace.ticks });
 
   await answerWith(sandbox, '/member/ask/', paged(questions(sandbox.origin)));
   await navigate(page, 'QAHome');
@@ -75,45 +82,41 @@ async function oneRun(browser: Browser, site: Site, sandbox: Sandbox) {
   return { home, detail };
 }
 
+async function atPace(browser: Browser, site: Site, sandbox: Sandbox, runs: number, pace: Pace) {
+  const results = [];
+  for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, site, sandbox, pace));
+  const home = `100 questions with thumbnails, ${pace.step} px a frame`;
+  const detail = `50 answers, 20 with a picture, ${pace.step} px a frame`;
+  const figures = [
+    ['qa.home', 'Q&A home', home, results.map((r) => r.home)],
+    ['qa.detail', 'question detail', detail, results.map((r) => r.detail)],
+  ] as const;
+  const at = pace.name === '' ? '' : `, ${pace.step} px a frame`;
+  return figures.flatMap(([measure, label, taken, runsOf]): Measure[] => [
+    ofRuns(
+      `${measure}${pace.name}FrameMedian`,
+      `${label}: frame time median${at}`,
+      'ms',
+      runsOf.map((r) => r.median),
+      taken,
+    ),
+    ofRuns(
+      `${measure}${pace.name}FrameP95`,
+      `${label}: frame time 95th percentile${at}`,
+      'ms',
+      runsOf.map((r) => r.p95),
+      taken,
+    ),
+  ]);
+}
+
 /**
  * Frame times while scrolling the Q&A home over 100 questions with thumbnails, and a question's
- * detail with 50 answers, 20 of them with a picture.
+ * detail with 50 answers, 20 of them with a picture, at each pace.
  */
 export async function measureQa(browser: Browser, site: Site, sandbox: Sandbox, runs: number) {
-  const results = [];
-  for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, site, sandbox));
+  const measures: Measure[] = [];
+  for (const pace of PACES) measures.push(...(await atPace(browser, site, sandbox, runs, pace)));
   await resetSandbox(sandbox);
-  const home = `100 questions with thumbnails, ${STEP} px a frame`;
-  const detail = `50 answers, 20 with a picture, ${STEP} px a frame`;
-  const measures: Measure[] = [
-    ofRuns(
-      'qa.homeFrameMedian',
-      'Q&A home: frame time median',
-      'ms',
-      results.map((r) => r.home.median),
-      home,
-    ),
-    ofRuns(
-      'qa.homeFrameP95',
-      'Q&A home: frame time 95th percentile',
-      'ms',
-      results.map((r) => r.home.p95),
-      home,
-    ),
-    ofRuns(
-      'qa.detailFrameMedian',
-      'question detail: frame time median',
-      'ms',
-      results.map((r) => r.detail.median),
-      detail,
-    ),
-    ofRuns(
-      'qa.detailFrameP95',
-      'question detail: frame time 95th percentile',
-      'ms',
-      results.map((r) => r.detail.p95),
-      detail,
-    ),
-  ];
   return measures;
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type Unit = 'ms' | 'bytes' | 'rows' | 'count';
+export type Unit = 'ms' | 'bytes' | 'rows' | 'count' | 'ratio';
 
 /** One figure of the bench: a median of several runs with their spread, or an exact count. */
 export interface Measure {
@@ -15,6 +15,8 @@ export interface Measure {
   max?: number;
   /** What the figure was taken on, when it is worth saying. */
   detail?: string;
+  /** For a ratio to the floor: the app's figure and the floor's (medians), in their unit. */
+  of?: { app: number; floor: number; unit: Unit };
 }
 
 /** The bounds a figure keeps: at most `max`, at least `min` (a count that must reach a figure). */
@@ -60,6 +62,26 @@ export function ofRuns(measure: string, label: string, unit: Unit, runs: number[
   };
 }
 
+const roundRatio = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * The app's figure as a ratio to the floor's, the runs taken in pairs (each app run beside the
+ * floor run just before it, under the same load): the median of the pairs' ratios.
+ */
+export function against(measure: string, label: string, unit: Unit, app: number[], floor: number[]): Measure {
+  const ratios = app.map((value, run) => roundRatio(value / floor[run]));
+  return {
+    measure,
+    label,
+    unit: 'ratio',
+    value: roundRatio(median(ratios)),
+    runs: ratios,
+    min: Math.min(...ratios),
+    max: Math.max(...ratios),
+    of: { app: round(median(app)), floor: round(median(floor)), unit },
+  };
+}
+
 /** A count that is the same in every run. */
 export const exact = (measure: string, label: string, unit: Unit, value: number, detail?: string): Measure => ({
   measure,
@@ -75,6 +97,7 @@ export const printLine = (m: Measure) => console.log(JSON.stringify(m));
 function figure(value: number, unit: Unit): string {
   if (unit === 'bytes')
     return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'ratio') return `${value.toFixed(2)}×`;
   return unit === 'ms' ? `${value.toFixed(1)} ms` : `${value}`;
 }
 
@@ -102,15 +125,7 @@ function bounds(budget: Budget | undefined, unit: Unit): string {
   return min !== undefined ? `≥ ${figure(min, unit)}` : '';
 }
 
-/** The closing table: every figure, its spread, its budget and whether it keeps it. */
-export function printTable(measures: Measure[], budgets: Record<string, Budget>): void {
-  const rows = [
-    ['measure', 'figure', 'spread', 'budget', ''],
-    ...measures.map((m) => {
-      const budget = budgets[m.measure];
-      return [m.label, figure(m.value, m.unit), spreadOf(m), bounds(budget, m.unit), mark(m, budget)];
-    }),
-  ];
+function printRows(rows: string[][]): void {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row: string[]) =>
     row
@@ -121,6 +136,41 @@ export function printTable(measures: Measure[], budgets: Record<string, Budget>)
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows.slice(1)) console.log(line(row));
+}
+
+/**
+ * The closing table: every figure, its spread, its budget and whether it keeps it; then the ratios
+ * to the floor, each with the app's figure and the floor's.
+ */
+export function printTable(measures: Measure[], budgets: Record<string, Budget>): void {
+  const ratios = measures.filter((m) => m.of);
+  printRows([
+    ['measure', 'figure', 'spread', 'budget', ''],
+    ...measures
+      .filter((m) => !m.of)
+      .map((m) => {
+        const budget = budgets[m.measure];
+        return [m.label, figure(m.value, m.unit), spreadOf(m), bounds(budget, m.unit), mark(m, budget)];
+      }),
+  ]);
+  if (ratios.length > 0) {
+    printRows([
+      ['against the floor', 'app', 'floor', 'ratio', 'spread', 'budget', ''],
+      ...ratios.map((m) => {
+        const budget = budgets[m.measure];
+        const { app, floor, unit } = m.of!;
+        return [
+          m.label,
+          figure(app, unit),
+          figure(floor, unit),
+          figure(m.value, m.unit),
+          spreadOf(m),
+          bounds(budget, m.unit),
+          mark(m, budget),
+        ];
+      }),
+    ]);
+  }
   const missed = measures.filter((m) => ['OVER', 'SHORT'].includes(mark(m, budgets[m.measure])));
   console.log('');
   console.log(

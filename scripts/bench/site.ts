@@ -59,12 +59,25 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
 }
 
-/** A fresh browser profile (nothing cached) with the app opened on the sandbox. */
-export async function openApp(browser: Browser, site: Site, sandbox: Sandbox, options: OpenOptions = {}) {
-  const viewport = options.viewport ?? { width: 390, height: 780 };
+const VIEWPORT = { width: 390, height: 780 };
+
+async function newSession(browser: Browser, viewport = VIEWPORT): Promise<Session> {
   const context = await browser.newContext({ viewport, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript({ path: PROBE });
+  return { context, page };
+}
+
+/** A fresh browser profile (nothing cached) with a page opened at `address`, the probe in it. */
+export async function openPage(browser: Browser, address: string): Promise<Session> {
+  const session = await newSession(browser);
+  await session.page.goto(address);
+  return session;
+}
+
+/** A fresh browser profile (nothing cached) with the app opened on the sandbox. */
+export async function openApp(browser: Browser, site: Site, sandbox: Sandbox, options: OpenOptions = {}) {
+  const { context, page } = await newSession(browser, options.viewport);
   if (options.countRenders) await page.addInitScript({ path: RENDERS });
   for (const name of options.pageScripts ?? []) await page.addInitScript({ path: join(__dirname, 'page', name) });
   if (options.memberId !== undefined) {

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { AreaScreenName } from './screenModules';
 import type { RouteName } from './tables';
 
 type AnyScreenProps = StackScreenProps<Record<string, object | undefined>>;
@@ -64,6 +65,10 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }
   }
   return Object.assign(LazyScreen, { preload });
 }
+
+/** An area's screen, loaded on first use with the other area screens (`screenModules`). */
+export const areaScreen = (name: AreaScreenName): LazyScreenComponent =>
+  lazyScreen(() => import('./screenModules').then((modules) => modules.screenModules[name]()));
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8f8f8' },

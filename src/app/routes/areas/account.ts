@@ -1,26 +1,26 @@
-import { lazyScreen, type AreaScreens } from '../screenTypes';
+import { areaScreen, type AreaScreens } from '../screenTypes';
 
-const EditProfile = lazyScreen(() => import('../../../screens/account/profile/EditProfile'));
+const EditProfile = areaScreen('EditProfile');
 
 export const accountScreens = {
-  MemberRecharge: lazyScreen(() => import('../../../screens/account/wallet/MemberRecharge')),
-  MinePage: lazyScreen(() => import('../../../screens/account/mine/MinePage')),
-  Login: lazyScreen(() => import('../../../screens/account/signin/Login')),
+  MemberRecharge: areaScreen('MemberRecharge'),
+  MinePage: areaScreen('MinePage'),
+  Login: areaScreen('Login'),
   EditProfile,
   // The same screen as EditProfile, under the name the exit list knows.
   EditUserInfo: EditProfile,
-  AccountSetting: lazyScreen(() => import('../../../screens/account/signin/AccountSetting')),
-  BindAccount: lazyScreen(() => import('../../../screens/account/signin/BindAccount')),
-  ChangePassword: lazyScreen(() => import('../../../screens/account/signin/ChangePassword')),
-  AboutUs: lazyScreen(() => import('../../../screens/account/signin/AboutUs')),
-  Feedback: lazyScreen(() => import('../../../screens/account/feedback/Feedback')),
-  FeedbackList: lazyScreen(() => import('../../../screens/account/feedback/FeedbackList')),
-  FeedbackHotDetail: lazyScreen(() => import('../../../screens/account/feedback/FeedbackHotDetail')),
-  FeedbackHot: lazyScreen(() => import('../../../screens/account/feedback/FeedbackHot')),
-  SettingList: lazyScreen(() => import('../../../screens/account/settings/SettingList')),
-  Setting: lazyScreen(() => import('../../../screens/account/settings/Setting')),
-  Wallet: lazyScreen(() => import('../../../screens/account/wallet/Wallet')),
-  WalletDetail: lazyScreen(() => import('../../../screens/account/wallet/WalletDetail')),
-  WalletDetailYin: lazyScreen(() => import('../../../screens/account/wallet/WalletDetailYin')),
-  SelectIdentity: lazyScreen(() => import('../../../screens/account/profile/SelectIdentity')),
+  AccountSetting: areaScreen('AccountSetting'),
+  BindAccount: areaScreen('BindAccount'),
+  ChangePassword: areaScreen('ChangePassword'),
+  AboutUs: areaScreen('AboutUs'),
+  Feedback: areaScreen('Feedback'),
+  FeedbackList: areaScreen('FeedbackList'),
+  FeedbackHotDetail: areaScreen('FeedbackHotDetail'),
+  FeedbackHot: areaScreen('FeedbackHot'),
+  SettingList: areaScreen('SettingList'),
+  Setting: areaScreen('Setting'),
+  Wallet: areaScreen('Wallet'),
+  WalletDetail: areaScreen('WalletDetail'),
+  WalletDetailYin: areaScreen('WalletDetailYin'),
+  SelectIdentity: areaScreen('SelectIdentity'),
 } satisfies AreaScreens;

@@ -1,14 +1,14 @@
-import { lazyScreen, type AreaScreens } from '../screenTypes';
+import { areaScreen, type AreaScreens } from '../screenTypes';
 
 export const messageScreens = {
-  IMHome: lazyScreen(() => import('../../../screens/message/chat/IMHome')),
-  MessageHome: lazyScreen(() => import('../../../screens/message/centre/MessageHome')),
-  PushMessage: lazyScreen(() => import('../../../screens/message/centre/PushMessage')),
-  SystemMessageList: lazyScreen(() => import('../../../screens/message/centre/SystemMessageList')),
-  SystemMessage: lazyScreen(() => import('../../../screens/message/centre/SystemMessage')),
-  PrivateMessageList: lazyScreen(() => import('../../../screens/message/conversations/PrivateMessageList')),
-  IMRecharge: lazyScreen(() => import('../../../screens/message/extras/IMRecharge')),
-  IMRescue: lazyScreen(() => import('../../../screens/message/extras/IMRescue')),
-  AutoReplyList: lazyScreen(() => import('../../../screens/message/extras/AutoReplyList')),
-  AutoReplyAdd: lazyScreen(() => import('../../../screens/message/extras/AutoReplyAdd')),
+  IMHome: areaScreen('IMHome'),
+  MessageHome: areaScreen('MessageHome'),
+  PushMessage: areaScreen('PushMessage'),
+  SystemMessageList: areaScreen('SystemMessageList'),
+  SystemMessage: areaScreen('SystemMessage'),
+  PrivateMessageList: areaScreen('PrivateMessageList'),
+  IMRecharge: areaScreen('IMRecharge'),
+  IMRescue: areaScreen('IMRescue'),
+  AutoReplyList: areaScreen('AutoReplyList'),
+  AutoReplyAdd: areaScreen('AutoReplyAdd'),
 } satisfies AreaScreens;

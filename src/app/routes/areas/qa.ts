@@ -1,13 +1,13 @@
-import { lazyScreen, type AreaScreens } from '../screenTypes';
+import { areaScreen, type AreaScreens } from '../screenTypes';
 
 export const qaScreens = {
-  QAHome: lazyScreen(() => import('../../../screens/qa/home/QAHome')),
-  QuestionCategory: lazyScreen(() => import('../../../screens/qa/home/QuestionCategory')),
-  SearchQA: lazyScreen(() => import('../../../screens/qa/search/SearchQA')),
-  AskQuestion: lazyScreen(() => import('../../../screens/qa/ask/AskQuestion')),
-  QuestionDetail: lazyScreen(() => import('../../../screens/qa/question/QuestionDetail')),
-  MyAanwer: lazyScreen(() => import('../../../screens/qa/mine/MyAanwer')),
-  ExpertHome: lazyScreen(() => import('../../../screens/qa/expert/ExpertHome')),
-  ExpertQuestion: lazyScreen(() => import('../../../screens/qa/expert/ExpertQuestion')),
-  ExpertAanwer: lazyScreen(() => import('../../../screens/qa/expert/ExpertAanwer')),
+  QAHome: areaScreen('QAHome'),
+  QuestionCategory: areaScreen('QuestionCategory'),
+  SearchQA: areaScreen('SearchQA'),
+  AskQuestion: areaScreen('AskQuestion'),
+  QuestionDetail: areaScreen('QuestionDetail'),
+  MyAanwer: areaScreen('MyAanwer'),
+  ExpertHome: areaScreen('ExpertHome'),
+  ExpertQuestion: areaScreen('ExpertQuestion'),
+  ExpertAanwer: areaScreen('ExpertAanwer'),
 } satisfies AreaScreens;
