@@ -119,10 +119,7 @@ export function defineModel<
   return {
     namespace,
     state,
-    reducers: {
-      updateState: REDUCERS[stateWrite] as unknown as Reducer<S>,
-      queryList: REDUCERS.merge as unknown as Reducer<S>,
-    },
+    reducers: { updateState: REDUCERS[stateWrite] as unknown as Reducer<S> },
     effects,
     memberOwned: options.memberOwned ?? [],
     stateWrite,
