@@ -8,7 +8,7 @@ import { shownToasts } from '../src/platform/toast';
 import { actions } from '../src/models';
 import { renderScreen } from './support/renderScreen';
 import { sentCode, setupSandbox } from './support/sandbox';
-import { setProfileKey, type MemberInfo } from '../src/models/profile';
+import type { MemberInfo } from '../src/models/profile';
 
 const sandbox = setupSandbox();
 
@@ -73,7 +73,7 @@ describe('AccountSetting', () => {
     renderScreen('AccountSetting', {
       beforeRender: (store) => {
         store.dispatch(actions.auth.loadStorage());
-        store.dispatch(setProfileKey('memberInfo', { face: '', ...memberInfo }));
+        store.dispatch(actions.profile.updateState('memberInfo', { face: '', ...memberInfo }));
       },
     });
     return credential;

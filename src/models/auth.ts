@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type EffectOps, type ModelAction } from '../store/model';
+import { defineModel, type Effect, type EffectOps, type ModelAction, updateOf } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { sessionActions } from '../store/session';
 import { alert } from '../platform/dialog';
@@ -18,6 +18,8 @@ import type {
 import { queryOption, type OptionItem } from '../services/optionService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { tellFailedSubmit } from './submitFailure';
+
+const update = updateOf<AuthState>();
 
 export type {
   BindPayload,
@@ -51,7 +53,7 @@ const storeCredential = (record: Credential): void => storage.set(CREDENTIAL_KEY
  */
 function* holdCredential(record: Credential, { call, put }: EffectOps) {
   yield put(sessionActions.login());
-  yield put({ type: 'updateState', payload: { credential: record, loading: false } });
+  yield put(update({ credential: record, loading: false }));
   // Through `call`: a login overtaken by another one stores nothing.
   yield* call(storeCredential, record);
 }
@@ -60,10 +62,10 @@ type LoginAnswer = Envelope<Credential> | FailureMarker;
 
 const passwordOrCodeLogin = <P>(operation: (payload: P) => Promise<LoginAnswer>): Effect<P, [Credential]> =>
   function* (action, ops) {
-    yield ops.put({ type: 'updateState', payload: { loading: true } });
+    yield ops.put(update({ loading: true }));
     const answer = yield* ops.call(operation, action.payload);
     if (!isOk(answer)) {
-      yield ops.put({ type: 'updateState', payload: { loading: false } });
+      yield ops.put(update({ loading: false }));
       tellFailedSubmit(answer);
       return;
     }
@@ -82,11 +84,11 @@ const socialLogin = <P>(
   operation: (payload: P) => Promise<SocialAnswer>,
 ): Effect<P, [bind: unknown, data: SocialLoginData]> =>
   function* (action, ops) {
-    yield ops.put({ type: 'updateState', payload: { loading: true } });
+    yield ops.put(update({ loading: true }));
     const answer = yield* ops.call(operation, action.payload);
     const data = isOk(answer) ? answer.data : undefined;
     if (data?.bind === 1 && action.keepCurrentLogin !== true) yield* holdCredential(data as Credential, ops);
-    else yield ops.put({ type: 'updateState', payload: { loading: false } });
+    else yield ops.put(update({ loading: false }));
     if (data) action.callback?.(data.bind, data);
   };
 
@@ -96,12 +98,12 @@ const socialLogin = <P>(
  */
 const busyRequest = <P>(operation: (payload: P) => Promise<{ status: boolean } | FailureMarker>): Effect<P> =>
   function* (action, { call, put }) {
-    yield put({ type: 'updateState', payload: { loading: true } });
+    yield put(update({ loading: true }));
     let answer: { status: boolean } | FailureMarker | null | undefined;
     try {
       answer = yield* call(operation, action.payload);
     } finally {
-      yield put({ type: 'updateState', payload: { loading: false } });
+      yield put(update({ loading: false }));
     }
     if (isOk(answer)) action.callback?.();
     else tellFailedSubmit(answer);
@@ -132,9 +134,9 @@ const myExamPaperList = pagedList(
 const fetchFeedBackCategory: Effect<{ type: number }> = function* (action, { call, put }) {
   const answer = yield* call(queryOption, action.payload);
   if (Array.isArray(answer)) {
-    yield put({ type: 'updateState', payload: { feedbackCategoryData: answer, feedbackCategoryFailed: false } });
+    yield put(update({ feedbackCategoryData: answer, feedbackCategoryFailed: false }));
   } else {
-    yield put({ type: 'updateState', payload: { feedbackCategoryFailed: true } });
+    yield put(update({ feedbackCategoryFailed: true }));
   }
 };
 
@@ -171,12 +173,12 @@ const tokenRefresh: Effect<void, [user: RefreshUser]> = function* (action, { cal
   // Through `call`: a refresh answered after a logout brings no login back.
   yield* call(renew, record, answer);
   action.callback?.(answer.user);
-  yield put({ type: 'updateState', payload: { credential: record } });
+  yield put(update({ credential: record }));
 };
 
 const loadStorage: Effect<void, [credential: Credential]> = function* (action, { put }) {
   const record = storedCredential() ?? null;
-  yield put({ type: 'updateState', payload: { credential: record } });
+  yield put(update({ credential: record }));
   if (record) action.callback?.(record);
 };
 

@@ -13,7 +13,7 @@ import type {
   VisitorRow,
 } from '../services/circleRecords';
 import * as circleService from '../services/circleService';
-import { isOk } from '../services/request';
+import { argsOf, change, dataOf, handBack, isGood, ownEffects } from '../store/effects';
 import {
   allKeys,
   defineModel,
@@ -152,11 +152,7 @@ const initialState: State = {
   postCommentPost: '',
 };
 
-/** The argument list a service is called with: its payload. */
-const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
-
-/** The `data` of a good answer. */
-const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
+const { update, busyWhile } = ownEffects<State>();
 
 type SlotKey = keyof State & `${string}RState`;
 
@@ -173,47 +169,25 @@ function plainList<S extends ServiceFunction, T, C extends unknown[] = []>(
   callbackArgs?: (rows: T[]) => C,
 ): Effect<PayloadOfService<S>, C> {
   return function* (action, { call, put }) {
-    yield put({ type: 'queryList', payload: { [slot]: REFRESH_STATE.HeaderRefreshing } });
+    yield put(update({ [slot]: REFRESH_STATE.HeaderRefreshing }));
     const answer = yield* call(service, ...argsOf<S>(action.payload));
-    const rows = isOk(answer) ? rowsOf(dataOf<S>(answer)) : undefined;
+    const rows = isGood(answer) ? rowsOf(dataOf<S>(answer)) : undefined;
     if (!rows) {
-      yield put({ type: 'queryList', payload: { [slot]: REFRESH_STATE.Failure } });
+      yield put(update({ [slot]: REFRESH_STATE.Failure }));
       return;
     }
     if (callbackArgs) action.callback?.(...callbackArgs(rows));
-    yield put({ type: 'queryList', payload: { [rowsKey]: rows, [slot]: REFRESH_STATE.Idle } });
+    yield put(update({ [rowsKey]: rows, [slot]: REFRESH_STATE.Idle }));
   };
 }
 
 const dataListOf = <T>(data: PagedList<T> | null | undefined): T[] | undefined => data?.dataList ?? undefined;
 
-/** Hands a good answer to the caller (its data, or nothing with `pick` 'none'); any other to `onFailure`. */
-function handOver<S extends ServiceFunction>(
-  service: S,
-  pick: 'none' | undefined,
-  onFailure?: (answer: unknown) => void,
-): Effect<PayloadOfService<S>, unknown[]> {
-  return function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (!isOk(answer)) return onFailure?.(answer);
-    if (pick === 'none') action.callback?.();
-    else action.callback?.(dataOf<S>(answer));
-  };
-}
+/** A change the member pressed for: its good answer's data goes to the caller, a failed answer is told. */
+const pressed = <S extends ServiceFunction>(service: S) => handBack(service, (data) => data, tellFailedSubmit);
 
-/** A request whose good answer goes to the caller only: `pick` takes what it hands over. */
-function passThrough<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
-function passThrough<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
-function passThrough<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
-  return handOver(service, pick);
-}
-
-/** A change the member pressed for: as `passThrough`, and a failed answer is told. */
-function pressed<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
-function pressed<S extends ServiceFunction>(service: S, pick: 'none'): Effect<PayloadOfService<S>>;
-function pressed<S extends ServiceFunction>(service: S, pick?: 'none'): Effect<PayloadOfService<S>, unknown[]> {
-  return handOver(service, pick, tellFailedSubmit);
-}
+/** As `pressed`, for a change whose caller hears of the acceptance only. */
+const pressedDone = <S extends ServiceFunction>(service: S) => change(service, tellFailedSubmit);
 
 /** A record fetched under `loading`; a good answer without its record changes nothing. */
 function record<S extends ServiceFunction>(
@@ -221,31 +195,21 @@ function record<S extends ServiceFunction>(
   key: 'postDetailData' | 'topicDetailData',
 ): Effect<PayloadOfService<S>, [NonNullable<DataOfService<S>>]> {
   return function* (action, { call, put }) {
-    yield put({ type: 'queryList', payload: { loading: true } });
+    yield put(update({ loading: true }));
     const answer = yield* call(service, ...argsOf<S>(action.payload));
-    const data = isOk(answer) ? dataOf<S>(answer) : undefined;
+    const data = isGood(answer) ? dataOf<S>(answer) : undefined;
     if (data === undefined || data === null) {
-      yield put({ type: 'queryList', payload: { loading: false } });
+      yield put(update({ loading: false }));
       return;
     }
     action.callback?.(data);
-    yield put({ type: 'queryList', payload: { [key]: data, loading: false } });
+    yield put(update({ [key]: data, loading: false }));
   };
 }
 
 /** A post or a vote post sent under `loading`, which drops whatever the answer. */
-function posting<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]> {
-  return function* (action, { call, put }) {
-    yield put({ type: 'updateState', payload: { loading: true } });
-    try {
-      const answer = yield* call(service, ...argsOf<S>(action.payload));
-      if (isOk(answer)) action.callback?.(dataOf<S>(answer));
-      else tellFailedSubmit(answer);
-    } finally {
-      yield put({ type: 'updateState', payload: { loading: false } });
-    }
-  };
-}
+const posting = <S extends ServiceFunction>(service: S) =>
+  busyWhile(service, { busyKey: 'loading', onFailure: tellFailedSubmit });
 
 /** A paged list whose callback is a plain "done". */
 const done =
@@ -260,7 +224,7 @@ const fetchPostComment: Effect<Query & { post: CircleId }, [CircleComment[]]> = 
   if (!answered) return;
   const own = yield* ops.selectOwn<State>();
   action.callback?.(own.postCommentData);
-  yield ops.put({ type: 'updateState', payload: { postCommentPost: String(action.payload.post) } });
+  yield ops.put(update({ postCommentPost: String(action.payload.post) }));
 };
 
 export default defineModel(
@@ -300,12 +264,12 @@ export default defineModel(
     fetchMemberPost: done(memberPostList.fetch),
     fetchPostDetail: record(circleService.queryPostDetail, 'postDetailData'),
     fetchTopicDetail: record(circleService.queryTopicDetail, 'topicDetailData'),
-    fetchCommentDetail: passThrough(circleService.queryCommentDetail),
-    fetchMemberInfo: passThrough(circleService.queryMemberInfo),
+    fetchCommentDetail: handBack(circleService.queryCommentDetail),
+    fetchMemberInfo: handBack(circleService.queryMemberInfo),
     likePost: pressed(circleService.likePost),
-    memberVote: pressed(circleService.memberVote, 'none'),
-    submitComment: pressed(circleService.submitComment, 'none'),
-    submitCommentReply: pressed(circleService.submitCommentReply, 'none'),
+    memberVote: pressedDone(circleService.memberVote),
+    submitComment: pressedDone(circleService.submitComment),
+    submitCommentReply: pressedDone(circleService.submitCommentReply),
     likeComment: pressed(circleService.likeComment),
     collectPost: pressed(circleService.collectPost),
     delPost: pressed(circleService.delPost),

@@ -1,6 +1,10 @@
 import { tellFailedSubmit } from './submitFailure';
+import { actionsOf } from '../store/actions';
+import profile from './profile';
 import { isOk } from '../services/request';
 import type { Effect } from '../store/model';
+
+const profileActions = actionsOf(profile);
 
 /**
  * Collects or uncollects through `service`; the member's counters change, so the profile is
@@ -16,7 +20,7 @@ export function collectionChange<P>(
       tellFailedSubmit(answer);
       return;
     }
-    yield put({ type: 'profile/fetchProfile' });
+    yield put(profileActions.fetchProfile());
     action.callback?.(collected);
   };
 }

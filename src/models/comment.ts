@@ -4,7 +4,7 @@ import * as commentService from '../services/commentService';
 import type { Comment, CommentQuery, CommentReport } from '../services/commentService';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 
 export type { Comment, CommentQuery } from '../services/commentService';
 
@@ -42,7 +42,7 @@ const initialState: CommentState = {
   CommentlikeState: REFRESH_STATE.Ready,
 };
 
-const update = (payload: Partial<CommentState>) => ({ type: 'updateState', payload });
+const update = updateOf<CommentState>();
 
 const sameItem = (a: CommentedItem | null, b: CommentedItem): boolean => !!a && a.kind === b.kind && a.id === b.id;
 
@@ -70,16 +70,15 @@ function loadComments(kind: CommentedKind, service: typeof commentService.fetchN
       return;
     }
     const merged = pagedListMerge<Comment>(answer.data, query, own.newsComments);
-    yield put({
-      type: 'queryList',
-      payload: {
+    yield put(
+      update({
         newsComments: merged.data,
         newsCommentsRState: merged.state,
         total: Number(answer.data.totalResult) || 0,
         page: Number(answer.data.currentPage) || 0,
         commentsOf: item,
-      },
-    });
+      }),
+    );
   };
 }
 

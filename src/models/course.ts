@@ -1,11 +1,13 @@
 import { changeEffect } from '../store/changeEffect';
 import { tellFailedSubmit } from './submitFailure';
-import { allKeys, defineModel, type Effect } from '../store/model';
+import { allKeys, defineModel, type Effect, updateOf } from '../store/model';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
 import type { CourseForm, CourseGroup, CoursePeriod, PeriodForm } from '../services/courseService';
 import { isOk } from '../services/request';
 import type { QueryObject } from '../utils/queryString';
+
+const update = updateOf<CourseState>();
 
 export type { CourseForm, CourseGroup, CourseLesson, CoursePeriod, PeriodForm } from '../services/courseService';
 
@@ -55,16 +57,13 @@ export interface CourseState {
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 const fetchCourseSet: Effect<QueryObject | undefined> = function* (action, { call, put }) {
-  yield put({ type: 'queryList', payload: { CourseSetRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ CourseSetRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(courseService.queryCourseSet, action.payload);
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { CourseSetRState: REFRESH_STATE.Failure } });
+    yield put(update({ CourseSetRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({
-    type: 'queryList',
-    payload: { CourseSetData: listOf<CoursePeriod>(answer.data), CourseSetRState: REFRESH_STATE.Idle },
-  });
+  yield put(update({ CourseSetData: listOf<CoursePeriod>(answer.data), CourseSetRState: REFRESH_STATE.Idle }));
 };
 
 // Weekdays chosen one after another: only the answer for the one asked last is kept.
@@ -74,17 +73,16 @@ const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put
   const { what_day } = action.payload as { what_day: number };
   courseAsked += 1;
   const mine = courseAsked;
-  yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ CourseRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(courseService.queryCourse, { what_day });
   if (mine !== courseAsked) return;
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.Failure } });
+    yield put(update({ CourseRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({
-    type: 'queryList',
-    payload: { CourseData: listOf<CourseGroup>(answer.data), courseDay: what_day, CourseRState: REFRESH_STATE.Idle },
-  });
+  yield put(
+    update({ CourseData: listOf<CourseGroup>(answer.data), courseDay: what_day, CourseRState: REFRESH_STATE.Idle }),
+  );
 };
 
 const initialState: CourseState = {

@@ -1,4 +1,4 @@
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { changeEffect } from '../store/changeEffect';
 import { tellFailedSubmit } from './submitFailure';
 import { pagedList } from '../store/pagedList';
@@ -16,6 +16,8 @@ import type {
   SpecialReportDictionary,
   SpecialReportQuery,
 } from '../services/discoverService';
+
+const update = updateOf<DiscoverState>();
 
 export type {
   CalendarMemo,
@@ -65,7 +67,7 @@ function countdownEffect(
     const answer = yield* call(service);
     if (!isOk(answer) || !holdsCountdown(answer.data)) return;
     action.callback?.(answer.data);
-    yield put({ type: 'queryList', payload: { defaultCountdownData: answer.data } });
+    yield put(update({ defaultCountdownData: answer.data }));
   };
 }
 
@@ -87,15 +89,15 @@ const fetchSpecialReportDict: Effect<QueryObject | undefined, [dictionary: Speci
   action,
   { call, put, selectOwn },
 ) {
-  yield put({ type: 'queryList', payload: { loading: true } });
+  yield put(update({ loading: true }));
   const answer = yield* call(discoverService.querySpecialReportDict, action.payload);
   const failed = yield* failedAfter(selectOwn, 'specialReportDictData', !isOk(answer));
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { loading: false, ...failed } });
+    yield put(update({ loading: false, ...failed }));
     return;
   }
   action.callback?.(answer.data);
-  yield put({ type: 'queryList', payload: { specialReportDictData: answer.data ?? {}, loading: false, ...failed } });
+  yield put(update({ specialReportDictData: answer.data ?? {}, loading: false, ...failed }));
 };
 
 /**
@@ -107,17 +109,14 @@ function specialReportEffect(key: ReportKey): Effect<SpecialReportQuery> {
   const showsLoading = key !== 'specialReportData2';
   const loading = (value: boolean) => (showsLoading ? { loading: value } : {});
   return function* (action, { call, put, selectOwn }) {
-    if (showsLoading) yield put({ type: 'queryList', payload: loading(true) });
+    if (showsLoading) yield put(update(loading(true)));
     const answer = yield* call(discoverService.querySpecialReport, action.payload);
     const failed = yield* failedAfter(selectOwn, key, !isOk(answer));
     if (!isOk(answer)) {
-      yield put({ type: 'queryList', payload: { ...loading(false), ...failed } });
+      yield put(update({ ...loading(false), ...failed }));
       return;
     }
-    yield put({
-      type: 'queryList',
-      payload: { [key]: listOf<SpecialReport>(answer.data), ...loading(false), ...failed },
-    });
+    yield put(update({ [key]: listOf<SpecialReport>(answer.data), ...loading(false), ...failed }));
   };
 }
 
@@ -136,25 +135,24 @@ const specialExams = pagedList<SpecialExamPaper, SpecialExamQuery, typeof SPECIA
 
 /** The member's countdowns, in one answer; a failed load keeps the rows and says so. */
 const fetchCountDown: Effect<QueryObject | undefined> = function* (action, { call, put }) {
-  yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ countDownRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(discoverService.queryCountDown, action.payload);
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { countDownRState: REFRESH_STATE.Failure } });
+    yield put(update({ countDownRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({
-    type: 'queryList',
-    payload: { countdownData: listOf<CountdownEntry>(answer.data?.dataList), countDownRState: REFRESH_STATE.Idle },
-  });
+  yield put(
+    update({ countdownData: listOf<CountdownEntry>(answer.data?.dataList), countDownRState: REFRESH_STATE.Idle }),
+  );
 };
 
 const fetchMemoMonth: Effect<{ year_month: string }> = function* (action, { call, put }) {
   const answer = yield* call(discoverService.queryMemo, action.payload);
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { memoFailed: true } });
+    yield put(update({ memoFailed: true }));
     return;
   }
-  yield put({ type: 'queryList', payload: { memoData: listOf<CalendarMemo>(answer.data), memoFailed: false } });
+  yield put(update({ memoData: listOf<CalendarMemo>(answer.data), memoFailed: false }));
 };
 
 const initialState: DiscoverState = {

@@ -1,4 +1,6 @@
 import type { PagedList } from '../lists/pagedListMerge';
+import { actionsOf } from '../store/actions';
+import comment from './comment';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
@@ -18,7 +20,7 @@ import type {
 import { queryOption, type OptionItem } from '../services/optionService';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -95,7 +97,8 @@ export interface ExamPaperState {
 /** A list's query: the page and whatever else the screen sends along. */
 export type ListQuery = PaperQuery & { currentPage?: number };
 
-const update = (payload: Partial<ExamPaperState>) => ({ type: 'updateState', payload });
+const commentActions = actionsOf(comment);
+const update = updateOf<ExamPaperState>();
 
 /** A list that shows the answered page alone: rows of earlier pages are dropped. */
 const replacePage = <T>(page: PagedList<T>) => ({ data: page.dataList, state: REFRESH_STATE.Idle });
@@ -140,13 +143,13 @@ type OptionKey = 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData'
 /** An option list is kept only when the answer is a list; anything else leaves the one held. */
 const provinceList: Effect = function* (_action, { call, put }) {
   const answer = yield* call(examPaperService.queryProvince);
-  if (Array.isArray(answer)) yield put({ type: 'queryList', payload: { provinceData: answer } });
+  if (Array.isArray(answer)) yield put(update({ provinceData: answer }));
 };
 
 function optionList(key: Exclude<OptionKey, 'provinceData'>): Effect<{ type: number }> {
   return function* (action, { call, put }) {
     const answer = yield* call(queryOption, action.payload);
-    if (Array.isArray(answer)) yield put({ type: 'queryList', payload: { [key]: answer } });
+    if (Array.isArray(answer)) yield put(update({ [key]: answer }));
   };
 }
 
@@ -237,7 +240,7 @@ const doReply: Effect<PaperReply> = function* (action, { call, put }) {
     tellFailedSubmit(answer);
     return;
   }
-  yield put({ type: 'comment/fetchTaoJuanComments', payload: { exampaper: reply.new_id } });
+  yield put(commentActions.fetchTaoJuanComments({ exampaper: reply.new_id }));
   action.callback?.();
 };
 

@@ -3,7 +3,7 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
 import type { NewsItem, NewsQuery, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
 import { isOk } from '../services/request';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { pagedList } from '../store/pagedList';
 
 export type { NewsItem, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
@@ -46,7 +46,7 @@ export interface HomeState {
   fetching: boolean;
 }
 
-const update = (payload: Partial<HomeState>) => ({ type: 'updateState', payload });
+const update = updateOf<HomeState>();
 
 const feed = pagedList(
   { rows: 'newsData', state: 'newsDataRefreshState', total: 'total', page: 'page' },

@@ -4,6 +4,7 @@ import {
   type Effect,
   type PayloadOfService,
   type ServiceFunction,
+  updateOf,
 } from '../store/model';
 import { changeEffect } from '../store/changeEffect';
 import { pagedList, type PagedAnswer } from '../store/pagedList';
@@ -32,6 +33,8 @@ import type {
 } from '../services/messageService';
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
+
+const update = updateOf<MessageState>();
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
@@ -192,10 +195,7 @@ const fetchIMHistory: Effect<HistoryPayload, [messages: ChatMessage[]]> = functi
   });
   const own = yield* selectOwn<MessageState>();
   if (!isOk(answer) || !answer.data) {
-    yield put({
-      type: 'queryList',
-      payload: { IMHistoryRState: { ...own.IMHistoryRState, [key]: REFRESH_STATE.Failure }, loading: false },
-    });
+    yield put(update({ IMHistoryRState: { ...own.IMHistoryRState, [key]: REFRESH_STATE.Failure }, loading: false }));
     return;
   }
   const page = answer.data as PagedList<IMMessageRow>;
@@ -206,16 +206,15 @@ const fetchIMHistory: Effect<HistoryPayload, [messages: ChatMessage[]]> = functi
     own.IMHistoryData[key] ?? [],
   );
   action.callback?.(merged.data);
-  yield put({
-    type: 'queryList',
-    payload: {
+  yield put(
+    update({
       IMHistoryData: { ...own.IMHistoryData, [key]: merged.data },
       IMHistoryRState: { ...own.IMHistoryRState, [key]: merged.state },
       loading: false,
       totalHistory: { ...own.totalHistory, [key]: Number(page.totalResult) || 0 },
       pageHistory: { ...own.pageHistory, [key]: Number(page.currentPage) || 0 },
-    },
-  });
+    }),
+  );
 };
 
 const fetchUnread: Effect<void, [count: number]> = function* (action, { call, put }) {
@@ -224,7 +223,7 @@ const fetchUnread: Effect<void, [count: number]> = function* (action, { call, pu
   // An answer without a count is no count: the badge and the counters keep theirs.
   if (typeof count !== 'number') return;
   action.callback?.(count);
-  yield put({ type: 'queryList', payload: { unreadData: count } });
+  yield put(update({ unreadData: count }));
 };
 
 const fetchUserInfo: Effect<(string | number | null)[], [user: ChatUser]> = function* (action, { call }) {
@@ -270,23 +269,23 @@ const submit = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<
 
 // Prices that failed to load are said to have failed: a pack is never offered at 0 yuan.
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
-  yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ IMSelfPriceRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(messageService.queryIMSelfPrice);
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { IMSelfPriceRState: REFRESH_STATE.Failure } });
+    yield put(update({ IMSelfPriceRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({ type: 'queryList', payload: { IMSelfPrice: answer.data, IMSelfPriceRState: REFRESH_STATE.Idle } });
+  yield put(update({ IMSelfPrice: answer.data, IMSelfPriceRState: REFRESH_STATE.Idle }));
 };
 
 const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
-  yield put({ type: 'updateState', payload: { loading: true } });
+  yield put(update({ loading: true }));
   try {
     const answer = yield* call(messageService.saveAutoReply, action.payload);
     if (isOk(answer)) action.callback?.();
     else tellFailedSubmit(answer);
   } finally {
-    yield put({ type: 'updateState', payload: { loading: false } });
+    yield put(update({ loading: false }));
   }
 };
 

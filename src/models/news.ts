@@ -1,4 +1,6 @@
 import { feedLoadingState, feedMerge } from '../lists/feedMerge';
+import { actionsOf } from '../store/actions';
+import comment from './comment';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
 import type {
@@ -11,7 +13,7 @@ import type {
 } from '../services/homeService';
 import { tellFailedSubmit } from './submitFailure';
 import { isFailure, isOk, type FailureMarker } from '../services/request';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -58,7 +60,8 @@ export interface NewsState {
   likeState: RefreshState;
 }
 
-const update = (payload: Partial<NewsState>) => ({ type: 'updateState', payload });
+const commentActions = actionsOf(comment);
+const update = updateOf<NewsState>();
 
 const categoryList = pagedList(
   { rows: 'hotNewsData', state: 'newsDataRefreshState', total: 'categoryTotal', page: 'categoryPage' },
@@ -107,7 +110,7 @@ const doReply: Effect<NewsReply> = function* (action, { call, put }) {
     tellFailedSubmit(answer);
     return;
   }
-  yield put({ type: 'comment/fetchNewsComments', payload: { news: action.payload.new_id } });
+  yield put(commentActions.fetchNewsComments({ news: action.payload.new_id }));
   action.callback?.();
 };
 

@@ -20,7 +20,7 @@ import type { QueryObject } from '../utils/queryString';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import type { PaymentOrder } from '../platform/wechat';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -91,7 +91,7 @@ export interface NewsPaperState {
   likeState: RefreshState;
 }
 
-const list = (payload: Partial<NewsPaperState>) => ({ type: 'queryList', payload });
+const update = updateOf<NewsPaperState>();
 
 const issues = pagedList(
   { rows: 'newsPaperData', state: 'newsPaperDataRState', total: 'newsPaperTotal', page: 'newsPaperPage' },
@@ -118,19 +118,19 @@ const entriesOf = <T>(answer: { status: boolean; data?: T[] } | null): T[] =>
 
 /** The newspapers; a failed answer keeps the list shown before. */
 const fetchPaperCategory: Effect<{ type: number }> = function* (action, { call, put }) {
-  yield put(list({ paperCategoryRState: REFRESH_STATE.HeaderRefreshing }));
+  yield put(update({ paperCategoryRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(newsPaperService.queryPaperCategory, action.payload);
   if (!Array.isArray(answer)) {
-    yield put(list({ paperCategoryRState: REFRESH_STATE.Failure }));
+    yield put(update({ paperCategoryRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put(list({ paperCategoryData: answer, paperCategoryRState: REFRESH_STATE.Idle }));
+  yield put(update({ paperCategoryData: answer, paperCategoryRState: REFRESH_STATE.Idle }));
 };
 
 const queryCategoryThum: Effect<{ category: number | string }> = function* (action, { call, put }) {
   const answer = yield* call(newsPaperService.queryPaperCategoryThum, action.payload);
   if (!isOk(answer)) return;
-  yield put(list({ categoryThum: answer.data?.thumbnail ?? '' }));
+  yield put(update({ categoryThum: answer.data?.thumbnail ?? '' }));
 };
 
 /** The grades, then the academic years (option list `year`); the caller hears them before they are kept. */
@@ -146,7 +146,7 @@ const querySearch: Effect<{ category: number | string; year: number }, [filters:
     section: entriesOf<FilterEntry>(sections),
   };
   action.callback?.(filters);
-  yield put(list({ sectionData: filters.section, yearData: filters.year }));
+  yield put(update({ sectionData: filters.section, yearData: filters.year }));
 };
 
 const queryEdition: Effect<{ section: number | string; category: number | string }> = function* (
@@ -155,7 +155,7 @@ const queryEdition: Effect<{ section: number | string; category: number | string
 ) {
   const { section, category } = action.payload;
   const answer = yield* call(newsPaperService.queryEdition, { section, category });
-  yield put(list({ editionData: entriesOf<FilterEntry>(answer) }));
+  yield put(update({ editionData: entriesOf<FilterEntry>(answer) }));
 };
 
 const isRecord = (value: unknown): value is NewsPaper =>
@@ -167,16 +167,16 @@ let issueAsked = 0;
 const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { call, put }) {
   issueAsked += 1;
   const mine = issueAsked;
-  yield put(list({ loading: true, viewType: 0, newsPaperRState: REFRESH_STATE.HeaderRefreshing }));
+  yield put(update({ loading: true, viewType: 0, newsPaperRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(newsPaperService.queryContent, { new_id: action.payload.new_id });
   if (mine !== issueAsked) return;
   if (!isOk(answer) || !isRecord(answer.data)) {
-    yield put(list({ loading: false, newsPaperRState: REFRESH_STATE.Failure }));
+    yield put(update({ loading: false, newsPaperRState: REFRESH_STATE.Failure }));
     return;
   }
   const issue = answer.data;
   yield put(
-    list({
+    update({
       newsPaperContent: Array.isArray(issue.contents) ? issue.contents : [],
       loading: false,
       viewType: issue.view_type,
@@ -195,15 +195,15 @@ const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { c
 };
 
 const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
-  yield put(list({ searchRState: REFRESH_STATE.HeaderRefreshing }));
+  yield put(update({ searchRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(newsPaperService.doSearch, action.payload);
   if (!isOk(answer) || !answer.data) {
-    yield put(list({ searchRState: REFRESH_STATE.Failure }));
+    yield put(update({ searchRState: REFRESH_STATE.Failure }));
     return;
   }
   const { news_exampapers, is_display_newspaper } = answer.data;
   yield put(
-    list({
+    update({
       newsExampapersSData: Array.isArray(news_exampapers) ? news_exampapers : [],
       displayNewspaper: !!is_display_newspaper,
       searchRState: REFRESH_STATE.Idle,
@@ -212,24 +212,24 @@ const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
 };
 
 const fetchSearchKeywords: Effect = function* (_action, { call, put }) {
-  yield put(list({ searchKeywordsRState: REFRESH_STATE.HeaderRefreshing }));
+  yield put(update({ searchKeywordsRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(newsPaperService.fetchSearchKeywords);
   if (!isOk(answer)) {
-    yield put(list({ searchKeywordsRState: REFRESH_STATE.Failure }));
+    yield put(update({ searchKeywordsRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put(list({ searchKeywordsData: answer.data.dataList, searchKeywordsRState: REFRESH_STATE.Idle }));
+  yield put(update({ searchKeywordsData: answer.data.dataList, searchKeywordsRState: REFRESH_STATE.Idle }));
 };
 
 function likeChange(service: typeof newsPaperService.doLike): Effect<IssueRef> {
   return function* (action, { call, put }) {
-    yield put(list({ likeState: REFRESH_STATE.Idle }));
+    yield put(update({ likeState: REFRESH_STATE.Idle }));
     const answer = yield* call(service, action.payload);
     if (!isOk(answer)) {
-      yield put(list({ likeState: REFRESH_STATE.Failure }));
+      yield put(update({ likeState: REFRESH_STATE.Failure }));
       return;
     }
-    yield put(list({ like: answer.data, likeState: REFRESH_STATE.Idle }));
+    yield put(update({ like: answer.data, likeState: REFRESH_STATE.Idle }));
   };
 }
 

@@ -1,7 +1,9 @@
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { REFRESH_STATE } from '../lists/refreshState';
 import { queryOption, type OptionItem } from '../services/optionService';
 import type { QueryObject } from '../utils/queryString';
+
+const update = updateOf<OptionsState>();
 
 export interface OptionsState {
   /** News categories (type 3). */
@@ -29,12 +31,12 @@ type StateKey = 'optionRState' | 'reportOptionRState' | 'feedBackRState';
  */
 function optionList(list: ListKey, state?: StateKey): Effect<QueryObject> {
   return function* ({ payload }, { call, put }) {
-    if (state) yield put({ type: 'queryList', payload: { [state]: REFRESH_STATE.HeaderRefreshing } });
+    if (state) yield put(update({ [state]: REFRESH_STATE.HeaderRefreshing }));
     const answer = yield* call(queryOption, payload);
     if (Array.isArray(answer)) {
-      yield put({ type: 'queryList', payload: { [list]: answer, ...(state && { [state]: REFRESH_STATE.Idle }) } });
+      yield put(update({ [list]: answer, ...(state && { [state]: REFRESH_STATE.Idle }) }));
     } else if (state) {
-      yield put({ type: 'queryList', payload: { [state]: REFRESH_STATE.Failure } });
+      yield put(update({ [state]: REFRESH_STATE.Failure }));
     }
   };
 }

@@ -1,13 +1,7 @@
 import * as orderService from '../services/orderService';
-import { isOk } from '../services/request';
 import type { SalesOrder } from '../services/salesRecords';
-import {
-  defineModel,
-  type DataOfService,
-  type Effect,
-  type PayloadOfService,
-  type ServiceFunction,
-} from '../store/model';
+import { handBack, ownEffects } from '../store/effects';
+import { defineModel, type ServiceFunction } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
@@ -30,45 +24,11 @@ type State = OrderState & typeof orderList.state;
 
 const initialState: State = { loading: false, ...orderList.state };
 
-const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
+const { busyWhile } = ownEffects<State>();
 
-/** The argument list a service is called with: its payload. */
-const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
-
-/** The `data` of a good answer. */
-const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
-
-/** A good answer goes to the caller only: `pick` takes what it hands over. */
-function handBack<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]>;
-function handBack<S extends ServiceFunction, R>(
-  service: S,
-  pick: (data: DataOfService<S>) => R,
-): Effect<PayloadOfService<S>, [R]>;
-function handBack<S extends ServiceFunction>(
-  service: S,
-  pick: (data: DataOfService<S>) => unknown = (data) => data,
-): Effect<PayloadOfService<S>, [unknown]> {
-  return function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
-  };
-}
-
-/**
- * Keeps `loading` up from just before the request to just after its answer, whatever the answer;
- * a failed answer is told to the member.
- */
-const busyWhile = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [DataOfService<S>]> =>
-  function* (action, { call, put }) {
-    yield put(busy(true));
-    try {
-      const answer = yield* call(service, ...argsOf<S>(action.payload));
-      if (isOk(answer)) action.callback?.(dataOf<S>(answer));
-      else tellFailedSubmit(answer);
-    } finally {
-      yield put(busy(false));
-    }
-  };
+/** Keeps `loading` up from just before the request to just after its answer; a failed answer is told. */
+const submit = <S extends ServiceFunction>(service: S) =>
+  busyWhile(service, { busyKey: 'loading', onFailure: tellFailedSubmit });
 
 export default defineModel(
   'order',
@@ -79,8 +39,8 @@ export default defineModel(
     fetchCoupon: handBack(orderService.queryCoupon, (data) => data?.dataList ?? []),
     calcCoupon: handBack(orderService.calcCoupon),
     fetchOrder: orderList.fetch,
-    submitOrder: busyWhile(orderService.submitOrder),
-    payOrder: busyWhile(orderService.payOrder),
+    submitOrder: submit(orderService.submitOrder),
+    payOrder: submit(orderService.payOrder),
     fetchBuyRecords: handBack(orderService.fetchBuyRecords, (data) => data ?? []),
   },
   { memberOwned: ['loading', ...orderList.stateKeys] },

@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type ModelAction } from '../store/model';
+import { defineModel, setOf, type Effect } from '../store/model';
 import { storage } from '../platform/storage';
 import * as profileService from '../services/profileService';
 import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
@@ -44,13 +44,7 @@ export interface ProfileState {
 export const faceAddress = (info: MemberInfo): string => (info.face === '' ? '' : (info.face.uri ?? ''));
 
 /** This model's `updateState` sets the one key named by the action. */
-const set = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({ type: 'updateState', key, payload });
-
-/** The same, from outside the model: sets one key of the profile state. */
-export const setProfileKey = <K extends keyof ProfileState>(key: K, payload: ProfileState[K]) => ({
-  ...set(key, payload),
-  type: 'profile/updateState',
-});
+const set = setOf<ProfileState>();
 
 /** The stored login takes the VIP mark of the record. */
 function keepVipMark(isVip: unknown): void {
@@ -123,7 +117,7 @@ const change = <P>(
 const fetchMemberDict = fetchInto('memberDict', profileService.queryMemberDict, false);
 const fetchArea = fetchInto('areas', profileService.queryArea, false);
 
-const model = defineModel(
+export default defineModel(
   'profile',
   {
     memberInfo: INITIAL_MEMBER_INFO,
@@ -142,12 +136,10 @@ const model = defineModel(
     submit: change(profileService.submitData),
     uploadAvatar: change<AvatarUpload>(profileService.uploadAvatar),
   },
-  // The area tree and the dictionary are no one's; the busy flags go too, as an answer dropped at
-  // logout never puts them back.
-  { memberOwned: ['memberInfo', 'memberInfoFailed', 'schools', 'loading', 'submiting'] },
+  {
+    // The area tree and the dictionary are no one's; the busy flags go too, as an answer dropped at
+    // logout never puts them back.
+    memberOwned: ['memberInfo', 'memberInfoFailed', 'schools', 'loading', 'submiting'],
+    stateWrite: 'oneKey',
+  },
 );
-
-// This model's updateState sets one key, named by the action's `key`.
-model.reducers.updateState = (state, action: ModelAction) => ({ ...state, [action.key as string]: action.payload });
-
-export default model;

@@ -14,10 +14,12 @@ import type {
   QuestionType,
 } from '../services/qaService';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { tellFailedSubmit } from './submitFailure';
 import { pagedList, type PagedAnswer, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
 import type { QueryObject } from '../utils/queryString';
+
+const update = updateOf<QaManagerState>();
 
 /** The search and the lists ask by the whole payload the screen sends. */
 type Payload = PageQuery & QueryObject;
@@ -149,12 +151,12 @@ const doneEffect = <P>(service: (payload: P) => Promise<Answered<unknown>>): Eff
  */
 function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Promise<Answered<D>>): Effect<P, [D]> {
   return function* (action, { call, put }) {
-    yield put({ type: 'updateState', payload: { [flag]: true } });
+    yield put(update({ [flag]: true }));
     let answer: Answered<D> | null | undefined;
     try {
       answer = yield* call(send, action.payload);
     } finally {
-      yield put({ type: 'updateState', payload: { [flag]: false } });
+      yield put(update({ [flag]: false }));
     }
     if (isOk(answer)) action.callback?.(answer.data);
     else tellFailedSubmit(answer);
@@ -162,30 +164,30 @@ function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Prom
 }
 
 const fetchCategory: Effect = function* (_action, { call, put }) {
-  yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ qaCategoryRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(qaService.queryCategory);
   if (!isOk(answer) || !Array.isArray(answer.data)) {
-    yield put({ type: 'queryList', payload: { qaCategoryRState: REFRESH_STATE.Failure } });
+    yield put(update({ qaCategoryRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({ type: 'queryList', payload: { qaCategoryData: answer.data, qaCategoryRState: REFRESH_STATE.Idle } });
+  yield put(update({ qaCategoryData: answer.data, qaCategoryRState: REFRESH_STATE.Idle }));
 };
 
 const fetchQuestionDetail: Effect<QueryObject> = function* (action, { call, put }) {
-  yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ questionDetailRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(qaService.queryQuestion, action.payload);
   const rows = isOk(answer) ? answer.data?.dataList : undefined;
   if (!Array.isArray(rows)) {
-    yield put({ type: 'queryList', payload: { questionDetailRState: REFRESH_STATE.Failure } });
+    yield put(update({ questionDetailRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({ type: 'queryList', payload: { questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle } });
+  yield put(update({ questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle }));
 };
 
 function keepData<D>(key: 'centerData' | 'cueWord', service: () => Promise<Answered<D>>): Effect {
   return function* (_action, { call, put }) {
     const answer = yield* call(service);
-    if (isOk(answer)) yield put({ type: 'queryList', payload: { [key]: answer.data } });
+    if (isOk(answer)) yield put(update({ [key]: answer.data }));
   };
 }
 
@@ -204,26 +206,25 @@ export function firstThreeCategories(data: unknown): ExpertCategory[] {
 }
 
 const fetchExpertCategory: Effect<void, [categories: ExpertCategory[]]> = function* (action, { call, put }) {
-  yield put({ type: 'queryList', payload: { loading2: true } });
+  yield put(update({ loading2: true }));
   const answer = yield* call(qaService.queryExpertCategory);
   if (!isOk(answer)) {
-    yield put({ type: 'queryList', payload: { loading2: false } });
+    yield put(update({ loading2: false }));
     return;
   }
   action.callback?.(firstThreeCategories(answer.data));
-  yield put({ type: 'queryList', payload: { expertCategoryData: answer.data ?? [], loading2: false } });
+  yield put(update({ expertCategoryData: answer.data ?? [], loading2: false }));
 };
 
 const clear: Effect = function* (_action, { put }) {
-  yield put({
-    type: 'updateState',
-    payload: {
+  yield put(
+    update({
       searchQuestionRState: REFRESH_STATE.Ready,
       searchQuestionData: [],
       questionData: [],
       paperCategoryData: [],
-    },
-  });
+    }),
+  );
 };
 
 const questionSave = busyEffect<AskForm, PaymentOrder>('saveLoading', qaService.questionSave);

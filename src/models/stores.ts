@@ -22,6 +22,7 @@ import type {
 } from '../services/storeRecords';
 import * as storesService from '../services/storesService';
 import type { LogisticsQuery, ProductQuery } from '../services/storesService';
+import { argsOf, change, dataOf, handBack, ownEffects } from '../store/effects';
 import {
   defineModel,
   type DataOfService,
@@ -47,12 +48,6 @@ const listOf =
   <T>() =>
   <Q extends PageQuery, const K extends PagedListKeys>(keys: K, service: (query: Q) => Promise<PagedAnswer<T>>) =>
     pagedList<T, Q, K>(keys, service);
-
-/** The argument list a service is called with: its payload, or nothing. */
-const argsOf = <S extends ServiceFunction>(payload: PayloadOfService<S>) => [payload] as Parameters<S>;
-
-/** The `data` of a good answer. */
-const dataOf = <S extends ServiceFunction>(answer: unknown) => (answer as { data: DataOfService<S> }).data;
 
 // Each paged list keeps its own page and total, so paging one list never skips or mixes another's rows.
 const productList = listOf<StoreProductRow>()(
@@ -146,89 +141,43 @@ const initialState: StoresState & ListsState = {
   logisticsFor: undefined,
 };
 
-const answered = (key: string, value: unknown) => ({ type: 'queryList', payload: { [key]: value } });
-const busy = (loading: boolean) => ({ type: 'updateState', payload: { loading } });
+const { update, busyWhile, fetchInto } = ownEffects<StoresState>();
 
 /** A good answer fills one key: its `data`, or `fallback` when it has none; the caller hears of it. */
-const fill = <S extends ServiceFunction>(
+const fill = <S extends ServiceFunction, K extends keyof StoresState>(
   service: S,
-  key: keyof StoresState,
-  fallback: unknown,
+  key: K,
+  fallback: StoresState[K],
   payload?: PayloadOfService<S>,
-): Effect<PayloadOfService<S>> =>
-  function* (action, { call, put }) {
-    const answer = yield* call(service, ...argsOf<S>(payload ?? action.payload));
-    if (!isOk(answer)) return;
-    yield put(answered(key, dataOf<S>(answer) ?? fallback));
-    action.callback?.();
-  };
-
-/**
- * A good answer goes to the caller only: `pick` takes what it hands over. With `told`, a failed
- * answer is told to the member (a request the member pressed for).
- */
-const handBack = <S extends ServiceFunction, R>(
-  service: S,
-  pick: (data: DataOfService<S>) => R,
-  told = false,
-): Effect<PayloadOfService<S>, [R]> =>
-  function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (isOk(answer)) action.callback?.(pick(dataOf<S>(answer)));
-    else if (told) tellFailedSubmit(answer);
-  };
+) => fetchInto(service, key, (data) => (data ?? fallback) as StoresState[K], payload);
 
 /** A change the server accepts or refuses; the caller hears of an acceptance, the member of a failure. */
-const change = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>> =>
-  function* (action, { call }) {
-    const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-  };
+const told = <S extends ServiceFunction>(service: S) => change(service, tellFailedSubmit);
 
 /**
  * One of the four submits that keep `loading` up from just before the request to just after its
- * answer, whatever the answer; the callback runs while it is still up. A form that cannot be built
- * (a picture no longer readable) ends the effect, and the flag falls all the same.
+ * answer, whatever the answer; the callback runs while it is still up.
  */
-function submit<S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>>;
-function submit<S extends ServiceFunction, C extends unknown[]>(
-  service: S,
-  pass: (data: DataOfService<S>) => C,
-): Effect<PayloadOfService<S>, C>;
-function submit<S extends ServiceFunction>(
-  service: S,
-  pass: (data: DataOfService<S>) => unknown[] = () => [],
-): Effect<PayloadOfService<S>, unknown[]> {
-  return function* (action, { call, put }) {
-    yield put(busy(true));
-    try {
-      const answer = yield* call(service, ...argsOf<S>(action.payload));
-      if (isOk(answer)) action.callback?.(...pass(dataOf<S>(answer)));
-      else tellFailedSubmit(answer);
-    } finally {
-      yield put(busy(false));
-    }
-  };
-}
+const submit = <S extends ServiceFunction>(service: S) =>
+  busyWhile(service, { busyKey: 'loading', onFailure: tellFailedSubmit, pass: (): [] => [] });
 
 const orEmptyList = <D>(data: D[] | null | undefined): D[] => data ?? [];
 
 const fetchProductCategory: Effect<void, [categories: ProductCategory[]]> = function* (action, { call, put }) {
   const answer = yield* call(storesService.queryProductCategory);
   if (!isOk(answer)) {
-    yield put(answered('productCategoryData', []));
+    yield put(update({ productCategoryData: [] }));
     return;
   }
   action.callback?.(answer.data);
-  yield put(answered('productCategoryData', answer.data ?? []));
+  yield put(update({ productCategoryData: answer.data ?? [] }));
 };
 
 const fetchPoster: Effect<void, [banners: StoreBanner[]]> = function* (action, { call, put }) {
   const answer = yield* call(storesService.queryPoster, { position: 1 });
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
-  yield put(answered('posterData', answer.data ?? []));
+  yield put(update({ posterData: answer.data ?? [] }));
 };
 
 /** The SKUs are kept with the product they were asked for, so a page never offers another product's. */
@@ -236,10 +185,7 @@ const fetchProductDetailItems: Effect<ProductQuery> = function* (action, { call,
   const { product_id } = action.payload ?? ({} as ProductQuery);
   const answer = yield* call(storesService.queryProductDetailItems, { product_id });
   if (!isOk(answer)) return;
-  yield put({
-    type: 'queryList',
-    payload: { productItemsData: answer.data ?? [], productItemsFor: String(product_id) },
-  });
+  yield put(update({ productItemsData: answer.data ?? [], productItemsFor: String(product_id) }));
 };
 
 /** The traces are kept with the parcel number they were asked for, so an order never shows another parcel's. */
@@ -247,7 +193,7 @@ const fetchLogisticsData: Effect<LogisticsQuery> = function* (action, { call, pu
   const logistics_no = action.payload?.logistics_no ?? '';
   const answer = yield* call(storesService.queryLogisticsData, { logistics_no });
   if (!isOk(answer)) return;
-  yield put({ type: 'queryList', payload: { logisticsData: answer.data ?? [], logisticsFor: String(logistics_no) } });
+  yield put(update({ logisticsData: answer.data ?? [], logisticsFor: String(logistics_no) }));
 };
 
 const fetchSettlementData: Effect<
@@ -257,7 +203,7 @@ const fetchSettlementData: Effect<
   const answer = yield* call(storesService.querySettlementData, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data ?? []);
-  yield put(answered('productItemData', answer.data ?? {}));
+  yield put(update({ productItemData: answer.data ?? {} }));
 };
 
 /**
@@ -268,7 +214,7 @@ const fetchSettlementData: Effect<
 function ofOrder<S extends ServiceFunction>(
   service: S,
   key: 'refundData' | 'refundRecord',
-  pick: (data: DataOfService<S>) => unknown,
+  pick: (data: DataOfService<S>) => StoresState[typeof key],
 ): Effect<PayloadOfService<S>> {
   let asked = 0;
   return function* (action, { call, put }) {
@@ -277,7 +223,7 @@ function ofOrder<S extends ServiceFunction>(
     const order = String((action.payload as { order?: StoreId } | undefined)?.order ?? '');
     const answer = yield* call(service, ...argsOf<S>(action.payload));
     if (mine !== asked || !isOk(answer)) return;
-    yield put({ type: 'queryList', payload: { [key]: pick(dataOf<S>(answer)), [`${key}For`]: order } });
+    yield put(update({ [key]: pick(dataOf<S>(answer)), [`${key}For`]: order }));
   };
 }
 
@@ -288,13 +234,12 @@ const fetchEvaluationList1: Effect<PayloadOfService<typeof storesService.queryEv
 ) {
   const answer = yield* call(storesService.queryEvaluationList, action.payload);
   if (!isOk(answer)) return;
-  yield put({
-    type: 'queryList',
-    payload: {
+  yield put(
+    update({
       evaluationListData1: answer.data?.dataList ?? [],
       evaluationListTotal1: Number(answer.data?.totalResult) || 0,
-    },
-  });
+    }),
+  );
 };
 
 const fetchOrderDetail: Effect<
@@ -304,21 +249,19 @@ const fetchOrderDetail: Effect<
   const answer = yield* call(storesService.queryOrderDetail, action.payload);
   if (!isOk(answer)) return;
   action.callback?.(answer.data);
-  yield put(answered('orderDetailData', answer.data ?? {}));
+  yield put(update({ orderDetailData: answer.data ?? {} }));
 };
 
 /** A failed load keeps the addresses shown and says so; the list never stays spinning. */
 const fetchAddress: Effect = function* (_action, { call, put }) {
-  yield put(answered('addressRState', REFRESH_STATE.HeaderRefreshing));
+  yield put(update({ addressRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(storesService.queryAddress);
   if (!isOk(answer)) {
-    yield put(answered('addressRState', REFRESH_STATE.Failure));
+    yield put(update({ addressRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({ type: 'queryList', payload: { addressData: answer.data ?? [], addressRState: REFRESH_STATE.Idle } });
+  yield put(update({ addressData: answer.data ?? [], addressRState: REFRESH_STATE.Idle }));
 };
-
-const withData = <D>(data: D): [data: D] => [data];
 
 export default defineModel(
   'stores',
@@ -335,39 +278,39 @@ export default defineModel(
     fetchProductList: productList.fetch,
     fetchProductDetail: fill(storesService.queryProductDetail, 'productDetailData', {}),
     fetchProductDetailItems,
-    saveShoppingCart: change(storesService.saveShoppingCart),
+    saveShoppingCart: told(storesService.saveShoppingCart),
     fetchShoppingCartCount: fill(storesService.queryShoppingCartCount, 'shoppingCount', 0),
     fetchShoppingCart: fill(storesService.queryShoppingCart, 'shoppingCartData', []),
     fetchLogisticsData,
-    changeShoppingCount: change(storesService.changeShoppingCount),
+    changeShoppingCount: told(storesService.changeShoppingCount),
     submitEvaluate: submit(storesService.submitEvaluate),
     submitRefund: submit(storesService.submitRefund),
-    confirmOrder: change(storesService.confirmOrder),
-    deleteShoppingCart: change(storesService.deleteShoppingCart),
+    confirmOrder: told(storesService.confirmOrder),
+    deleteShoppingCart: told(storesService.deleteShoppingCart),
     fetchSettlementData,
     fetchPopularProduct: fill(storesService.queryPopularProduct, 'PopularProduct', []),
     fetchRefundData: ofOrder(storesService.queryRefundData, 'refundData', (data) => data ?? []),
     queryRefundRecord: ofOrder(storesService.queryRefundRecord, 'refundRecord', (data) => data?.dataList ?? []),
-    submitLogistics: change(storesService.submitLogistics),
+    submitLogistics: told(storesService.submitLogistics),
     fetchRefundReason: handBack(storesService.fetchRefundReason, (data) =>
       data ? (data.after_sales_reason ?? []) : [],
     ),
     fetchCoupon: handBack(storesService.queryCoupon, orEmptyList),
     fetchAddressDetail: handBack(storesService.queryAddressDetail, (data) => data ?? []),
-    submitOrder: submit(storesService.submitOrder, withData),
+    submitOrder: busyWhile(storesService.submitOrder, { busyKey: 'loading', onFailure: tellFailedSubmit }),
     fetchOrderList: orderList.fetch,
     fetchCouponList: couponList.fetch,
     fetchEvaluationList1,
     fetchEvaluationList: evaluationList.fetch,
-    likeEvaluation: change(storesService.likeEvaluation),
-    getCoupon: change(storesService.getCoupon),
+    likeEvaluation: told(storesService.likeEvaluation),
+    getCoupon: told(storesService.getCoupon),
     fetchOrderStatusCount: fill(storesService.queryOrderStatusCount, 'statusData', {}),
-    deleteOrder: change(storesService.deleteOrder),
+    deleteOrder: told(storesService.deleteOrder),
     fetchOrderDetail,
-    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data, true),
+    payOrderAgain: handBack(storesService.payOrderAgain, (data) => data, tellFailedSubmit),
     fetchAddress,
     saveAddress: submit(storesService.saveAddress),
-    delAddress: change(storesService.delAddress),
+    delAddress: told(storesService.delAddress),
   },
   {
     memberOwned: [

@@ -13,7 +13,7 @@ import type {
   TargetSubject,
 } from '../services/targetService';
 import { wishShapes, type College, type CollegeFilterOptions } from '../services/wishRecords';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
 import { tellFailedSubmit } from './submitFailure';
@@ -119,32 +119,32 @@ const FIGURES = [
 /** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
 const MEMBER_OWNED = [...FIGURES, 'loading', 'optionRState'] as const;
 
-const put = (payload: Partial<TargetState>) => ({ type: 'queryList', payload });
-const optionsLoading = put({ optionRState: REFRESH_STATE.HeaderRefreshing });
+const update = updateOf<TargetState>();
+const optionsLoading = update({ optionRState: REFRESH_STATE.HeaderRefreshing });
 
 type Query = QueryObject | undefined;
 
-const fetchCollege: Effect<Query> = function* (action, { call, put: putAction }) {
-  yield putAction(optionsLoading);
+const fetchCollege: Effect<Query> = function* (action, { call, put }) {
+  yield put(optionsLoading);
   const answer = yield* call(targetService.queryCollege, action.payload);
-  if (isOk(answer)) yield putAction(put({ targetCollegeData: answer.data?.dataList ?? [] }));
+  if (isOk(answer)) yield put(update({ targetCollegeData: answer.data?.dataList ?? [] }));
 };
 
 /** Saves the goal college (a new one without `id`) and reloads the list without waiting for it. */
-const setCollege: Effect<TargetCollege> = function* (action, { call, put: putAction }) {
-  yield putAction(optionsLoading);
+const setCollege: Effect<TargetCollege> = function* (action, { call, put }) {
+  yield put(optionsLoading);
   const { name, code, id } = action.payload;
   const answer = yield* call(targetService.setTargetCollege, { name, code, id });
   if (!isOk(answer)) {
     tellFailedSubmit(answer);
     return;
   }
-  yield putAction({ type: 'fetchCollege' });
+  yield put({ type: 'fetchCollege' });
   action.callback?.();
 };
 
-const fetchTargetSubject: Effect<void, [subjects: TargetSubject[]]> = function* (action, { call, put: putAction }) {
-  yield putAction(optionsLoading);
+const fetchTargetSubject: Effect<void, [subjects: TargetSubject[]]> = function* (action, { call, put }) {
+  yield put(optionsLoading);
   const answer = yield* call(targetService.queryTargetSubject);
   if (isOk(answer)) action.callback?.(answer.data?.dataList ?? []);
 };
@@ -156,35 +156,35 @@ const fetchTargetGrade: Effect<Query, [grades: GradeOptions]> = function* (actio
 
 /** A save keeps `loading` up while it runs, and puts it down whatever the answer. */
 const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effect<ScoreFormPayload> =>
-  function* (action, { call, put: putAction }) {
-    yield putAction(put({ loading: true }));
+  function* (action, { call, put }) {
+    yield put(update({ loading: true }));
     const answer = yield* call(service, action.payload);
     if (isOk(answer)) action.callback?.();
     else tellFailedSubmit(answer);
-    yield putAction(put({ loading: false }));
+    yield put(update({ loading: false }));
   };
 
 /** A change by id that puts nothing and calls back on success; a failure is told. */
 const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
   changeEffect(service, tellFailedSubmit);
 
-const fetchTarget: Effect<Query> = function* (action, { call, put: putAction }) {
+const fetchTarget: Effect<Query> = function* (action, { call, put }) {
   const targets = yield* call(targetService.queryTarget, action.payload);
   const columns = yield* call(targetService.queryMaxSubjects, action.payload);
   if (!isOk(targets)) {
-    yield putAction(put({ targetFailed: true }));
+    yield put(update({ targetFailed: true }));
     return;
   }
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
-  yield putAction(put({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects), targetFailed: false }));
+  yield put(update({ targetData: scoreTable<Target>(targets.data?.dataList ?? [], subjects), targetFailed: false }));
   action.callback?.();
 };
 
 /** Never calls back, whatever it is given. */
-const fetchTargetDefault: Effect<Query> = function* (action, { call, put: putAction }) {
+const fetchTargetDefault: Effect<Query> = function* (action, { call, put }) {
   const answer = yield* call(targetService.queryTargetDefault, action.payload);
-  yield putAction(
-    put(
+  yield put(
+    update(
       isOk(answer)
         ? { targetDefaultData: answer.data ?? {}, targetDefaultFailed: false }
         : { targetDefaultFailed: true },
@@ -193,42 +193,42 @@ const fetchTargetDefault: Effect<Query> = function* (action, { call, put: putAct
 };
 
 /** The callback sees the chart data before the state changes. */
-const fetchEcharts: Effect<Query, [chart: TargetChartData]> = function* (action, { call, put: putAction }) {
+const fetchEcharts: Effect<Query, [chart: TargetChartData]> = function* (action, { call, put }) {
   const answer = yield* call(targetService.queryEcharts, action.payload);
   if (!isOk(answer)) {
-    yield putAction(put({ echartsFailed: true }));
+    yield put(update({ echartsFailed: true }));
     return;
   }
   action.callback?.(answer.data);
-  yield putAction(put({ echartsData: answer.data ?? {}, echartsFailed: false }));
+  yield put(update({ echartsData: answer.data ?? {}, echartsFailed: false }));
 };
 
-const fetchAchievement: Effect<Query> = function* (action, { call, put: putAction }) {
+const fetchAchievement: Effect<Query> = function* (action, { call, put }) {
   const results = yield* call(targetService.queryAchievement, action.payload);
   const columns = yield* call(targetService.queryMaxSubjects, action.payload);
   const grades = yield* call(targetService.queryGrade, action.payload);
   if (!isOk(results)) {
-    yield putAction(put({ achieFailed: true }));
+    yield put(update({ achieFailed: true }));
     return;
   }
   const subjects = isOk(columns) ? subjectColumns(columns.data) : [];
   const gradeList = isOk(grades) ? (grades.data?.grade ?? []) : [];
-  yield putAction(
-    put({ achieData: resultsByGrade(results.data?.dataList ?? [], subjects, gradeList), achieFailed: false }),
+  yield put(
+    update({ achieData: resultsByGrade(results.data?.dataList ?? [], subjects, gradeList), achieFailed: false }),
   );
   action.callback?.();
 };
 
-const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
+const fetchUnityScreen: Effect = function* (_action, { call, put }) {
   const answer = yield* call(targetService.queryUnityScreen);
   const opened = openStrict<CollegeFilterOptions>(answer, SERVER_LOST, wishShapes.filterOptions);
-  if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
-  else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
+  if (opened.outcome === 'success') yield put(update({ unityScreenData: opened.data ?? {} }));
+  else if (opened.outcome === 'error') yield put(update({ unityScreenData: {} }));
 };
 
 /** Forgets the member's goal, targets, results and chart. */
-const clear: Effect = function* (_action, { put: putAction }) {
-  yield putAction(put(Object.fromEntries(FIGURES.map((key) => [key, initialState[key]]))));
+const clear: Effect = function* (_action, { put }) {
+  yield put(update(Object.fromEntries(FIGURES.map((key) => [key, initialState[key]]))));
 };
 
 export default defineModel(

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import type { PaymentOrder } from '../platform/wechat';
@@ -10,6 +10,8 @@ import * as walletService from '../services/walletService';
 import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletService';
 import { readAmount } from '../utils/money';
 import { tellFailedSubmit } from './submitFailure';
+
+const update = updateOf<WalletState>();
 
 export { CASH_OUT_MODE, VIP_PLAN } from '../services/walletService';
 export type {
@@ -114,12 +116,12 @@ function submitEffect<P, D, C extends unknown[]>(
   pass: (data: D) => C,
 ): Effect<P, C> {
   return function* (action, { call, put }) {
-    yield put({ type: 'updateState', payload: { submitting: true } });
+    yield put(update({ submitting: true }));
     let answer: Envelope<D> | FailureMarker | null | undefined;
     try {
       answer = yield* call(service, action.payload);
     } finally {
-      yield put({ type: 'updateState', payload: { submitting: false } });
+      yield put(update({ submitting: false }));
     }
     if (isOk(answer)) action.callback?.(...pass(answer.data));
     else tellFailedSubmit(answer);
@@ -132,19 +134,18 @@ const orderEffect = <P>(service: (params: P) => Promise<Envelope<PaymentOrder> |
 
 const fetchConfigAll: Effect = function* (_action, { call, put }) {
   const answer = yield* call(walletService.fetchConfigAll);
-  if (isOk(answer))
-    yield put({ type: 'updateState', payload: { configAllData: answer.data ?? {}, configFailed: false } });
-  else yield put({ type: 'updateState', payload: { configFailed: true } });
+  if (isOk(answer)) yield put(update({ configAllData: answer.data ?? {}, configFailed: false }));
+  else yield put(update({ configFailed: true }));
 };
 
 const fetchMember: Effect = function* (_action, { call, put }) {
-  yield put({ type: 'updateState', payload: { memberRState: REFRESH_STATE.HeaderRefreshing } });
+  yield put(update({ memberRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(profileService.queryData);
   if (!isOk(answer)) {
-    yield put({ type: 'updateState', payload: { memberRState: REFRESH_STATE.Failure } });
+    yield put(update({ memberRState: REFRESH_STATE.Failure }));
     return;
   }
-  yield put({ type: 'updateState', payload: { memberData: answer.data ?? {}, memberRState: REFRESH_STATE.Idle } });
+  yield put(update({ memberData: answer.data ?? {}, memberRState: REFRESH_STATE.Idle }));
 };
 
 const state: WalletState = {

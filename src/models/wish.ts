@@ -15,7 +15,7 @@ import type {
   ScoreLine,
 } from '../services/wishRecords';
 import * as wishService from '../services/wishService';
-import { defineModel, type Effect } from '../store/model';
+import { defineModel, type Effect, updateOf } from '../store/model';
 import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -77,7 +77,7 @@ const initialState: WishState = {
   loading: false,
 };
 
-const put = (payload: Partial<WishState>) => ({ type: 'queryList', payload });
+const update = updateOf<WishState>();
 
 /**
  * A one-record read through the proxy: its data on success, its fallback after an error reply,
@@ -98,9 +98,9 @@ function oneRecord<P, D>(
     const answer = yield* ops.call(service, action.payload);
     if (mine !== asked) return;
     const opened = openStrict<D>(answer, undefined, fits);
-    if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
-    else if (opened.outcome === 'error') yield ops.put(put(fallback));
-    else if (failed) yield ops.put(put(failed));
+    if (opened.outcome === 'success') yield ops.put(update(write(opened.data)));
+    else if (opened.outcome === 'error') yield ops.put(update(fallback));
+    else if (failed) yield ops.put(update(failed));
   };
 }
 
@@ -130,12 +130,12 @@ const synchro: Effect<void, [data: unknown]> = function* (action, { call }) {
   if (isOk(answer)) action.callback?.(answer.data);
 };
 
-const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
-  yield putAction(put({ loading: true }));
+const fetchMajor1: Effect = function* (_action, { call, put }) {
+  yield put(update({ loading: true }));
   const level1 = yield* call(wishService.queryAllmajor, { val: 1 });
   const level2 = yield* call(wishService.queryAllmajor, { val: 2 });
-  yield putAction(
-    put({
+  yield put(
+    update({
       allMajor1Data: majorTree(openLenient<MajorRow[]>(level1, {}, wishShapes.majorCatalogue)),
       allMajor2Data: majorTree(openLenient<MajorRow[]>(level2, {}, wishShapes.majorCatalogue)),
       loading: false,
@@ -143,17 +143,17 @@ const fetchMajor1: Effect = function* (_action, { call, put: putAction }) {
   );
 };
 
-const fetchMajorDetail: Effect<{ major_code: string }> = function* (action, { call, put: putAction }) {
+const fetchMajorDetail: Effect<{ major_code: string }> = function* (action, { call, put }) {
   const answer = yield* call(wishService.queryMajorDetail, action.payload);
   const opened = openLenient(answer, { emptyAlert: true });
-  if (opened.outcome === 'success') yield putAction(put({ majorDetailData: opened.data }));
+  if (opened.outcome === 'success') yield put(update({ majorDetailData: opened.data }));
 };
 
-const fetchUnityScreen: Effect = function* (_action, { call, put: putAction }) {
+const fetchUnityScreen: Effect = function* (_action, { call, put }) {
   const answer = yield* call(wishService.queryUnityScreen);
   const opened = openStrict<CollegeFilterOptions>(answer, CALL_FAILED, wishShapes.filterOptions);
-  if (opened.outcome === 'success') yield putAction(put({ unityScreenData: opened.data ?? {} }));
-  else if (opened.outcome === 'error') yield putAction(put({ unityScreenData: {} }));
+  if (opened.outcome === 'success') yield put(update({ unityScreenData: opened.data ?? {} }));
+  else if (opened.outcome === 'error') yield put(update({ unityScreenData: {} }));
 };
 
 const initUserInfo: Effect<Parameters<typeof wishService.initUserInfo>[0], [reply: unknown]> = function* (
@@ -201,17 +201,15 @@ const submitCharacterTest: Effect<
   action.callback?.(answer, false);
 };
 
-const fetchForecast: Effect<{ score: string | number }> = function* (action, { call, put: putAction }) {
-  yield putAction(put({ loading: true }));
+const fetchForecast: Effect<{ score: string | number }> = function* (action, { call, put }) {
+  yield put(update({ loading: true }));
   const answer = yield* call(wishService.queryForecast, action.payload);
   const opened = openLenient(answer, { emptyAlert: true });
-  yield putAction(
-    put(opened.outcome === 'success' ? { forecastData: opened.data, loading: false } : { loading: false }),
-  );
+  yield put(update(opened.outcome === 'success' ? { forecastData: opened.data, loading: false } : { loading: false }));
 };
 
-const clear: Effect = function* (_action, { put: putAction }) {
-  yield putAction(put({ forecastData: [] }));
+const clear: Effect = function* (_action, { put }) {
+  yield put(update({ forecastData: [] }));
 };
 
 const lenientPage = (answer: unknown) => openLenient<WishPage>(answer);

@@ -38,17 +38,17 @@ export function wishPaging<Q extends WishPageQuery>(
     const own = yield* selectOwn<Record<string, unknown>>();
     const kept: unknown[] = page > 1 ? [...((own?.[keys.rows] as unknown[]) ?? [])] : [];
     const loading = page > 1 ? REFRESH_STATE.FooterRefreshing : REFRESH_STATE.HeaderRefreshing;
-    yield put({ type: 'queryList', payload: { [keys.state]: loading, ...busy(true) } });
+    yield put({ type: 'updateState', payload: { [keys.state]: loading, ...busy(true) } });
     const answer = yield* call(service, query);
     if (mine !== asked) return;
     const opened = open(answer);
     if (opened.outcome === 'failure') {
-      yield put({ type: 'queryList', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
+      yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
       return;
     }
     if (opened.outcome === 'error') {
       yield put({
-        type: 'queryList',
+        type: 'updateState',
         payload: { [keys.rows]: kept, [keys.state]: REFRESH_STATE.NoMoreData, ...busy(false) },
       });
       return;
@@ -58,7 +58,7 @@ export function wishPaging<Q extends WishPageQuery>(
     const rows = total > 0 ? [...kept, ...(list ?? [])] : kept;
     const last = total > 0 && page === Number(pagecount);
     yield put({
-      type: 'queryList',
+      type: 'updateState',
       payload: {
         [keys.rows]: rows,
         [keys.state]: last ? REFRESH_STATE.NoMoreData : REFRESH_STATE.Idle,

@@ -1,4 +1,4 @@
-import type { AnyModel, Effect, Effects, Model, ModelAction } from './model';
+import type { AnyModel, Effect, Effects, Model, ModelAction, StateWrite } from './model';
 
 type PayloadOf<E> = E extends Effect<infer P, infer _C> ? P : never;
 type CallbackArgsOf<E> = E extends Effect<infer _P, infer C> ? C : never;
@@ -21,22 +21,37 @@ export type EffectCreators<E extends Effects> = {
   ) => ModelAction<PayloadOf<E[K]>>;
 };
 
-export interface StateCreators<S> {
-  /** Merges the given keys into the model's state. */
-  updateState: (payload: Partial<S>) => ModelAction<Partial<S>>;
-}
+/** The creator of a model's `updateState`, as the model's `StateWrite` takes it. */
+export type StateCreators<S, W extends StateWrite = 'merge'> = W extends 'oneKey'
+  ? {
+      /** Sets the one key of the model's state. */ updateState: <K extends keyof S>(
+        key: K,
+        payload: S[K],
+      ) => ModelAction<S[K]>;
+    }
+  : {
+      /** Merges the given keys into the model's state. */ updateState: (
+        payload: Partial<S>,
+      ) => ModelAction<Partial<S>>;
+    };
 
-export type ModelCreators<M> = M extends Model<infer S, string, infer E> ? EffectCreators<E> & StateCreators<S> : never;
+export type ModelCreators<M> =
+  M extends Model<infer S, string, infer E, infer W> ? EffectCreators<E> & StateCreators<S, W> : never;
 
 /** Typed action creators for a model's effects and its `updateState`, so that no type is a free string. */
 export function actionsOf<M extends AnyModel>(model: M): ModelCreators<M> {
-  const creator =
+  const type = (name: string) => `${model.namespace}/${name}`;
+  const effect =
     (name: string) =>
     (payload?: unknown, extras: ActionExtras = {}): ModelAction => ({
       ...extras,
-      type: `${model.namespace}/${name}`,
+      type: type(name),
       ...(payload === undefined ? {} : { payload }),
     });
-  const names = [...Object.keys(model.effects), 'updateState'];
-  return Object.fromEntries(names.map((name) => [name, creator(name)])) as unknown as ModelCreators<M>;
+  const updateState =
+    model.stateWrite === 'oneKey'
+      ? (key: string, payload: unknown): ModelAction => ({ type: type('updateState'), key, payload })
+      : (payload: unknown): ModelAction => ({ type: type('updateState'), payload });
+  const creators = Object.fromEntries(Object.keys(model.effects).map((name) => [name, effect(name)]));
+  return { ...creators, updateState } as unknown as ModelCreators<M>;
 }

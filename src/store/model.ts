@@ -65,10 +65,17 @@ export type Reducer<S> = (state: S, action: ModelAction) => S;
 
 export type Effects = Record<string, AnyEffect>;
 
+/**
+ * How a model's one reducer, `updateState`, writes its own state: `merge` merges the action's
+ * `payload` shallowly; `oneKey` sets the one key the action's `key` names to its `payload`.
+ */
+export type StateWrite = 'merge' | 'oneKey';
+
 export interface Model<
   S extends object = Record<string, unknown>,
   N extends string = string,
   E extends Effects = Effects,
+  W extends StateWrite = 'merge',
 > {
   namespace: N;
   state: S;
@@ -76,34 +83,52 @@ export interface Model<
   effects: E;
   /** The state keys that belong to the signed-in member: put back to `state`'s values at logout. */
   memberOwned: readonly (keyof S)[];
+  stateWrite: W;
 }
 
-export interface ModelOptions<S> {
+export interface ModelOptions<S, W extends StateWrite = 'merge'> {
   /** See `Model.memberOwned`. */
   memberOwned?: readonly (keyof S)[];
+  /** See `StateWrite`; `merge` when not given. */
+  stateWrite?: W;
 }
 
-const merge = <S extends object>(state: S, action: ModelAction): S => ({ ...state, ...(action.payload as Partial<S>) });
+/** The own-state write of a model that merges: `yield put(update({loading: true}))`. */
+export const updateOf =
+  <S extends object>() =>
+  (payload: Partial<S>): ModelAction<Partial<S>> => ({ type: 'updateState', payload });
 
-/** A model with the two shallow-merge reducers every model has. */
-export function defineModel<S extends object, const N extends string = string, E extends Effects = Effects>(
-  namespace: N,
-  state: S,
-  effects: E = {} as E,
-  options: ModelOptions<S> = {},
-): Model<S, N, E> {
+/** The own-state write of a model whose `updateState` sets one key: `yield put(set('loading', true))`. */
+export const setOf =
+  <S extends object>() =>
+  <K extends keyof S>(key: K, payload: S[K]): ModelAction<S[K]> => ({ type: 'updateState', key, payload });
+
+const REDUCERS: Record<StateWrite, Reducer<Record<string, unknown>>> = {
+  merge: (state, action) => ({ ...state, ...(action.payload as object) }),
+  oneKey: (state, action) => ({ ...state, [action.key as string]: action.payload }),
+};
+
+/** A model with its one own-state reducer, `updateState`. */
+export function defineModel<
+  S extends object,
+  const N extends string = string,
+  E extends Effects = Effects,
+  const W extends StateWrite = 'merge',
+>(namespace: N, state: S, effects: E = {} as E, options: ModelOptions<S, W> = {}): Model<S, N, E, W> {
+  const stateWrite = (options.stateWrite ?? 'merge') as W;
   return {
     namespace,
     state,
-    reducers: { updateState: merge, queryList: merge },
+    reducers: { updateState: REDUCERS[stateWrite] as unknown as Reducer<S> },
     effects,
     memberOwned: options.memberOwned ?? [],
+    stateWrite,
   };
 }
 
 /** Any model, whatever its state: what the registry holds. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a model's reducers take its own state only
-export type AnyModel = Model<any, string, Effects>;
+export type AnyModel = Model<any, string, Effects, StateWrite>;
 
 /** Every key of a state object, for a model whose whole state is the member's. */
 export const allKeys = <S extends object>(state: S): (keyof S)[] => Object.keys(state) as (keyof S)[];

@@ -89,7 +89,7 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
     const own = yield* selectOwn<Record<string, unknown>>();
     const merged = merge(page, query, (own[keys.rows] as T[] | undefined) ?? []);
     yield put({
-      type: 'queryList',
+      type: 'updateState',
       payload: {
         [keys.rows]: merged.data,
         [keys.state]: merged.state,

@@ -5,7 +5,6 @@ import { addDeviceListener } from '../../../platform/deviceEvents';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
 import { actions } from '../../../models';
-import { setProfileKey } from '../../../models/profile';
 
 const sandbox = setupSandbox();
 
@@ -25,7 +24,7 @@ async function openList(
   const opened = renderScreen('PrivateMessageList', {
     beforeRender: (store) => {
       store.dispatch(actions.auth.loadStorage());
-      store.dispatch(setProfileKey('memberInfo', { face: '', ...profile }));
+      store.dispatch(actions.profile.updateState('memberInfo', { face: '', ...profile }));
     },
   });
   // The screen's code loads on first use: wait for it before waiting on what it asks.
