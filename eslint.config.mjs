@@ -3,7 +3,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const SCREEN_SERVICES = 'Screens reach services through their models (type imports are fine).';
+const SCREEN_SERVICES = 'Screens reach services through their models (type imports and *Records modules are fine).';
 const BELOW_MODELS = 'Services sit below the models and the components.';
 const COMPONENTS = 'Shared components take what they show as props, not from the models or the app.';
 const MODELS = 'Models sit below the screens and the app.';
@@ -41,7 +41,11 @@ export default tseslint.config(
   },
   // The layers: screens → components → lists, store, utils, platform; models → services → request.
   ...layers([
-    ['src/screens/**', [{ group: ['**/services/*'], allowTypeImports: true, message: SCREEN_SERVICES }]],
+    // A *Records module holds the servers' records and their readers, no request: screens may read it.
+    [
+      'src/screens/**',
+      [{ group: ['**/services/*', '!**/services/*Records'], allowTypeImports: true, message: SCREEN_SERVICES }],
+    ],
     ['src/services/**', [{ group: ['**/models', '**/models/*', '**/components/*'], message: BELOW_MODELS }]],
     ['src/components/**', [{ group: ['**/models', '**/models/*', '**/screens/*', '**/app/*'], message: COMPONENTS }]],
     ['src/models/**', [{ group: ['**/components/*', '**/screens/*', '**/app/*'], message: MODELS }]],

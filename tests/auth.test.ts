@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { createAppStore } from '../src/app/AppStore';
 import { actions } from '../src/models';
 import { REFRESH_STATE } from '../src/lists/refreshState';
-import type { Credential } from '../src/models/auth';
+import type { Credential } from '../src/services/authRecords';
 import { openDialogs } from '../src/platform/dialog';
 import { storage } from '../src/platform/storage';
 import { request } from '../src/services/request';

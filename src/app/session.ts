@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { actions } from '../models';
 import { emitDeviceEvent } from '../platform/deviceEvents';
 import { DJSPushModule, XGPushModule } from '../platform/push';
-import type { ExamCountdown } from '../services/discoverService';
+import type { ExamCountdown } from '../services/discoverRecords';
 
 /** Hands the current exam countdown to the native countdown. */
 export const handCountdownToNative = (countdown: ExamCountdown): void =>

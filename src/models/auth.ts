@@ -4,34 +4,14 @@ import { sessionActions } from '../store/session';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 import * as authService from '../services/authService';
-import type {
-  BindPayload,
-  Contribution,
-  Credential,
-  FeedbackEntry,
-  FeedbackForm,
-  HotFeedback,
-  RefreshAnswer,
-  RefreshUser,
-  SocialLoginData,
-} from '../services/authService';
-import { queryOption, type OptionItem } from '../services/optionService';
+import type { BindPayload, FeedbackForm, RefreshAnswer, SocialLoginData } from '../services/authService';
+import type { Contribution, Credential, FeedbackEntry, HotFeedback, RefreshUser } from '../services/authRecords';
+import { queryOption } from '../services/optionService';
+import type { OptionItem } from '../services/optionRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { tellFailedSubmit } from './submitFailure';
 
 const update = updateOf<AuthState>();
-
-export type {
-  BindPayload,
-  Contribution,
-  Credential,
-  FeedbackEntry,
-  FeedbackForm,
-  HotFeedback,
-  RefreshUser,
-  SocialLoginData,
-  SocialMode,
-} from '../services/authService';
 
 /** `type` of `auth/sendVcode`. */
 export const VCODE_TYPE = {

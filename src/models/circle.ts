@@ -25,9 +25,6 @@ import {
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
-export * from '../services/circleRecords';
-export type * from '../services/circleService';
-
 type Query = circleService.CircleQuery;
 
 /** `pagedList` with its row type given and its keys inferred; each list keeps its own page and total. */

@@ -1,12 +1,11 @@
 import { pagedListMerge } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as commentService from '../services/commentService';
-import type { Comment, CommentQuery, CommentReport } from '../services/commentService';
+import type { CommentQuery, CommentReport } from '../services/commentService';
+import type { Comment } from '../services/commentRecords';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
-
-export type { Comment, CommentQuery } from '../services/commentService';
 
 /** What a comment list is under: a news article or an exam paper. */
 export type CommentedKind = 'news' | 'taojuan';

@@ -3,13 +3,12 @@ import { tellFailedSubmit } from './submitFailure';
 import { allKeys, defineModel, type Effect, updateOf } from '../store/model';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
-import type { CourseForm, CourseGroup, CoursePeriod, PeriodForm } from '../services/courseService';
+import type { CourseForm, PeriodForm } from '../services/courseService';
+import type { CourseGroup, CoursePeriod } from '../services/courseRecords';
 import { isOk } from '../services/request';
 import type { QueryObject } from '../utils/queryString';
 
 const update = updateOf<CourseState>();
-
-export type { CourseForm, CourseGroup, CourseLesson, CoursePeriod, PeriodForm } from '../services/courseService';
 
 /** The lesson labels the period form offers, by lesson number 1 to 12; the server stores the label. */
 export const LessonLabels = [

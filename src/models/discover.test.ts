@@ -4,7 +4,8 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { storage } from '../platform/storage';
 import { sessionActions } from '../store/session';
 import { actions } from '.';
-import type { DiscoverState, SpecialReportDictionary } from './discover';
+import type { DiscoverState } from './discover';
+import type { SpecialReportDictionary } from '../services/discoverRecords';
 
 const sandbox = setupSandbox();
 

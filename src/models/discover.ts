@@ -6,28 +6,17 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as discoverService from '../services/discoverService';
 import { isOk } from '../services/request';
 import type { QueryObject } from '../utils/queryString';
+import type { SpecialExamQuery, SpecialReportQuery } from '../services/discoverService';
 import type {
   CalendarMemo,
   CountdownEntry,
   ExamCountdown,
   SpecialExamPaper,
-  SpecialExamQuery,
   SpecialReport,
   SpecialReportDictionary,
-  SpecialReportQuery,
-} from '../services/discoverService';
+} from '../services/discoverRecords';
 
 const update = updateOf<DiscoverState>();
-
-export type {
-  CalendarMemo,
-  CountdownEntry,
-  ExamCountdown,
-  SpecialExamPaper,
-  SpecialReport,
-  SpecialReportDictionary,
-  SpecialReportSection,
-} from '../services/discoverService';
 
 type ReportKey = 'specialReportData1' | 'specialReportData2' | 'specialReportData3';
 

@@ -5,35 +5,21 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
 import * as examPaperService from '../services/examPaperService';
+import type { PaperQuery, PaperRef, PaperReply, PaperUpload, ZanPayment } from '../services/examPaperService';
 import type {
   ExamPaperCollectionItem,
   ExamPaperContent,
   ExamPaperItem,
   ExamPaperPages,
   PageImage,
-  PaperQuery,
-  PaperRef,
-  PaperReply,
-  PaperUpload,
-  ZanPayment,
-} from '../services/examPaperService';
-import { queryOption, type OptionItem } from '../services/optionService';
+} from '../services/examPaperRecords';
+import { queryOption } from '../services/optionService';
+import type { OptionItem } from '../services/optionRecords';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
-
-export type {
-  ExamPaperCollectionItem,
-  ExamPaperContent,
-  ExamPaperCourse,
-  ExamPaperItem,
-  ExamPaperLink,
-  PageImage,
-  PaperUpload,
-  ZanPayment,
-} from '../services/examPaperService';
 
 /** Rows a page of the papers awaiting material holds; every other list holds ten. */
 export const NEED_UPLOAD_PAGE_SIZE = 20;

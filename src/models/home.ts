@@ -1,12 +1,11 @@
 import { feedLoadingState, feedMerge } from '../lists/feedMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
-import type { NewsItem, NewsQuery, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
+import type { NewsQuery } from '../services/homeService';
+import type { NewsItem, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeRecords';
 import { isOk } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { pagedList } from '../store/pagedList';
-
-export type { NewsItem, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeService';
 
 /** What the home page asks the feed for, besides the page. */
 export const HOME_FEED_FILTER = { is_hot: 0, is_top: 0, is_recommend: 1 } as const;

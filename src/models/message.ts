@@ -21,16 +21,8 @@ import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
 import { isOk } from '../services/request';
 import * as messageService from '../services/messageService';
-import type {
-  AutoReplyForm,
-  AutoReplyRule,
-  IMPriceOptions,
-  IMUserInfo,
-  PayMode,
-  PushNotice,
-  RescuePayment,
-  SystemNotice,
-} from '../services/messageService';
+import type { AutoReplyForm, IMUserInfo, PayMode, RescuePayment } from '../services/messageService';
+import type { AutoReplyRule, IMPriceOptions, PushNotice, SystemNotice } from '../services/messageRecords';
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
 

@@ -3,21 +3,13 @@ import { actionsOf } from '../store/actions';
 import comment from './comment';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
-import type {
-  ArticleRef,
-  NewsCollectionItem,
-  NewsContent,
-  NewsItem,
-  NewsQuery,
-  NewsReply,
-} from '../services/homeService';
+import type { ArticleRef, NewsQuery, NewsReply } from '../services/homeService';
+import type { NewsCollectionItem, NewsContent, NewsItem } from '../services/homeRecords';
 import { tellFailedSubmit } from './submitFailure';
 import { isFailure, isOk, type FailureMarker } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
-
-export type { NewsCollectionItem, NewsContent } from '../services/homeService';
 
 export type CategoryQuery = NewsQuery & { special_category: number | string; currentPage: number };
 export type HotNewsQuery = NewsQuery & { currentPage: number; is_hot: 1 };

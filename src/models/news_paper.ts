@@ -1,21 +1,19 @@
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import * as newsPaperService from '../services/newsPaperService';
+import type { IssueFeedback, IssueRef, NewspaperUpload, UrgeOrder } from '../services/newsPaperService';
 import type {
   FilterEntry,
-  IssueFeedback,
-  IssueRef,
   NewsPaper,
   NewsPaperCategory,
   NewsPaperIssue,
   NewsPaperPage,
   NewspaperCollectionItem,
-  NewspaperUpload,
   SearchKeyword,
   SearchResult,
-  UrgeOrder,
-} from '../services/newsPaperService';
-import { queryOption, type OptionItem } from '../services/optionService';
+} from '../services/newsPaperRecords';
+import { queryOption } from '../services/optionService';
+import type { OptionItem } from '../services/optionRecords';
 import type { QueryObject } from '../utils/queryString';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
@@ -23,17 +21,6 @@ import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
-
-export type {
-  FilterEntry,
-  NewsPaper,
-  NewsPaperCategory,
-  NewsPaperIssue,
-  NewsPaperPage,
-  NewspaperCollectionItem,
-  SearchKeyword,
-  SearchResult,
-} from '../services/newsPaperService';
 
 /** What the issue list sends: its whole state, of which the server reads the filters and the page. */
 export type IssueQuery = QueryObject & { currentPage: number; category: number | string };

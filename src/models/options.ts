@@ -1,6 +1,7 @@
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { REFRESH_STATE } from '../lists/refreshState';
-import { queryOption, type OptionItem } from '../services/optionService';
+import { queryOption } from '../services/optionService';
+import type { OptionItem } from '../services/optionRecords';
 import type { QueryObject } from '../utils/queryString';
 
 const update = updateOf<OptionsState>();

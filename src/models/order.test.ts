@@ -5,7 +5,7 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import type { ModelAction } from '../store/model';
 import { sessionActions } from '../store/session';
 import { actions } from '.';
-import type { SalesOrder, SalesOrderInput, SalesPayRequest } from './order';
+import type { SalesOrder, SalesOrderInput, SalesPayRequest } from '../services/salesRecords';
 
 const sandbox = setupSandbox();
 

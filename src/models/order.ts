@@ -5,9 +5,6 @@ import { defineModel, type ServiceFunction } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
-export * from '../services/salesRecords';
-export type { CouponCalcQuery, SalesCouponQuery } from '../services/orderService';
-
 // The model has one list: its page and total are the list's own.
 const orderList = pagedList<
   SalesOrder,

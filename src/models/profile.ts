@@ -1,22 +1,11 @@
 import { defineModel, setOf, type Effect } from '../store/model';
 import { storage } from '../platform/storage';
 import * as profileService from '../services/profileService';
-import type { AreaTree, AvatarUpload, MemberDict, MemberProfileFields, PickerOption } from '../services/profileService';
+import type { AreaTree, AvatarUpload, MemberDict } from '../services/profileService';
+import type { MemberProfileFields, PickerOption } from '../services/profileRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { CREDENTIAL_KEY, storedCredential } from './auth';
 import { tellFailedSubmit } from './submitFailure';
-
-export type {
-  AreaNode,
-  AreaTree,
-  AvatarUpload,
-  IdentityCode,
-  MemberDict,
-  MemberProfile,
-  MemberProfileFields,
-  PickerOption,
-  ProfileForm,
-} from '../services/profileService';
 
 /** More fields the server may send. */
 type MoreFields = { [more: string]: unknown };

@@ -4,15 +4,8 @@ import type { PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import type { PaymentOrder } from '../platform/wechat';
 import * as qaService from '../services/qaService';
-import type {
-  Answer,
-  AnswerForm,
-  AskForm,
-  ExpertCategory,
-  QaCenter,
-  Question,
-  QuestionType,
-} from '../services/qaService';
+import type { AnswerForm, AskForm } from '../services/qaService';
+import type { Answer, ExpertCategory, PayMode, QaCenter, Question, QuestionType } from '../services/qaRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { tellFailedSubmit } from './submitFailure';
@@ -254,7 +247,7 @@ export default defineModel(
     likeAnswer: doneEffect(qaService.likeAnswer),
     unlikeAnswer: doneEffect(qaService.unlikeAnswer),
     satisfiedAnswer: doneEffect<{ answer_id: Answer['id'] }>(qaService.satisfiedAnswer),
-    peekAnswer: busyEffect<{ answer_id: Answer['id']; pay_mode: qaService.PayMode }, PaymentOrder>(
+    peekAnswer: busyEffect<{ answer_id: Answer['id']; pay_mode: PayMode }, PaymentOrder>(
       'peekLoading',
       qaService.peekAnswer,
     ),

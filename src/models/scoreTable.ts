@@ -1,4 +1,4 @@
-import type { Achievement, SubjectColumn, Target } from '../services/targetService';
+import type { Achievement, SubjectColumn, Target } from '../services/targetRecords';
 
 /** A target or result row with its cells in column order. */
 export type ScoreRow<R> = R & { data: string[] };

@@ -4,15 +4,8 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { sessionActions } from '../store/session';
 import type { ModelAction } from '../store/model';
 import { actions } from '.';
-import {
-  refundCaseOf,
-  refundStepsOf,
-  type AddressForm,
-  type EvaluationFormState,
-  type RefundFormState,
-  type SettlementForm,
-  type StoresState,
-} from './stores';
+import { refundCaseOf, refundStepsOf, type StoresState } from './stores';
+import type { AddressForm, EvaluationFormState, RefundFormState, SettlementForm } from '../services/storesService';
 
 const sandbox = setupSandbox();
 

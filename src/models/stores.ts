@@ -34,15 +34,6 @@ import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
-export * from '../services/storeRecords';
-export type {
-  AddressForm,
-  EvaluationFormState,
-  RefundFormState,
-  ReturnLogisticsState,
-  SettlementForm,
-} from '../services/storesService';
-
 /** `pagedList` with its row type given and its keys inferred. */
 const listOf =
   <T>() =>

@@ -1,6 +1,6 @@
 import { setupSandbox } from '../../tests/support/sandbox';
 import { createAppStore } from '../app/AppStore';
-import type { Achievement } from '../services/targetService';
+import type { Achievement } from '../services/targetRecords';
 import { actions } from './index';
 import { resultsByGrade, scoreRow } from './scoreTable';
 import { gradeChartInput, scoreChartInput } from './target';

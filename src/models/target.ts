@@ -2,17 +2,18 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { changeEffect } from '../store/changeEffect';
 import { isOk } from '../services/request';
 import * as targetService from '../services/targetService';
+import type { ScoreFormPayload } from '../services/targetService';
 import type {
   Achievement,
   GradeOptions,
-  ScoreFormPayload,
   Target,
   TargetChartData,
   TargetCollege,
   TargetDefault,
   TargetSubject,
-} from '../services/targetService';
-import { wishShapes, type College, type CollegeFilterOptions } from '../services/wishRecords';
+} from '../services/targetRecords';
+import type { College, CollegeFilterOptions } from '../services/wishRecords';
+import { wishShapes } from '../services/wishShapes';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
@@ -20,7 +21,6 @@ import { tellFailedSubmit } from './submitFailure';
 import { openStrict, SERVER_LOST } from './wishReply';
 import { wishPaging } from './wishPaging';
 
-export type { TargetChartData, TargetCollege } from '../services/targetService';
 export type { ScoreRow, ScoreTable } from './scoreTable';
 
 /** What the score chart draws: one entry per exam in each list, in the same order. */

@@ -4,28 +4,14 @@ import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import type { PaymentOrder } from '../platform/wechat';
 import * as profileService from '../services/profileService';
-import type { MemberProfile } from '../services/profileService';
+import type { MemberProfile } from '../services/profileRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import * as walletService from '../services/walletService';
-import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletService';
+import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletRecords';
 import { readAmount } from '../utils/money';
 import { tellFailedSubmit } from './submitFailure';
 
 const update = updateOf<WalletState>();
-
-export { CASH_OUT_MODE, VIP_PLAN } from '../services/walletService';
-export type {
-  AppConfig,
-  CashOut,
-  Exchange,
-  ExchangeName,
-  GoldLedgerRow,
-  OtherPlanPayment,
-  PlanPayment,
-  PointPayment,
-  SilverLedgerRow,
-  VipPlanType,
-} from '../services/walletService';
 
 const LOGO: ImageSourcePropType = require('../../assets/images/logo.png');
 

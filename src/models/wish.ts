@@ -2,7 +2,8 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import { isOk } from '../services/request';
 import { wishPayloadDecoder, type WishPage } from '../services/wishPayloadDecoder';
-import { wishShapes, type ReplyShape } from '../services/wishRecords';
+import type { ReplyShape } from '../services/wishRecords';
+import { wishShapes } from '../services/wishShapes';
 import type {
   College,
   CollegeFilterOptions,

@@ -1,31 +1,15 @@
-import * as v from 'valibot';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
-import { checkedPage, checkedRecord, id, maybe, num, orElse, shapeOf, text } from './answerCheck';
+import { checkedPage, checkedRecord } from './answerCheck';
 import { post, request, type Envelope } from './request';
-
-/** The login record as the server hands it over; the app reads these fields. */
-export interface Credential {
-  token: string;
-  member_id: number | string;
-  user_id: number | string;
-  username: string;
-  user_name: string;
-  user_face: string;
-  user_gender: number;
-  is_vip: unknown;
-  is_expert: unknown;
-  province_text?: string;
-  [more: string]: unknown;
-}
+import type { Credential, SocialMode, RefreshUser } from './authRecords';
+import { feedbackEntry, hotFeedback, contribution, credential } from './authShapes';
 
 /** What the WeChat and QQ logins answer: a login record when `bind` is 1, else the identity alone. */
 export interface SocialLoginData extends Partial<Credential> {
   bind: unknown;
   openid: string;
 }
-
-export type SocialMode = 'wechat' | 'qq';
 
 /** A WeChat or QQ identity to tie to the account logged in; QQ brings its user's profile. */
 export interface BindPayload {
@@ -36,52 +20,10 @@ export interface BindPayload {
   gender?: string | number;
 }
 
-export interface RefreshUser {
-  id: number | string;
-  name: string;
-  face: string;
-  gender: number;
-  is_vip: unknown;
-  is_expert: unknown;
-  username?: string;
-}
-
 export interface RefreshAnswer {
   status: boolean;
   token: string;
   user: RefreshUser;
-}
-
-/** One feedback of the member's history. */
-export interface FeedbackEntry {
-  id: number | string;
-  content: string;
-  images?: { img: string }[];
-  type: string;
-  feedback_time: string;
-  is_reply?: unknown;
-  reply_content?: string;
-  reply_time?: string;
-}
-
-/** One common question of the help centre. */
-export interface HotFeedback {
-  id: number | string;
-  content: string;
-  type_text: string;
-  feedback_time: string;
-  reply_content: string;
-}
-
-/** One exam paper the member contributed. */
-export interface Contribution {
-  exampaper_title: string;
-  course_name: string;
-  type_text: string;
-  create_time: string;
-  score: number;
-  check_state_text: string;
-  reject_reason: string;
 }
 
 export interface FeedbackForm {
@@ -90,35 +32,6 @@ export interface FeedbackForm {
   contact?: string;
   file?: UploadFile[];
 }
-
-const image = shapeOf<{ img: string }>({ img: text });
-const feedbackEntry = shapeOf<FeedbackEntry>({
-  id,
-  content: text,
-  images: maybe(v.array(image)),
-  type: orElse(text, ''),
-  feedback_time: orElse(text, ''),
-  reply_content: maybe(text),
-  reply_time: maybe(text),
-});
-const hotFeedback = shapeOf<HotFeedback>({
-  id,
-  content: text,
-  type_text: orElse(text, ''),
-  feedback_time: orElse(text, ''),
-  reply_content: orElse(text, ''),
-});
-const contribution = shapeOf<Contribution>({
-  exampaper_title: text,
-  course_name: orElse(text, ''),
-  type_text: orElse(text, ''),
-  create_time: orElse(text, ''),
-  score: orElse(num, 0),
-  check_state_text: orElse(text, ''),
-  reject_reason: orElse(text, ''),
-});
-// A login is good only with a token to keep.
-const credential = shapeOf<Credential>({ token: text });
 
 /** A multipart form of text parts, in the order given; a missing value goes as the empty text. */
 function textForm(fields: [string, unknown][]): FormData {

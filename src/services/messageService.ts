@@ -1,77 +1,23 @@
-import * as v from 'valibot';
-import type { IMMessageRow } from '../lists/pagedListMerge';
-import type { IMUserInfo } from '../utils/chatUser';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import {
-  checkedList,
-  checkedPage,
-  checkedRecord,
-  id,
-  maybe,
-  num,
-  orElse,
-  shapeOf,
-  text,
-  checkedPaymentOrder,
-} from './answerCheck';
+import { checkedList, checkedPage, checkedRecord, checkedPaymentOrder } from './answerCheck';
 import { post, request, type Envelope } from './request';
+import type { PackType, RescueType } from './messageRecords';
+import {
+  pushNotice,
+  systemNotice,
+  imMessage,
+  unread,
+  imUser,
+  forbidData,
+  autoReplyRule,
+  priceOptions,
+  banReleaseRecords,
+} from './messageShapes';
 
 export type { IMUserInfo } from '../utils/chatUser';
 
-/** Whether the member may write private messages, and why not. */
-export interface ForbidData {
-  is_forbid_message?: unknown;
-  forbid_message_reson?: string;
-}
-
-export type PushType = 'EXAMPAPER' | 'NEWS' | 'AD' | 'ASKEXPERT';
-
-export interface PushNotice {
-  id: number | string;
-  type: PushType | string;
-  target_id: number | string;
-  target_title: string;
-  notes: string;
-  type_text: string;
-  create_time: string;
-}
-
-export interface SystemNotice {
-  id: number | string;
-  target_title: string;
-  notes: string;
-  create_time: string;
-}
-
-export interface AutoReplyRule {
-  id: number | string;
-  /** One or more keywords joined by "|". */
-  keyword: string;
-  reply_content: string;
-}
-
-/** Prices in yuan and extra contacts of the two contact packs, and the ban releases of VIP members. */
-export interface IMPriceOptions {
-  message_package_one_price?: number | string;
-  message_package_one_count?: number | string;
-  message_package_two_price?: number | string;
-  message_package_two_count?: number | string;
-  lifting_forbid_package_price?: number | string;
-  message_lifting_forbid_package_price?: number | string;
-}
-
-export interface BanReleaseRecords {
-  comment_pay_records: { create_time: string }[];
-  message_pay_records: { create_time: string }[];
-  [more: string]: unknown;
-}
-
 /** Pay modes: 1 WeChat Pay, 2 Alipay. */
 export type PayMode = 1 | 2;
-/** The two contact packs. */
-export type PackType = 7 | 8;
-/** 0 a comment ban, 1 a private-message ban. */
-export type RescueType = 0 | 1;
 
 export interface PageOf extends QueryObject {
   currentPage: number;
@@ -102,54 +48,6 @@ export interface RescuePayment {
 }
 
 type Done = Envelope<unknown>;
-
-const pushNotice = shapeOf<PushNotice>({
-  id,
-  type: text,
-  target_id: orElse(id, ''),
-  target_title: orElse(text, ''),
-  notes: orElse(text, ''),
-  type_text: orElse(text, ''),
-  create_time: orElse(text, ''),
-});
-const systemNotice = shapeOf<SystemNotice>({
-  id,
-  target_title: orElse(text, ''),
-  notes: orElse(text, ''),
-  create_time: orElse(text, ''),
-});
-const imMessage = shapeOf<IMMessageRow>({
-  id,
-  other_id: id,
-  unread_count: maybe(num),
-  receiver_id: id,
-  sender_id: id,
-  content: text,
-  create_time: orElse(text, ''),
-});
-const unread = shapeOf<{ unread_count: number }>({ unread_count: num });
-const imUser = shapeOf<IMUserInfo>({
-  user_id: id,
-  name: orElse(text, ''),
-  gender: orElse(num, 0),
-  user_face: orElse(text, ''),
-});
-const forbidData = shapeOf<ForbidData>({ forbid_message_reson: maybe(text) });
-const autoReplyRule = shapeOf<AutoReplyRule>({ id, keyword: text, reply_content: orElse(text, '') });
-const price = maybe(id);
-const priceOptions = shapeOf<IMPriceOptions>({
-  message_package_one_price: price,
-  message_package_one_count: price,
-  message_package_two_price: price,
-  message_package_two_count: price,
-  lifting_forbid_package_price: price,
-  message_lifting_forbid_package_price: price,
-});
-const releaseRecords = v.array(shapeOf<{ create_time: string }>({ create_time: orElse(text, '') }));
-const banReleaseRecords = shapeOf<BanReleaseRecords>({
-  comment_pay_records: orElse(releaseRecords, []),
-  message_pay_records: orElse(releaseRecords, []),
-});
 // A payment is good only with an order to hand to the payment app.
 const withOrder = checkedPaymentOrder('message payment order');
 

@@ -1,99 +1,19 @@
 import { PART_TYPE, uploadForm, type UploadFile } from '../platform/multipart';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
 import { textForm } from '../utils/textForm';
-import * as v from 'valibot';
-import {
-  checkedBareList,
-  checkedList,
-  checkedPage,
-  checkedPaymentOrder,
-  checkedRecord,
-  id,
-  maybe,
-  num,
-  orElse,
-  shapeOf,
-  text,
-  rowsOrNone,
-} from './answerCheck';
-import { optionItem, type OptionItem } from './optionService';
+import { checkedBareList, checkedList, checkedPage, checkedPaymentOrder, checkedRecord } from './answerCheck';
+import { optionItem } from './optionShapes';
 import { post, request, type Envelope } from './request';
-
-type Id = number | string;
-
-/** A newspaper: an entry of option list 6 with the address of its tile picture (may be empty). */
-export interface NewsPaperCategory extends OptionItem {
-  pictures?: string;
-}
-
-/** A grade or an edition of one newspaper. */
-export type FilterEntry = OptionItem;
-
-/**
- * A row of the issue list. `view_type`: 1 may be opened, 2 VIP only, 3 costs `pay_point` points,
- * 4 the month's quota is used up.
- */
-export interface NewsPaperIssue {
-  id: Id;
-  title: string;
-  /** The issue number; may be empty. */
-  stage?: string | number;
-  edition_text?: string;
-  /** Answer pages uploaded so far. */
-  content_count?: number;
-  view_type: number | string;
-  pay_point?: number | string;
-}
-
-/** One answer page of an issue. */
-export interface NewsPaperPage {
-  url: string;
-  width?: number;
-  height?: number;
-}
-
-/** An opened issue. `view_type`: 1 needs a login, 2 VIP only. */
-export interface NewsPaper {
-  id: Id;
-  title: string;
-  stage?: string | number;
-  edition_text?: string;
-  /** The newspaper (category) id. */
-  category: Id;
-  /** The uploader of the answer pages. */
-  member_face?: string;
-  user_gender?: number | string;
-  contents?: NewsPaperPage[];
-  view_type: number | string;
-  /** A clearer copy may still be contributed. */
-  is_again_upload?: boolean;
-  is_collection?: boolean;
-}
-
-/** A collected issue; `newspaper` is the issue's id. */
-export interface NewspaperCollectionItem {
-  id: Id;
-  newspaper: Id;
-  newspaper_title: string;
-  collection_time: string;
-}
-
-/** A search result: `route` is the app route that shows it, opened with `{id}`. */
-export interface SearchResult {
-  id: Id;
-  title: string;
-  route: string;
-}
-
-export interface SearchAnswer {
-  news_exampapers: SearchResult[];
-  /** Whether the search screen offers the newspaper zone. */
-  is_display_newspaper: boolean;
-}
-
-export interface SearchKeyword {
-  key_word?: string;
-}
+import type { Id } from './newsPaperRecords';
+import {
+  issueRow,
+  openedIssue,
+  collectionItem,
+  searchAnswer,
+  searchKeyword,
+  thumbnail,
+  category,
+} from './newsPaperShapes';
 
 export interface IssueRef {
   new_id: Id;
@@ -119,47 +39,6 @@ export interface NewspaperUpload {
   file: UploadFile[];
 }
 
-/** A list field the server may leave out; null is none. */
-const issueRow = shapeOf<NewsPaperIssue>({
-  id,
-  title: text,
-  stage: maybe(text),
-  edition_text: maybe(text),
-  content_count: maybe(num),
-  view_type: id,
-  pay_point: maybe(id),
-});
-
-const page = shapeOf<NewsPaperPage>({ url: text, width: maybe(num), height: maybe(num) });
-
-const openedIssue = shapeOf<NewsPaper>({
-  id,
-  title: text,
-  stage: maybe(text),
-  edition_text: maybe(text),
-  category: id,
-  member_face: maybe(text),
-  user_gender: maybe(id),
-  contents: rowsOrNone(page, 'newspaper pages'),
-  view_type: id,
-});
-
-const collectionItem = shapeOf<NewspaperCollectionItem>({
-  id,
-  newspaper: id,
-  newspaper_title: text,
-  collection_time: orElse(text, ''),
-});
-
-const searchAnswer = shapeOf<SearchAnswer>({
-  news_exampapers: rowsOrNone(shapeOf<SearchResult>({ id, title: text, route: text }), 'search results'),
-  is_display_newspaper: orElse(v.boolean(), false),
-});
-
-const searchKeyword = shapeOf<SearchKeyword>({ key_word: maybe(text) });
-
-const thumbnail = maybe(shapeOf<{ thumbnail?: string }>({ thumbnail: maybe(text) }));
-
 const paymentOrder = checkedPaymentOrder('payment order');
 
 const query = (path: string, params: QueryObject) => `${path}?${stringifyQuery(params)}`;
@@ -181,8 +60,6 @@ export const doCollection = ({ new_id }: IssueRef) => request<Envelope>(issue(ne
 export const delCollection = ({ new_id }: IssueRef) => request<Envelope>(issue(new_id, 'del_collection/'));
 
 export const deductPoint = ({ new_id }: IssueRef) => request<Envelope>(issue(new_id, 'deduct_point'));
-
-const category = shapeOf<NewsPaperCategory>({ id, name: text, pictures: maybe(text) });
 
 /** The newspapers: option list 6, a bare list, asked with the credential. */
 export const queryPaperCategory = (params: QueryObject) =>

@@ -1,14 +1,7 @@
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedBareList, id, shapeOf, text } from './answerCheck';
+import { checkedBareList } from './answerCheck';
 import { request } from './request';
-
-/** One entry of an option list: `id` goes back to the server, `name` is shown. */
-export interface OptionItem {
-  id: number | string;
-  name: string;
-}
-
-export const optionItem = shapeOf<OptionItem>({ id, name: text });
+import { optionItem } from './optionShapes';
 
 /** An option list by its numeric `type`; asked without the credential. */
 export const queryOption = (params: QueryObject) =>

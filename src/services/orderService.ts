@@ -2,20 +2,9 @@ import type { PagedList } from '../lists/pagedListMerge';
 import { PART_TYPE, uploadForm } from '../platform/multipart';
 import type { PaymentOrder } from '../platform/wechat';
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import * as v from 'valibot';
-import {
-  checkedPage,
-  checkedRecord,
-  id as anyId,
-  maybe,
-  num,
-  orElse,
-  shapeOf,
-  text as textOf,
-  checkedPaymentOrder,
-} from './answerCheck';
+import { checkedPage, checkedRecord, checkedPaymentOrder } from './answerCheck';
 import { post, request, type Envelope, type RequestOptions } from './request';
-import { address, amount } from './storeShapes';
+import { address } from './storeShapes';
 import {
   chosenCoupon,
   paysByWeChat,
@@ -29,6 +18,7 @@ import {
 } from './salesRecords';
 import type { ShippingAddress, StoreId } from './storeRecords';
 import { shownText as text } from '../utils/shownText';
+import { product, coupon, calculation, order } from './salesShapes';
 
 export interface IdPayload {
   id: StoreId;
@@ -53,31 +43,6 @@ const onMain = <T>(path: string, options: RequestOptions = {}) => request<Envelo
 const onSales = <T>(path: string, options: RequestOptions = {}) => request<Envelope<T>>(path, { ...options, ...SALES });
 const query = (path: string, payload?: QueryObject) => `${path}?${stringifyQuery(payload)}`;
 const id = pathSegment;
-
-const product = shapeOf<SalesProduct>({
-  id: maybe(anyId),
-  name: textOf,
-  notes: orElse(textOf, ''),
-  price: amount,
-  coupon_id: maybe(anyId),
-});
-const coupon = shapeOf<SalesCoupon>({ id: anyId, coupon_id: anyId, coupon_name: textOf });
-const calculation = shapeOf<CouponCalculation>({ discount_amount: amount, pay_amount: amount });
-const useCode = maybe(v.union([v.string(), v.number()]));
-const order = shapeOf<SalesOrder>({
-  id: anyId,
-  no: orElse(textOf, ''),
-  status: num,
-  status_text: orElse(textOf, ''),
-  product_name: orElse(textOf, ''),
-  product: maybe(anyId),
-  quantity: orElse(num, 0),
-  amount: orElse(amount, 0),
-  pay_amount: orElse(amount, 0),
-  notes: orElse(textOf, ''),
-  address_id: maybe(anyId),
-  usedfor: useCode,
-});
 // A pay answer is good only with an order to hand to the payment app.
 const withPayment = checkedPaymentOrder('sales payment');
 

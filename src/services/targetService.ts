@@ -1,89 +1,19 @@
 import { pathSegment, stringifyQuery, type QueryObject } from '../utils/queryString';
-import * as v from 'valibot';
-import {
-  checkedList,
-  checkedPage,
-  checkedRecord,
-  id,
-  maybe,
-  num,
-  orElse,
-  rowsFitting,
-  shapeOf,
-  text,
-  type Shape,
-} from './answerCheck';
+import { checkedList, checkedPage, checkedRecord } from './answerCheck';
 import { post, request, type Envelope } from './request';
 import { proxy } from './wishService';
-
-/** The member's goal college; the first row of the list is the goal shown. */
-export interface TargetCollege {
-  id: number | string;
-  name: string;
-  code: string;
-}
-
-/** The default target's total and each exam's total, exams in the order the server sends them. */
-export interface TargetChartData {
-  target_total_score?: number;
-  achieve?: Record<string, number>;
-}
-
-export interface TargetSubject {
-  id: number | string;
-  name: string;
-  /** A new form starts with the subjects that carry it. */
-  is_default?: boolean;
-  /** The highest score the forms accept. */
-  max_value: number;
-  /** The branch values under which the subject is taken. */
-  branch?: (number | string)[];
-}
-
-export interface PickerOption {
-  value: number | string;
-  label: string;
-}
-
-/** The school grades and the subject branches, each the data of a one-column picker. */
-export interface GradeOptions {
-  grade?: PickerOption[];
-  branch?: PickerOption[];
-}
-
-/** A subject column of the score tables. */
-export interface SubjectColumn {
-  name: string;
-}
-
-export interface Target {
-  id: number | string;
-  exam_name: string;
-  exam_date?: string;
-  is_default?: boolean;
-  total_score?: number | string;
-  total_rank?: number | string;
-  /** Score by subject name. */
-  details?: Record<string, number | string | null>;
-}
-
-export interface Achievement extends Omit<Target, 'is_default'> {
-  grade?: number | string;
-  grade_name?: string;
-}
-
-export interface TargetAchieveRow {
-  subject: string;
-  targetScore?: number | string | null;
-  achieveScore?: number | string | null;
-}
-
-export interface TargetDefault {
-  name?: string;
-  targetItem?: Target;
-  achieveItem?: Achievement;
-  targetAchieve?: TargetAchieveRow[];
-}
+import type { TargetCollege } from './targetRecords';
+import {
+  targetCollege,
+  chartData,
+  rowsOf,
+  subject,
+  gradeOptions,
+  subjectColumn,
+  target,
+  achievement,
+  targetDefault,
+} from './targetShapes';
 
 /** What the two forms save: their whole state, of which these keys are read. */
 export interface ScoreFormPayload {
@@ -97,58 +27,6 @@ export interface ScoreFormPayload {
   /** The result form's grade, a one-element list. */
   grade?: (number | string)[];
 }
-
-interface Rows<T> {
-  dataList: T[];
-}
-
-const targetCollege = shapeOf<TargetCollege>({ id, name: text, code: orElse(text, '') });
-const chartData = shapeOf<TargetChartData>({
-  target_total_score: maybe(num),
-  achieve: maybe(v.record(v.string(), num)),
-});
-
-/** `{dataList}` with the rows that fit. */
-const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
-  v.looseObject({ dataList: rowsFitting(row, kind) }) as unknown as Shape<Rows<T>>;
-
-/** A score or ranking: a number, or the text the member typed. */
-const figure = maybe(id);
-
-const subject = shapeOf<TargetSubject>({
-  id,
-  name: text,
-  is_default: maybe(v.boolean()),
-  max_value: num,
-  branch: maybe(v.array(id)),
-});
-
-const option = shapeOf<PickerOption>({ value: id, label: text });
-const gradeOptions = shapeOf<GradeOptions>({
-  grade: maybe(rowsFitting(option, 'grade option')),
-  branch: maybe(rowsFitting(option, 'branch option')),
-});
-
-const subjectColumn = shapeOf<SubjectColumn>({ name: text });
-
-const targetFields = {
-  id,
-  exam_name: orElse(text, ''),
-  exam_date: maybe(text),
-  total_score: figure,
-  total_rank: figure,
-  details: maybe(v.record(v.string(), v.nullable(id))),
-};
-const target = shapeOf<Target>({ ...targetFields, is_default: maybe(v.boolean()) });
-const achievement = shapeOf<Achievement>({ ...targetFields, grade: maybe(id), grade_name: maybe(text) });
-
-const gapRow = shapeOf<TargetAchieveRow>({ subject: text, targetScore: figure, achieveScore: figure });
-const targetDefault = shapeOf<TargetDefault>({
-  name: maybe(text),
-  targetItem: maybe(target),
-  achieveItem: maybe(achievement),
-  targetAchieve: maybe(rowsFitting(gapRow, 'target gap')),
-});
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 

@@ -1,36 +1,10 @@
 import type { ChatUser } from '../utils/chatUser';
 import type { PaymentOrder } from '../platform/wechat';
 import { stringifyQuery, type QueryObject } from '../utils/queryString';
-import { checkedPage, checkedRecord, id, num, shapeOf, text, checkedPaymentOrder } from './answerCheck';
+import { checkedPage, checkedRecord, checkedPaymentOrder } from './answerCheck';
 import { post, request, type Envelope } from './request';
-
-/** The server's business settings, read by key; prices come as numbers or decimal text. */
-export type AppConfig = Record<string, unknown>;
-
-/** One entry of the gold-coin ledger; `amount` is signed yuan, `balance` the gold after it. */
-export interface GoldLedgerRow {
-  id: number;
-  notes: string;
-  happen_time: string;
-  amount: number;
-  balance: number;
-}
-
-/** One entry of the silver-coin ledger; `count` is signed silver coins. It has no id. */
-export interface SilverLedgerRow {
-  type: string;
-  happen_time: string;
-  count: number;
-}
-
-/** VIP plans: one month, quarter, year, super VIP for half a year, super SVIP for a year. */
-export const VIP_PLAN = { month: 1, quarter: 2, year: 3, superHalfYear: 4, superYear: 5 } as const;
-export type VipPlanType = (typeof VIP_PLAN)[keyof typeof VIP_PLAN];
-
-/** Gold coins are cashed out to the WeChat wallet, the only way offered. */
-export const CASH_OUT_MODE = { wechat: 1 } as const;
-
-export type ExchangeName = '金币' | '银币';
+import type { VipPlanType, ExchangeName } from './walletRecords';
+import { appConfig, goldLedgerRow, silverLedgerRow } from './walletShapes';
 
 export interface LedgerQuery extends QueryObject {
   currentPage: number;
@@ -58,10 +32,6 @@ export interface Exchange {
 }
 
 type PaymentAnswer = Envelope<PaymentOrder>;
-
-const appConfig = shapeOf<AppConfig>({});
-const goldLedgerRow = shapeOf<GoldLedgerRow>({ id, notes: text, happen_time: text, amount: num, balance: num });
-const silverLedgerRow = shapeOf<SilverLedgerRow>({ type: text, happen_time: text, count: num });
 // A pay answer is good only with an order to hand to the payment app.
 const withOrder = checkedPaymentOrder('payment order');
 

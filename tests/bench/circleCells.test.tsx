@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../src/app/AppStore';
-import type { CirclePost } from '../../src/models/circle';
+import type { CirclePost } from '../../src/services/circleRecords';
 import { PostComRender } from '../../src/screens/circle/parts/PostComRender';
 import { usePostHost } from '../../src/screens/circle/parts/usePostHost';
 import { setupSandbox } from '../support/sandbox';

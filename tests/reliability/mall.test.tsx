@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
-import type { StoreOrder } from '../../src/models/stores';
+import type { StoreOrder } from '../../src/services/storeRecords';
 import { setupSandbox } from '../support/sandbox';
 import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 

@@ -1,4 +1,4 @@
-import type { StoreOrder } from '../../src/models/stores';
+import type { StoreOrder } from '../../src/services/storeRecords';
 import type { TestSandbox } from './sandbox';
 
 /** A seed member's order as the order list hands it on: the store server's own record. */

@@ -1,15 +1,16 @@
-import type { BindPayload, Contribution, HotFeedback } from '../../models/auth';
+import type { BindPayload } from '../../services/authService';
+import type { Contribution, HotFeedback } from '../../services/authRecords';
 import type { CircleId } from '../../services/circleRecords';
-import type { CoursePeriod } from '../../models/course';
-import type { CountdownEntry, SpecialReport } from '../../models/discover';
-import type { IdentityCode } from '../../models/profile';
+import type { CoursePeriod } from '../../services/courseRecords';
+import type { CountdownEntry, SpecialReport } from '../../services/discoverRecords';
+import type { IdentityCode } from '../../services/profileRecords';
 import type { ScoreChartInput } from '../../models/target';
-import type { Expert, Question, QuestionType } from '../../services/qaService';
+import type { Expert, Question, QuestionType } from '../../services/qaRecords';
 import type { SalesOrder, UseCode } from '../../services/salesRecords';
 import type { ShippingAddress, StoreId, StoreOrder } from '../../services/storeRecords';
-import type { Achievement, Target, TargetCollege } from '../../services/targetService';
+import type { Achievement, Target, TargetCollege } from '../../services/targetRecords';
 import type { College } from '../../services/wishRecords';
-import type { NewsPaperPage } from '../../services/newsPaperService';
+import type { NewsPaperPage } from '../../services/newsPaperRecords';
 import type { ChatUser } from '../../utils/chatUser';
 
 /** Ids from push notices may be missing; the screens deal with a null id. */

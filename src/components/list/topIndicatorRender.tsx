@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ExamCountdown } from '../../services/discoverService';
+import type { ExamCountdown } from '../../services/discoverRecords';
 import { ComponentsStyles } from '../ComponentsStyles';
 
 export const PULL_HEADER_HEIGHT = 60;

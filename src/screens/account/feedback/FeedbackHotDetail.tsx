@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { FeedbackMeta, ReplyBox, type HotFeedback } from './FeedbackRows';
+import type { HotFeedback } from '../../../services/authRecords';
+import { FeedbackMeta, ReplyBox } from './FeedbackRows';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 export function FeedbackHotDetailView({ item }: { item: HotFeedback }) {

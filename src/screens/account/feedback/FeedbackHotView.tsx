@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
 import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import { FEEDBACK_LIST_LOOK, type HotFeedback } from './FeedbackRows';
+import type { HotFeedback } from '../../../services/authRecords';
+import { FEEDBACK_LIST_LOOK } from './FeedbackRows';
 
 export interface FeedbackHotViewProps {
   data: readonly HotFeedback[];

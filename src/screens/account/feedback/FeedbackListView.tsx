@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
-import { FEEDBACK_LIST_LOOK, FeedbackEntryRow, type FeedbackEntry } from './FeedbackRows';
+import type { FeedbackEntry } from '../../../services/authRecords';
+import { FEEDBACK_LIST_LOOK, FeedbackEntryRow } from './FeedbackRows';
 
 export interface FeedbackListViewProps {
   data: readonly FeedbackEntry[];

@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { FeedbackEntry } from '../../../models/auth';
+import type { FeedbackEntry } from '../../../services/authRecords';
 import { ScreenUtil } from '../../../utils/screenUtil';
-
-export type { FeedbackEntry, HotFeedback } from '../../../models/auth';
 
 /** The category tag and the time a feedback was sent. */
 export function FeedbackMeta({ category, time }: { category: string; time: string }) {

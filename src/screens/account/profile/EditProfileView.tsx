@@ -15,7 +15,7 @@ import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
-import type { AreaNode } from '../../../models/profile';
+import type { AreaNode } from '../../../services/profileRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { OptionPicker, RegionPicker, type Choice, type Region } from '../../../components/Pickers';
 import { MineImages } from '../mine/MinePageImages';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import type { IdentityCode } from '../../../models/profile';
+import type { IdentityCode } from '../../../services/profileRecords';
 import { SelectIdentityView } from './SelectIdentityView';
 
 /** Asks a member without an identity who they are, then opens the profile form. */

@@ -3,7 +3,7 @@ import { glyph, ICON_FONT } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 import { MineImages } from '../mine/MinePageImages';
-import type { IdentityCode } from '../../../models/profile';
+import type { IdentityCode } from '../../../services/profileRecords';
 
 export const IDENTITIES: { code: IdentityCode; title: string; motto: string; picture: ImageSourcePropType }[] = [
   { code: 1, title: '我是学生', motto: '好好学习，天天向上', picture: MineImages.xuesheng2 },

@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { Credential } from '../../../models/auth';
+import type { Credential } from '../../../services/authRecords';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { AccountSettingView, type BindableService } from './AccountSettingView';

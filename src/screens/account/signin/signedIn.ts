@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { startSignedInSession } from '../../../app/session';
-import type { Credential } from '../../../models/auth';
+import type { Credential } from '../../../services/authRecords';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 
 /** After any login: the signed-in steps, `LoginSuccess`, then `close` the Login screen. */

@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../../../app/hooks';
 import { actions } from '../../../models';
-import type { BindPayload, SocialLoginData, SocialMode } from '../../../models/auth';
+import type { BindPayload, SocialLoginData } from '../../../services/authService';
+import type { SocialMode } from '../../../services/authRecords';
 import { QQ, QQ_PLATFORM, type QQAuthResult } from '../../../platform/qq';
 import { WeChat } from '../../../platform/wechat';
 

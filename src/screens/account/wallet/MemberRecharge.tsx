@@ -8,7 +8,7 @@ import { useBusyGuard } from '../../../components/useBusyGuard';
 import { useGreenStatusBar } from '../../../components/useGreenStatusBar';
 import { actions } from '../../../models';
 import { faceAddress } from '../../../models/profile';
-import type { VipPlanType } from '../../../models/wallet';
+import type { VipPlanType } from '../../../services/walletRecords';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';

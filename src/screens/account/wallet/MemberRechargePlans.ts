@@ -1,4 +1,5 @@
-import { appConfig, VIP_PLAN, type AppConfig, type VipPlanType } from '../../../models/wallet';
+import { appConfig } from '../../../models/wallet';
+import { VIP_PLAN, type AppConfig, type VipPlanType } from '../../../services/walletRecords';
 import { formatPerDay, formatWholeYuan } from '../../../utils/money';
 
 export type RechargeTab = 0 | 1;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { GoldLedgerRow } from '../../../models/wallet';
+import type { GoldLedgerRow } from '../../../services/walletRecords';
 import { formatAmount } from '../../../utils/money';
 import { WalletLedgerList, type WalletLedgerListProps } from './WalletLedgerList';
 

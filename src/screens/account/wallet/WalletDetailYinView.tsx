@@ -1,4 +1,4 @@
-import type { SilverLedgerRow } from '../../../models/wallet';
+import type { SilverLedgerRow } from '../../../services/walletRecords';
 import { LedgerRow } from './WalletDetailView';
 import { WalletLedgerList, type WalletLedgerListProps } from './WalletLedgerList';
 

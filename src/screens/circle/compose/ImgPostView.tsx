@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { EmoticonPanel } from '../../../components/emoticons/EmoticonPanel';
 import type { UploadFile } from '../../../components/upload';
-import type { CircleId } from '../../../models/circle';
+import type { CircleId } from '../../../services/circleRecords';
 import { PhotoRow } from '../../../components/upload';
 import { composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
 import { IMG_POST_PHOTOS } from './composerRules';

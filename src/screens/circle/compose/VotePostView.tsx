@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { PhotoRow, type UploadFile } from '../../../components/upload';
-import type { CircleId } from '../../../models/circle';
+import type { CircleId } from '../../../services/circleRecords';
 import { composerStyles, PostTextField, ToolBar, ToolButton, TopicLabel } from './ComposerParts';
 import { MIN_OPTIONS, OPTION_TEXT_LIMIT, optionPlaceholder, VOTE_POST_PHOTOS, type VoteOptions } from './composerRules';
 import { ThemeColors } from '../../../utils/theme';

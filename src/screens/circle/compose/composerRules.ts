@@ -1,4 +1,4 @@
-import type { CircleId } from '../../../models/circle';
+import type { CircleId } from '../../../services/circleRecords';
 
 /** The most photos of each composer; the upload button keeps the first ones and says "仅能上传N张照片". */
 export const IMG_POST_PHOTOS = 5;

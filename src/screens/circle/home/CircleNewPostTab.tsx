@@ -9,7 +9,7 @@ import { IconFont } from '../../../components/IconFont';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import type { CirclePost, CirclePoster, CircleTopic } from '../../../models/circle';
+import type { CirclePost, CirclePoster, CircleTopic } from '../../../services/circleRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { LoadingNote } from '../parts/LoadingNote';
 import { nextPage } from '../parts/nextPage';

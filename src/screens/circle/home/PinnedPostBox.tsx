@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components';
-import type { CircleId, CirclePost } from '../../../models/circle';
+import type { CircleId, CirclePost } from '../../../services/circleRecords';
 
 export interface PinnedPostBoxProps {
   posts: readonly CirclePost[];

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../app/hooks'
 import { passLoginGate } from '../../../app/loginGate';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import { actions } from '../../../models';
-import type { CirclePost } from '../../../models/circle';
+import type { CirclePost } from '../../../services/circleRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { LoadingNote } from '../parts/LoadingNote';
 import { nextPage } from '../parts/nextPage';

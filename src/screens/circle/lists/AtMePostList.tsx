@@ -4,7 +4,7 @@ import { navigateTo } from '../../../app/navigation';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import type { AtMePostRow } from '../../../models/circle';
+import type { AtMePostRow } from '../../../services/circleRecords';
 import { LIST_TEXTS, datePart } from './listTexts';
 import { MemberRow } from './MemberRow';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
-import type { CircleMemberBrief } from '../../../models/circle';
+import type { CircleMemberBrief } from '../../../services/circleRecords';
 
 export interface MemberRowProps {
   member: Pick<CircleMemberBrief, 'face' | 'gender' | 'name'>;

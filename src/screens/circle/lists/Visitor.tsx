@@ -5,7 +5,7 @@ import { NavigationActions } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { actions } from '../../../models';
-import type { VisitorRow } from '../../../models/circle';
+import type { VisitorRow } from '../../../services/circleRecords';
 import { LIST_TEXTS } from './listTexts';
 import { MemberRow } from './MemberRow';
 import { SearchBar } from '../search/SearchBar';

@@ -8,7 +8,7 @@ import { NavigationActions, navigateTo } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { actions } from '../../../models';
 import { storedCredential } from '../../../models/auth';
-import { isSet, type CircleId } from '../../../models/circle';
+import { isSet, type CircleId } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { chatUserOf, isOwnPage, type MemberCard } from './memberPage';
 import { MemberMainHomeView } from './MemberMainHomeView';

@@ -2,7 +2,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { avatarSource } from '../../../components/avatarSource';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import { isSet, type CircleId, type CirclePost } from '../../../models/circle';
+import { isSet, type CircleId, type CirclePost } from '../../../services/circleRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { useScrollRest } from '../../../components/list/useScrollRest';
 import type { MemberCard } from './memberPage';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { TimelineRail } from '../../../components/Timeline';
 import { Touchable } from '../../../components/Touchable';
-import { isSet, type CircleId, type CirclePost } from '../../../models/circle';
+import { isSet, type CircleId, type CirclePost } from '../../../services/circleRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { MentionText } from '../parts/MentionText';
 import { VoteResults } from '../parts/PostComRender';

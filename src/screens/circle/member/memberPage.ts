@@ -1,4 +1,4 @@
-import { sameId, type CircleId, type CircleMemberInfo } from '../../../models/circle';
+import { sameId, type CircleId, type CircleMemberInfo } from '../../../services/circleRecords';
 import type { ChatUser } from '../../../utils/chatUser';
 
 export type MemberCard = Partial<CircleMemberInfo>;

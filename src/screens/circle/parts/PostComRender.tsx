@@ -4,7 +4,7 @@ import { Dimensions, Image as RNImage, StyleSheet, Text, View } from 'react-nati
 import { Touchable } from '../../../components';
 import { avatarSource } from '../../../components/avatarSource';
 import { IconFont } from '../../../components/IconFont';
-import { authorGender, isSet, type CircleId, type CirclePost } from '../../../models/circle';
+import { authorGender, isSet, type CircleId, type CirclePost } from '../../../services/circleRecords';
 import { MentionText } from './MentionText';
 import { BALLOT_LETTERS, ballotButtonText, voteShares } from './votes';
 import type { PostHandlers } from './usePostHost';

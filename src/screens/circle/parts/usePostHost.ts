@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import type { CircleId, CirclePost } from '../../../models/circle';
+import type { CircleId, CirclePost } from '../../../services/circleRecords';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { toggleChoice } from './votes';

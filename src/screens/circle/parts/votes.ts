@@ -1,4 +1,4 @@
-import { voteNumber, type CircleId, type VoteOption } from '../../../models/circle';
+import { voteNumber, type CircleId, type VoteOption } from '../../../services/circleRecords';
 
 /** The ballot's letters, by an option's place. */
 export const BALLOT_LETTERS = 'ABCDEFGHIJ';

@@ -17,7 +17,7 @@ import type { UploadFile } from '../../../components/upload/UploadFile';
 import { rowKeys } from '../../../lists/rowKeys';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import { sameId, type CircleComment, type CircleId, type CirclePost } from '../../../models/circle';
+import { sameId, type CircleComment, type CircleId, type CirclePost } from '../../../services/circleRecords';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';

@@ -4,7 +4,13 @@ import { Touchable } from '../../../components';
 import { avatarSource } from '../../../components/avatarSource';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
-import { isSet, type CircleComment, type CircleId, type CircleImage, type CirclePost } from '../../../models/circle';
+import {
+  isSet,
+  type CircleComment,
+  type CircleId,
+  type CircleImage,
+  type CirclePost,
+} from '../../../services/circleRecords';
 import { MentionText } from '../parts/MentionText';
 import { PostVotes } from '../parts/PostComRender';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
-import type { FollowedMemberRow } from '../../../models/circle';
+import type { FollowedMemberRow } from '../../../services/circleRecords';
 import { SearchListScreen, type SearchListProps } from './SearchListScreen';
 
 export interface SearchMemberListViewProps extends SearchListProps<FollowedMemberRow> {

@@ -2,7 +2,7 @@ import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
-import type { CircleTopic } from '../../../models/circle';
+import type { CircleTopic } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { useNameSearch } from './useNameSearch';
 import { SearchTopicListView } from './SearchTopicListView';

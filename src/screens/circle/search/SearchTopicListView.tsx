@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { CircleTopic } from '../../../models/circle';
+import type { CircleTopic } from '../../../services/circleRecords';
 import { SearchListScreen, type SearchListProps } from './SearchListScreen';
 
 export interface SearchTopicListViewProps extends SearchListProps<CircleTopic> {

@@ -6,7 +6,7 @@ import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { CircleTopic } from '../../../models/circle';
+import type { CircleTopic } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { ThemeColors } from '../../../utils/theme';
 import { gridTopics, rowsOfThree } from './topicGrid';

@@ -5,7 +5,7 @@ import { NavigationActions, navigateTo } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import type { CircleTopic } from '../../../models/circle';
+import type { CircleTopic } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { restingNextPage } from './topicPaging';
 import { TopicMainHomeView } from './TopicMainHomeView';

@@ -6,7 +6,7 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { rowKeys } from '../../../lists/rowKeys';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
-import type { CircleId, CirclePost, CircleTopic } from '../../../models/circle';
+import type { CircleId, CirclePost, CircleTopic } from '../../../services/circleRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { PostComRender } from '../parts/PostComRender';
 import type { PostHandlers } from '../parts/usePostHost';

@@ -1,5 +1,5 @@
 import type { RefreshState } from '../../../lists/refreshState';
-import type { CircleTopic, MemberTopicRow } from '../../../models/circle';
+import type { CircleTopic, MemberTopicRow } from '../../../services/circleRecords';
 
 /** The "我的" tab's id; every other tab carries its category's id. */
 export const OWN_TOPICS = 0;

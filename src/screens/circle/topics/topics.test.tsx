@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { REFRESH_STATE } from '../../../lists/refreshState';
-import type { CircleTopic } from '../../../models/circle';
+import type { CircleTopic } from '../../../services/circleRecords';
 import { shownToasts } from '../../../platform/toast';
 import { gridTopics, rowsOfThree } from './topicGrid';
 import { actions } from '../../../models';

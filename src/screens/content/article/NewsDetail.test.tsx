@@ -6,7 +6,7 @@ import { NavigationActions, navigateTo, navigationRef } from '../../../app/navig
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { shownToasts } from '../../../platform/toast';
 import { actions } from '../../../models';
-import type { Credential } from '../../../models/auth';
+import type { Credential } from '../../../services/authRecords';
 
 const sandbox = setupSandbox();
 

@@ -6,7 +6,7 @@ import { RelatedArticles } from '../../../components/RelatedArticles';
 import { Touchable } from '../../../components/Touchable';
 import { articleFailed, type NewsArticle } from '../../../models/news';
 import { WebView } from '../../../platform/webView';
-import type { ExamPaperGroup, NewsContent } from '../../../services/homeService';
+import type { ExamPaperGroup, NewsContent } from '../../../services/homeRecords';
 import { NewsExamDetail } from './NewsExamDetail';
 import { LoadFailed } from '../../../components/failure/LoadFailed';
 

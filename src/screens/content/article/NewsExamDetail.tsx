@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { ExamPaperGroup } from '../../../services/homeService';
+import type { ExamPaperGroup } from '../../../services/homeRecords';
 
 export interface NewsExamDetailProps {
   groups: readonly ExamPaperGroup[];

@@ -9,7 +9,7 @@ import { models } from '../../../models';
 import { createApp } from '../../../store/createApp';
 import { CommentList } from './CommentList';
 import { actions } from '../../../models';
-import type { Credential } from '../../../models/auth';
+import type { Credential } from '../../../services/authRecords';
 
 const sandbox = setupSandbox();
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { Comment, CommentedKind } from '../../../models/comment';
+import type { CommentedKind } from '../../../models/comment';
+import type { Comment } from '../../../services/commentRecords';
 import { CommentRow } from './CommentRow';
 
 const EMPTY_TEXT: Record<CommentedKind, string> = {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { Comment } from '../../../models/comment';
+import type { Comment } from '../../../services/commentRecords';
 
 const BADGES = {
   official: require('../../../../assets/images/badge_official.png'),

@@ -5,7 +5,7 @@ import { Carousel } from '../../../components/Carousel';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { NewsItem, Poster, TopNewsItem } from '../../../models/home';
+import type { NewsItem, Poster, TopNewsItem } from '../../../services/homeRecords';
 import { HotNewsBlock } from '../news/HotNewsBlock';
 import { NewsCategoryTabs } from '../news/NewsCategoryTabs';
 import { NewsList } from '../news/NewsList';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { actions } from '../../../models';
-import { POSTER_POSITION, type Poster, type PopupNotice } from '../../../models/home';
+import { POSTER_POSITION } from '../../../models/home';
+import type { Poster, PopupNotice } from '../../../services/homeRecords';
 import { alert } from '../../../platform/dialog';
 import { pictureSize } from '../../../platform/pictureSize';
 import { storage } from '../../../platform/storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { Credential } from '../../../models/auth';
+import type { Credential } from '../../../services/authRecords';
 import { shownToasts } from '../../../platform/toast';
 
 const sandbox = setupSandbox();

@@ -5,7 +5,7 @@ import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { actions } from '../../../models';
-import type { PosterDetail } from '../../../models/home';
+import type { PosterDetail } from '../../../services/homeRecords';
 import { isWebAddress } from '../../../utils/webAddress';
 import { LinkDetailView } from './LinkDetailView';
 import { readLinkMessage } from './linkMessages';

@@ -3,7 +3,7 @@ import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { Contribution } from '../../../models/auth';
+import type { Contribution } from '../../../services/authRecords';
 import type { App } from '../../../store/createApp';
 
 const sandbox = setupSandbox();

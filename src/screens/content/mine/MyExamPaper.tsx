@@ -6,7 +6,7 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { Contribution } from '../../../models/auth';
+import type { Contribution } from '../../../services/authRecords';
 import { ReviewBadge } from './ReviewBadge';
 
 export const SILVER_COIN = require('../../../../assets/images/yin_bi.png');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { NewsItem } from '../../../models/home';
+import type { NewsItem } from '../../../services/homeRecords';
 import { ThemeColors } from '../../../utils/theme';
 
 export interface HotNewsBlockProps {

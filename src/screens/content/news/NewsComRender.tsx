@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { NewsItem } from '../../../models/home';
+import type { NewsItem } from '../../../services/homeRecords';
 import { newsPicture } from './newsPicture';
 
 export interface NewsComRenderProps {

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector } from '../../../app/hooks';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { NewsItem } from '../../../models/home';
+import type { NewsItem } from '../../../services/homeRecords';
 import { NewsComRender } from './NewsComRender';
 import { useOpenNews } from './useOpenNews';
 

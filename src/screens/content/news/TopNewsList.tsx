@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { TopNewsItem } from '../../../models/home';
+import type { TopNewsItem } from '../../../services/homeRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { newsRowStyles } from './NewsComRender';
 import { newsPicture } from './newsPicture';

@@ -7,7 +7,7 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import type { useScrollRest } from '../../../components/list/useScrollRest';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { Question } from '../../../services/qaService';
+import type { Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { useLoginGate } from '../parts/useLoginGate';
 

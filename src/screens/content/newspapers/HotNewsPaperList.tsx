@@ -7,7 +7,7 @@ import { IconFont } from '../../../components/IconFont';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { NewsPaperCategory } from '../../../models/news_paper';
+import type { NewsPaperCategory } from '../../../services/newsPaperRecords';
 import { useLoginGate } from '../parts/useLoginGate';
 import { HotNewsPaperListView } from './HotNewsPaperListView';
 

@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { NewsPaperIssue } from '../../../models/news_paper';
+import type { NewsPaperIssue } from '../../../services/newsPaperRecords';
 import { alert } from '../../../platform/dialog';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';

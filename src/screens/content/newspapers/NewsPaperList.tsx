@@ -6,7 +6,8 @@ import type { AppRouteParams } from '../../../app/routes/params';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { FilterEntry, NewsPaperIssue, NewspaperFilters } from '../../../models/news_paper';
+import type { NewspaperFilters } from '../../../models/news_paper';
+import type { FilterEntry, NewsPaperIssue } from '../../../services/newsPaperRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import {
   chosen,

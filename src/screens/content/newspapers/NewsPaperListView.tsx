@@ -4,7 +4,7 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import { CentredDialog } from '../../../components/sheet/SlideUpSheet';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { FilterEntry, NewsPaperIssue } from '../../../models/news_paper';
+import type { FilterEntry, NewsPaperIssue } from '../../../services/newsPaperRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { ALL_EDITIONS, ALL_YEARS, panelOpen, type FilterPanel, type IssueListState } from './issueFilters';
 import { NewsPaperItem } from './NewsPaperItem';

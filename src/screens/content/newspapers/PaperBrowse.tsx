@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { avatarSource } from '../../../components/avatarSource';
-import type { NewsPaperPage } from '../../../models/news_paper';
+import type { NewsPaperPage } from '../../../services/newsPaperRecords';
 import { shownSize } from '../../../utils/shownSize';
 import { ThemeColors } from '../../../utils/theme';
 

@@ -9,7 +9,7 @@ import type { PayMethod } from '../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import type { NewsPaper } from '../../../models/news_paper';
+import type { NewsPaper } from '../../../services/newsPaperRecords';
 import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { useLoginGate } from '../parts/useLoginGate';

@@ -1,5 +1,5 @@
-import type { FilterEntry } from '../../../models/news_paper';
-import type { OptionItem } from '../../../services/optionService';
+import type { FilterEntry } from '../../../services/newsPaperRecords';
+import type { OptionItem } from '../../../services/optionRecords';
 
 type Id = number | string;
 

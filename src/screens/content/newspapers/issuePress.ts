@@ -1,4 +1,4 @@
-import type { NewsPaperIssue } from '../../../models/news_paper';
+import type { NewsPaperIssue } from '../../../services/newsPaperRecords';
 
 /** What a press on an issue row does, by the row's `view_type`. */
 export type IssuePress =

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { OptionPicker, type PickerOption } from '../../../components/OptionPicker';
 import { Touchable } from '../../../components/Touchable';
-import type { OptionItem } from '../../../services/optionService';
+import type { OptionItem } from '../../../services/optionRecords';
 import { ThemeColors } from '../../../utils/theme';
 
 /** The drawer's choices; the empty text is no filter. */

@@ -9,7 +9,8 @@ import { RefreshListView } from '../../../components/list';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import { NEED_UPLOAD_PAGE_SIZE, type ExamPaperItem } from '../../../models/exam_paper';
+import { NEED_UPLOAD_PAGE_SIZE } from '../../../models/exam_paper';
+import type { ExamPaperItem } from '../../../services/examPaperRecords';
 import { FilterDrawer, type NeedFilters } from './FilterDrawer';
 import { TaoJuanComRender } from './TaoJuanComRender';
 

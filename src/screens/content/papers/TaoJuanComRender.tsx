@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { ExamPaperItem } from '../../../models/exam_paper';
+import type { ExamPaperItem } from '../../../services/examPaperRecords';
 
 type Id = ExamPaperItem['id'];
 

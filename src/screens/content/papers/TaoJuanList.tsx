@@ -8,7 +8,7 @@ import { RefreshListView } from '../../../components/list';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { ExamPaperItem } from '../../../models/exam_paper';
+import type { ExamPaperItem } from '../../../services/examPaperRecords';
 import { TaoJuanComRender } from './TaoJuanComRender';
 
 /** The search of exam papers by title; it opens on every paper. */

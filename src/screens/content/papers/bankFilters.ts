@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../services/optionService';
+import type { OptionItem } from '../../../services/optionRecords';
 
 export type Panel = 'area' | 'grade' | 'category';
 

@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { Poster } from '../../../models/home';
+import type { Poster } from '../../../services/homeRecords';
 import { pictureSize } from '../../../platform/pictureSize';
 import { BANNER_MARGIN, fittedHeight } from './posterHeight';
 import { bannerPress } from './posterRouting';

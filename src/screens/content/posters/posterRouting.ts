@@ -1,5 +1,5 @@
 import { navigateTo, type NavigateAction } from '../../../app/navigation';
-import type { Poster } from '../../../models/home';
+import type { Poster } from '../../../services/homeRecords';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
 import { navigateTo } from '../../../app/navigation';
-import type { Poster } from '../../../models/home';
+import type { Poster } from '../../../services/homeRecords';
 import { BANNER_MARGIN, fittedHeight, POPUP_MAX_WIDTH } from './posterHeight';
 import { bannerPress, carouselPosters, carouselPress, popupPress } from './posterRouting';
 

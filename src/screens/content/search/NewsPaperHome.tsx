@@ -5,7 +5,7 @@ import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { isRouteName } from '../../../app/routes/tables';
 import { actions } from '../../../models';
-import type { SearchResult } from '../../../models/news_paper';
+import type { SearchResult } from '../../../services/newsPaperRecords';
 import { storage } from '../../../platform/storage';
 import { NewsPaperHomeView } from './NewsPaperHomeView';
 import { historyChips, historyWith, SEARCH_HISTORY, searchTextOf } from './searchHistory';

@@ -6,7 +6,7 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
 import { POSTER_POSITION } from '../../../models/home';
-import type { SearchResult } from '../../../models/news_paper';
+import type { SearchResult } from '../../../services/newsPaperRecords';
 import { ScreenUtil } from '../../../utils/screenUtil';
 import { PosterBanner } from '../posters/PosterBanner';
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { IconFont } from '../../../components/IconFont';
-import type { SystemNotice } from '../../../services/messageService';
+import type { SystemNotice } from '../../../services/messageRecords';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'SystemMessage'>, 'SystemMessage'>;
 

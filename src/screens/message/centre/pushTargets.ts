@@ -1,5 +1,5 @@
 import { navigateTo, type NavigateAction } from '../../../app/navigation';
-import type { PushNotice } from '../../../services/messageService';
+import type { PushNotice } from '../../../services/messageRecords';
 
 /** Where a pushed notice leads by its type; a type not listed opens nothing. */
 const TARGETS: Record<string, (id: PushNotice['target_id']) => NavigateAction> = {

@@ -9,7 +9,7 @@ import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
-import type { AutoReplyRule } from '../../../services/messageService';
+import type { AutoReplyRule } from '../../../services/messageRecords';
 import { ThemeColors } from '../../../utils/theme';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'AutoReplyAdd'>, 'AutoReplyAdd'>;

@@ -7,7 +7,7 @@ import { RefreshListView } from '../../../components/list';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { AutoReplyRule } from '../../../services/messageService';
+import type { AutoReplyRule } from '../../../services/messageRecords';
 import { ActionSheet } from '../parts/ActionSheet';
 import { MESSAGE_LIST_LOOK } from '../parts/listLook';
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { PackType, PayMode } from '../../../services/messageService';
+import type { PayMode } from '../../../services/messageService';
+import type { PackType } from '../../../services/messageRecords';
 import { PayPopup } from '../parts/PayPopup';
 import { LoadFailed } from '../../../components/failure/LoadFailed';
 

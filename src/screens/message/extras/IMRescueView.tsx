@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { PayMode, RescueType } from '../../../services/messageService';
+import type { PayMode } from '../../../services/messageService';
+import type { RescueType } from '../../../services/messageRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { PayPopup } from '../parts/PayPopup';
 import { LoadFailed } from '../../../components/failure/LoadFailed';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { CalendarMemo } from '../../../models/discover';
+import type { CalendarMemo } from '../../../services/discoverRecords';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
 import { dayText, formatDate, monthText } from '../../../utils/date';

@@ -3,7 +3,7 @@ import type { DateData } from 'react-native-calendars';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { CalendarMemo } from '../../../models/discover';
+import type { CalendarMemo } from '../../../services/discoverRecords';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { dayText, formatDate, monthText, readDate } from '../../../utils/date';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { DateTimeField } from '../../../components/DateTimeField';
 import { Touchable } from '../../../components/Touchable';
-import type { CalendarMemo } from '../../../models/discover';
+import type { CalendarMemo } from '../../../services/discoverRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { DialogButtons, PlanningDialog } from '../parts/PlanningDialog';
 import { TextRow } from '../parts/TextRow';

@@ -1,4 +1,4 @@
-import type { CalendarMemo, ExamCountdown } from '../../../models/discover';
+import type { CalendarMemo, ExamCountdown } from '../../../services/discoverRecords';
 import { dayText, daysBetween, readDate } from '../../../utils/date';
 
 /** What the month view gets for one marked date. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { CountdownEntry } from '../../../models/discover';
+import type { CountdownEntry } from '../../../services/discoverRecords';
 import { DATE_TIME_PICKER } from '../../../platform/dateTimePicker';
 import { openDialogs } from '../../../platform/dialog';
 import { configureModule, recordedCalls } from '../../../platform/recorder';

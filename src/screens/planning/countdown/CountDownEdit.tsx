@@ -4,7 +4,7 @@ import { NavigationActions } from '../../../app/navigation';
 import { handCountdownToNative } from '../../../app/session';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { CountdownEntry } from '../../../models/discover';
+import type { CountdownEntry } from '../../../services/discoverRecords';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';

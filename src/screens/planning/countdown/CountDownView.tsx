@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
-import type { CountdownEntry, ExamCountdown } from '../../../models/discover';
+import type { CountdownEntry, ExamCountdown } from '../../../services/discoverRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { countdownStatus, ringShare } from './countdownFigures';
 import { ProgressRing } from './ProgressRing';

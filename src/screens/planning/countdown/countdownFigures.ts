@@ -1,4 +1,4 @@
-import type { ExamCountdown } from '../../../models/discover';
+import type { ExamCountdown } from '../../../services/discoverRecords';
 
 /** A countdown row's status: "已过期" once past, "已到期" on the day, else the days left. */
 export function countdownStatus(remainDays: number): string {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { SpecialReport } from '../../../models/discover';
-import type { OptionItem } from '../../../services/optionService';
+import type { SpecialReport } from '../../../services/discoverRecords';
+import type { OptionItem } from '../../../services/optionRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { PlanningDialog } from '../parts/PlanningDialog';
 import { PROVINCE_SECTION, type ReportSection } from './sections';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
-import type { SpecialExamPaper } from '../../../models/discover';
+import type { SpecialExamPaper } from '../../../services/discoverRecords';
 import type { SpecialReportItem } from '../../../app/routes/params';
 
 const BANNER = require('../../../../assets/images/bg_special.png');

@@ -1,6 +1,6 @@
 import { storage } from '../../../platform/storage';
-import type { SpecialReportDictionary } from '../../../models/discover';
-import type { OptionItem } from '../../../services/optionService';
+import type { SpecialReportDictionary } from '../../../services/discoverRecords';
+import type { OptionItem } from '../../../services/optionRecords';
 
 /** The key/value entry that keeps the province of the Discover home's special reports. */
 export const FIND_KEY = 'find';

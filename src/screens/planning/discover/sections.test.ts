@@ -1,4 +1,4 @@
-import type { SpecialReport } from '../../../models/discover';
+import type { SpecialReport } from '../../../services/discoverRecords';
 import { pictureHeight } from './pictureHeight';
 import { buildSections, type SectionSources } from './sections';
 

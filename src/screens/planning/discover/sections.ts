@@ -1,4 +1,4 @@
-import type { SpecialReport, SpecialReportDictionary } from '../../../models/discover';
+import type { SpecialReport, SpecialReportDictionary } from '../../../services/discoverRecords';
 
 /** The section whose rows follow the chosen province; it shows even when it has none. */
 export const PROVINCE_SECTION = 2;

@@ -1,5 +1,5 @@
 import { useBusyGuard } from '../../../components/useBusyGuard';
-import type { Achievement, Target } from '../../../services/targetService';
+import type { Achievement, Target } from '../../../services/targetRecords';
 import { ScoreFormView } from './ScoreFormView';
 import { useScoreForm, type FormKind } from './useScoreForm';
 

@@ -5,7 +5,7 @@ import { IconFont } from '../../../components/IconFont';
 import { OptionPicker } from '../../../components/OptionPicker';
 import { PrimaryButton } from '../../../components/FormParts';
 import { Touchable } from '../../../components/Touchable';
-import type { TargetSubject } from '../../../services/targetService';
+import type { TargetSubject } from '../../../services/targetRecords';
 import { readDate } from '../../../utils/date';
 import { ThemeColors } from '../../../utils/theme';
 import type { ScoreFormState } from './useScoreForm';

@@ -4,7 +4,7 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { DATE_TIME_PICKER } from '../../../platform/dateTimePicker';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import type { Achievement, Target } from '../../../services/targetService';
+import type { Achievement, Target } from '../../../services/targetRecords';
 
 const sandbox = setupSandbox();
 

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import type { Achievement, GradeOptions, PickerOption, Target, TargetSubject } from '../../../services/targetService';
+import type { Achievement, GradeOptions, PickerOption, Target, TargetSubject } from '../../../services/targetRecords';
 import { formatDate } from '../../../utils/date';
 import { readScore } from './scoreEntry';
 

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { gradeChartInput } from '../../../models/target';
-import type { Achievement } from '../../../services/targetService';
+import type { Achievement } from '../../../services/targetRecords';
 import { AchievementListView } from './AchievementListView';
 import { reloadAfterChange } from './reloads';
 

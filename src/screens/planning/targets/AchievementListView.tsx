@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreTable } from '../../../models/target';
-import type { Achievement } from '../../../services/targetService';
+import type { Achievement } from '../../../services/targetRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
 import { NothingYet } from '../parts/NothingYet';

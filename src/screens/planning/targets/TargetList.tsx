@@ -6,7 +6,7 @@ import { navigateTo } from '../../../app/navigation';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { Target } from '../../../services/targetService';
+import type { Target } from '../../../services/targetRecords';
 import { reloadAfterChange } from './reloads';
 import { TargetListView } from './TargetListView';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScoreTable } from '../../../models/target';
-import type { Target } from '../../../services/targetService';
+import type { Target } from '../../../services/targetRecords';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
 import { NothingYet } from '../parts/NothingYet';
 import { SideTable } from '../parts/SideTable';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
-import type { TargetAchieveRow } from '../../../services/targetService';
+import type { TargetAchieveRow } from '../../../services/targetRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { LazyScoreChart } from '../chart/LazyScoreChart';
 import { NothingYet } from '../parts/NothingYet';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import { whatDayOf, type CoursePeriod } from '../../../models/course';
+import { whatDayOf } from '../../../models/course';
+import type { CoursePeriod } from '../../../services/courseRecords';
 import { DATE_TIME_PICKER } from '../../../platform/dateTimePicker';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
-import type { CoursePeriod } from '../../../models/course';
+import type { CoursePeriod } from '../../../services/courseRecords';
 import { ThemeColors } from '../../../utils/theme';
 
 export interface ClassCardSetListViewProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
-import type { Question } from '../../../services/qaService';
+import type { Question } from '../../../services/qaRecords';
 import { checkAsk, initialAskState, wholeYuan, type AskState } from './askForm';
 import type { ParamsOf } from '../../../app/routes/params';
 

@@ -3,7 +3,7 @@ import { RadioGroup, RadioItem } from '../../../components/RadioGroup';
 import { PrimaryButton } from '../../../components/FormParts';
 import { ImageUploadButton } from '../../../components/upload/ImageUploadButton';
 import type { UploadFile } from '../../../components/upload/UploadFile';
-import type { PayMode, QuestionType } from '../../../services/qaService';
+import type { PayMode, QuestionType } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import type { AskState } from './askForm';
 import { PictureRow, pictureStyles } from '../parts/PictureRow';

@@ -1,5 +1,6 @@
 import type { AppRouteParams } from '../../../app/routes/params';
-import type { AskForm, AskPicture, PayMode } from '../../../services/qaService';
+import type { AskForm, AskPicture } from '../../../services/qaService';
+import type { PayMode } from '../../../services/qaRecords';
 
 /** The asking screen's state: the save sends all of it. */
 export interface AskState extends AskForm {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { actions } from '../../../models';
 import type { ProfileState } from '../../../models/profile';
-import type { ExpertQuestionRow } from '../../../services/qaService';
+import type { ExpertQuestionRow } from '../../../services/qaRecords';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { CentreCounters, MemberCard, UnderlineTabs } from '../parts/qaCentreParts';
 import { useCentreTabs } from '../parts/useCentreTabs';

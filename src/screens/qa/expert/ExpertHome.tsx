@@ -6,8 +6,8 @@ import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import type { Credential } from '../../../models/auth';
-import type { Expert, ExpertCategory } from '../../../services/qaService';
+import type { Credential } from '../../../services/authRecords';
+import type { Expert, ExpertCategory } from '../../../services/qaRecords';
 import { ExpertHomeView } from './ExpertHomeView';
 
 type Props = StackScreenProps<{ ExpertHome: AppRouteParams['ExpertHome'] }, 'ExpertHome'>;

@@ -4,7 +4,7 @@ import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import type { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
-import type { Expert, ExpertCategory, ExpertQuestionRow } from '../../../services/qaService';
+import type { Expert, ExpertCategory, ExpertQuestionRow } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar, UnderlineTabs } from '../parts/qaCentreParts';

@@ -6,7 +6,7 @@ import type { AppRouteParams } from '../../../app/routes/params';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { actions } from '../../../models';
-import type { Expert, ExpertQuestionRow } from '../../../services/qaService';
+import type { Expert, ExpertQuestionRow } from '../../../services/qaRecords';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar } from '../parts/qaCentreParts';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';

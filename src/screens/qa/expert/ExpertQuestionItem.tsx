@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { Touchable } from '../../../components/Touchable';
-import type { ExpertQuestionRow } from '../../../services/qaService';
+import type { ExpertQuestionRow } from '../../../services/qaRecords';
 import { ExpertAvatar } from '../parts/qaCentreParts';
 
 /**

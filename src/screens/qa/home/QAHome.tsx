@@ -15,7 +15,7 @@ import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { appConfig } from '../../../models/wallet';
-import type { ExpertCategory, Question } from '../../../services/qaService';
+import type { ExpertCategory, Question } from '../../../services/qaRecords';
 import { QAHomeHead } from './QAHomeHead';
 import { QAPoster } from './QAPoster';
 import { QuestionItem } from '../parts/QuestionItem';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
-import type { ExpertCategory, QuestionType } from '../../../services/qaService';
+import type { ExpertCategory, QuestionType } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 
 const MORE = require('../../../../assets/images/add.png');

@@ -7,7 +7,7 @@ import type { AppRouteParams } from '../../../app/routes/params';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
-import type { Question } from '../../../services/qaService';
+import type { Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { QA_TABS } from './QAHomeHead';
 import { QuestionItem } from '../parts/QuestionItem';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import type { RefreshState } from '../../../lists/refreshState';
 import type { MemberInfo } from '../../../models/profile';
-import type { QaCenter, Question } from '../../../services/qaService';
+import type { QaCenter, Question } from '../../../services/qaRecords';
 import { CentreCounters, MemberCard, UnderlineTabs } from '../parts/qaCentreParts';
 import { QuestionItem } from '../parts/QuestionItem';
 import type { useScrollRest } from '../../../components/list/useScrollRest';

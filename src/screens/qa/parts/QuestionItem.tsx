@@ -7,7 +7,7 @@ import { passLoginGate } from '../../../app/loginGate';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import type { Question } from '../../../services/qaService';
+import type { Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { yuan } from './qaShared';
 import { useLoggedIn } from '../../../app/hooks';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
 import { faceAddress, type MemberInfo } from '../../../models/profile';
-import type { QaCenter } from '../../../services/qaService';
+import type { QaCenter } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { shownText as shown } from '../../../utils/shownText';
 

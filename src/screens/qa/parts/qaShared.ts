@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { actions } from '../../../models';
 import type { WalletState } from '../../../models/wallet';
-import type { AppConfig } from '../../../services/walletService';
+import type { AppConfig } from '../../../services/walletRecords';
 
 /** An amount of yuan with two decimals: 5 → "5.00". */
 export function yuan(amount: unknown): string {

@@ -4,7 +4,7 @@ import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
-import type { Answer, Question } from '../../../services/qaService';
+import type { Answer, Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { shownSize } from '../../../utils/shownSize';
 import { yuan } from '../parts/qaShared';

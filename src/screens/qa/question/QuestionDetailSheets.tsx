@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { PayButtons } from '../../../components/payment/PayButtons';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
-import type { PayMode } from '../../../services/qaService';
+import type { PayMode } from '../../../services/qaRecords';
 
 export interface PeekSheetProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
-import type { Question } from '../../../services/qaService';
+import type { Question } from '../../../services/qaRecords';
 
 /** The question search: results for each change of the text; leaving it empties the Q&A lists. */
 export default function SearchQA() {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { AddressForm } from '../../../models/stores';
+import type { AddressForm } from '../../../services/storesService';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { addressProblem, heldAddress } from './addressForm';

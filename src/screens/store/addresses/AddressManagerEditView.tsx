@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { RegionPicker, type AreaNode, type Region } from '../../../components/Pickers';
-import type { AddressForm } from '../../../models/stores';
+import type { AddressForm } from '../../../services/storesService';
 import { StoreButton } from '../parts/StoreButton';
 import { StoreColors } from '../parts/storeTheme';
 

@@ -3,7 +3,7 @@ import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
-import type { ShippingAddress } from '../../../models/stores';
+import type { ShippingAddress } from '../../../services/storeRecords';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 
 /** Province, city and county run together, a blank, then the street. */

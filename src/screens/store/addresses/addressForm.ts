@@ -1,4 +1,5 @@
-import type { AddressForm, ShippingAddress } from '../../../models/stores';
+import type { AddressForm } from '../../../services/storesService';
+import type { ShippingAddress } from '../../../services/storeRecords';
 import { shownText as text } from '../../../utils/shownText';
 
 /** The record the edit screen holds: the address's fields, or empty ones for a new address. */

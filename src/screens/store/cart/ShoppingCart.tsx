@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
-import type { CartLine } from '../../../models/stores';
+import type { CartLine } from '../../../services/storeRecords';
 import { showToast } from '../../../platform/toast';
 import {
   countAccepted,

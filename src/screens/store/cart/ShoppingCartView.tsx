@@ -1,6 +1,6 @@
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { CartLine, StoreId, StoreProductRow } from '../../../models/stores';
+import type { CartLine, StoreId, StoreProductRow } from '../../../services/storeRecords';
 import { formatAmount } from '../../../utils/money';
 import { ProductGrid } from '../parts/ProductCell';
 import { Stepper, type Sign } from '../parts/Stepper';

@@ -1,4 +1,4 @@
-import type { CartLine, StoreId } from '../../../models/stores';
+import type { CartLine, StoreId } from '../../../services/storeRecords';
 import type { Sign } from '../parts/Stepper';
 import { goodsAmount } from '../parts/storeFigures';
 

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import type { ProductCategory, StoreId } from '../../../models/stores';
+import type { ProductCategory, StoreId } from '../../../services/storeRecords';
 import { CategoryListView } from './CategoryListView';
 import { useRouteOf } from '../parts/storeRoute';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { StoreId, StoreProductRow } from '../../../models/stores';
+import type { StoreId, StoreProductRow } from '../../../services/storeRecords';
 import { readAmount } from '../../../utils/money';
 import { storeStyles } from '../parts/storeTheme';
 import { TabStrip } from '../parts/TabStrip';

@@ -12,7 +12,7 @@ import {
   type ShippingAddress,
   type StoreCoupon,
   type StoreId,
-} from '../../../models/stores';
+} from '../../../services/storeRecords';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
 import { SettlementView } from './SettlementView';

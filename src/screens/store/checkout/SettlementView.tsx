@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { OptionPicker } from '../../../components/Pickers';
 import { Touchable } from '../../../components/Touchable';
-import type { SettlementData, ShippingAddress } from '../../../models/stores';
+import type { SettlementData, ShippingAddress } from '../../../services/storeRecords';
 import { formatAmount } from '../../../utils/money';
 import { fullAddress } from '../addresses/AddressManagerView';
 import { PayAndSubmit } from '../parts/PayAndSubmit';

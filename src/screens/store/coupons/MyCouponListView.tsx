@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 're
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { TabBar } from '../../../components/TabBar';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { StoreCoupon } from '../../../models/stores';
+import type { StoreCoupon } from '../../../services/storeRecords';
 import { StoreImages } from '../parts/storeImages';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { EvaluationFormState } from '../../../models/stores';
+import type { EvaluationFormState } from '../../../services/storesService';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { EvaluateView } from './EvaluateView';

@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
 import type { UploadFile } from '../../../components/upload';
-import type { EvaluationFormState, StoreOrder } from '../../../models/stores';
+import type { EvaluationFormState } from '../../../services/storesService';
+import type { StoreOrder } from '../../../services/storeRecords';
 import type { StarKey } from './Evaluate';
 import { PhotoRow } from '../../../components/upload';
 import { StoreButton } from '../parts/StoreButton';

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import type { ProductEvaluation, StoreId } from '../../../models/stores';
+import type { ProductEvaluation, StoreId } from '../../../services/storeRecords';
 import { EvaluationListView, type Chip } from './EvaluationListView';
 import { useRouteOf } from '../parts/storeRoute';
 

@@ -4,7 +4,7 @@ import { IconFont } from '../../../components/IconFont';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { ProductEvaluation } from '../../../models/stores';
+import type { ProductEvaluation } from '../../../services/storeRecords';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 import { StarRating } from '../parts/StarRating';
 import { evaluationPictureSize } from '../parts/storeFigures';

@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
-import type { StoreBanner, StoreId } from '../../../models/stores';
+import type { StoreBanner, StoreId } from '../../../services/storeRecords';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { ThemeColors } from '../../../utils';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountBadge } from '../../../components/CountBadge';
 import { Touchable } from '../../../components/Touchable';
-import type { ActivityProduct, ProductCategory, StoreId, StoreProductRow } from '../../../models/stores';
+import type { ActivityProduct, ProductCategory, StoreId, StoreProductRow } from '../../../services/storeRecords';
 import { readAmount } from '../../../utils/money';
 import { BannerCarousel } from '../parts/BannerCarousel';
 import { ProductGrid } from '../parts/ProductCell';

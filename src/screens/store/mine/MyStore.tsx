@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { faceAddress } from '../../../models/profile';
-import { orderStatusOf, type OrderStatusCounts } from '../../../models/stores';
+import { orderStatusOf, type OrderStatusCounts } from '../../../services/storeRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { MyStoreView, type Shortcut } from './MyStoreView';
 import { StoreImages } from '../parts/storeImages';

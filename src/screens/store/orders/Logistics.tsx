@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../app/hooks';
-import { tracesOf, type StoreOrder } from '../../../models/stores';
+import { tracesOf } from '../../../models/stores';
+import type { StoreOrder } from '../../../services/storeRecords';
 import { LogisticsView } from './LogisticsView';
 import { orderTrace } from './orderFigures';
 import { useRouteOf } from '../parts/storeRoute';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Timeline } from '../../../components/Timeline';
-import type { LogisticsTrace, StoreOrder } from '../../../models/stores';
+import type { LogisticsTrace, StoreOrder } from '../../../services/storeRecords';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 
 export interface LogisticsViewProps {

@@ -6,8 +6,9 @@ import { _Alipay, _Wxpay, paymentUnderWay } from '../../../components/payment/pa
 import { FailureView } from '../../../components/failure/FailureView';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { SalesOrder } from '../../../models/order';
-import { PAY_MODE, tracesOf, type StoreId, type StoreOrder } from '../../../models/stores';
+import type { SalesOrder } from '../../../services/salesRecords';
+import { tracesOf } from '../../../models/stores';
+import { PAY_MODE, type StoreId, type StoreOrder } from '../../../services/storeRecords';
 import { copyText } from '../../../platform/clipboard';
 import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';
 import type { PaymentOrder } from '../../../platform/wechat';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 import { Touchable } from '../../../components/Touchable';
-import type { LogisticsTrace, StoreOrder } from '../../../models/stores';
+import type { LogisticsTrace, StoreOrder } from '../../../services/storeRecords';
 import {
   dateAndTime,
   detailActionsOf,

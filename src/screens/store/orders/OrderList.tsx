@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import type { OrderAction, StoreOrder } from '../../../models/stores';
+import type { OrderAction, StoreOrder } from '../../../services/storeRecords';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { askToDelete } from './orderDialogs';

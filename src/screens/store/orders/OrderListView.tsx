@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { TabBar } from '../../../components/TabBar';
 import { Touchable } from '../../../components/Touchable';
-import type { OrderAction, StoreOrder } from '../../../models/stores';
+import type { OrderAction, StoreOrder } from '../../../services/storeRecords';
 import { listActionsOf, ORDER_TABS } from './orderFigures';
 import { OrderSku } from '../parts/OrderSku';
 import { OutlineButton } from '../parts/OutlineButton';

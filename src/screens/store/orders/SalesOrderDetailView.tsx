@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SalesOrder } from '../../../models/order';
+import type { SalesOrder } from '../../../services/salesRecords';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 import { shownText as text } from '../../../utils/shownText';
 

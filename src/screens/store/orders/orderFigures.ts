@@ -5,7 +5,7 @@ import {
   type OrderProgress,
   type StoreImage,
   type StoreOrder,
-} from '../../../models/stores';
+} from '../../../services/storeRecords';
 import { formatAmount, formatProduct, readAmount } from '../../../utils/money';
 import { calcItemSize, type Box } from '../parts/storeFigures';
 

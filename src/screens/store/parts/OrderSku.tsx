@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { StoreOrder } from '../../../models/stores';
+import type { StoreOrder } from '../../../services/storeRecords';
 import type { Box } from './storeFigures';
 import { StoreColors, storeStyles } from './storeTheme';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../../components/Touchable';
-import type { StoreProductRow } from '../../../models/stores';
+import type { StoreProductRow } from '../../../services/storeRecords';
 import { readAmount } from '../../../utils/money';
 import { ScreenUtil } from '../../../utils/screenUtil';
 import { sellingPrice } from './storeFigures';

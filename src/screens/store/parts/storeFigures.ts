@@ -1,4 +1,4 @@
-import type { StoreAmount, StoreCoupon, StoreId, StoreImage } from '../../../models/stores';
+import type { StoreAmount, StoreCoupon, StoreId, StoreImage } from '../../../services/storeRecords';
 import { formatProduct, plainDifference, plainSum, readAmount } from '../../../utils/money';
 
 export interface Box {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { StoreImage } from '../../../models/stores';
+import type { StoreImage } from '../../../services/storeRecords';
 import { detailRowSize } from '../parts/storeFigures';
 import { StoreColors } from '../parts/storeTheme';
 

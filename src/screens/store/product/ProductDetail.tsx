@@ -10,7 +10,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
-import { itemsOfProduct, type StoreId, type StoreProduct } from '../../../models/stores';
+import { itemsOfProduct } from '../../../models/stores';
+import type { StoreId, StoreProduct } from '../../../services/storeRecords';
 import { showToast } from '../../../platform/toast';
 import { createRowVisibility } from './DetailPictureRow';
 import type { Sign } from '../parts/Stepper';

@@ -14,7 +14,7 @@ import { avatarSource } from '../../../components/avatarSource';
 import { FailureView } from '../../../components/failure/FailureView';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { ProductEvaluation, StoreImage, StoreProduct } from '../../../models/stores';
+import type { ProductEvaluation, StoreImage, StoreProduct } from '../../../services/storeRecords';
 import { formatAmount, readAmount } from '../../../utils/money';
 import { DetailPictureRow, type RowVisibility } from './DetailPictureRow';
 import { IconBadge } from '../parts/IconBadge';

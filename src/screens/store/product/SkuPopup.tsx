@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
-import type { ProductItem, StoreId } from '../../../models/stores';
+import type { ProductItem, StoreId } from '../../../services/storeRecords';
 import { Stepper, type Sign } from '../parts/Stepper';
 import { StoreButton } from '../parts/StoreButton';
 import { StoreColors, storeStyles } from '../parts/storeTheme';

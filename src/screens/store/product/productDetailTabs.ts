@@ -1,4 +1,4 @@
-import type { StoreImage } from '../../../models/stores';
+import type { StoreImage } from '../../../services/storeRecords';
 import { detailRowSize } from '../parts/storeFigures';
 
 export const TAB_TITLES = ['详情', '参数', '评价'] as const;

@@ -1,4 +1,4 @@
-import type { ProductItem, StoreId } from '../../../models/stores';
+import type { ProductItem, StoreId } from '../../../services/storeRecords';
 import type { Sign } from '../parts/Stepper';
 import { calcItemSize } from '../parts/storeFigures';
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 import { TabBar } from '../../../components/TabBar';
 import { Timeline } from '../../../components/Timeline';
 import { Touchable } from '../../../components/Touchable';
-import type { AfterSalesData, AfterSalesRecord, StoreOrder } from '../../../models/stores';
+import type { AfterSalesData, AfterSalesRecord, StoreOrder } from '../../../services/storeRecords';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
 import { OrderSku } from '../parts/OrderSku';
 import { calcItemSize, casePictureSize } from '../parts/storeFigures';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OptionPicker, type Choice } from '../../../components/Pickers';
 import type { UploadFile } from '../../../components/upload';
-import type { StoreOrder } from '../../../models/stores';
+import type { StoreOrder } from '../../../services/storeRecords';
 import { PhotoRow } from '../../../components/upload';
 import { StoreButton } from '../parts/StoreButton';
 import { storeStyles } from '../parts/storeTheme';

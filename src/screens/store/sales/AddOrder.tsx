@@ -16,8 +16,8 @@ import {
   type SalesOrderInput,
   type SalesPayMethod,
   type SalesProduct,
-} from '../../../models/order';
-import type { ShippingAddress, StoreId } from '../../../models/stores';
+} from '../../../services/salesRecords';
+import type { ShippingAddress, StoreId } from '../../../services/storeRecords';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
 import { AddOrderView } from './AddOrderView';

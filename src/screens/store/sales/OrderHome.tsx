@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
-import { PAID_SALES_STATUSES, type SalesOrder } from '../../../models/order';
+import { PAID_SALES_STATUSES, type SalesOrder } from '../../../services/salesRecords';
 import { OrderHomeView } from './OrderHomeView';
 
 /** The member's sales orders: a paid one opens in the order detail, any other in the form to pay it. */

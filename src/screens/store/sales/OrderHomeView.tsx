@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { Touchable } from '../../../components/Touchable';
-import type { SalesOrder } from '../../../models/order';
+import type { SalesOrder } from '../../../services/salesRecords';
 import { StoreColors } from '../parts/storeTheme';
 
 /** The badge colour of a sales order's status: yellow for 1, green for 2, red for every other. */

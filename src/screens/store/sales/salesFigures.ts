@@ -1,5 +1,5 @@
-import type { SalesAmount, SalesCoupon, SalesProduct } from '../../../models/order';
-import type { StoreId } from '../../../models/stores';
+import type { SalesAmount, SalesCoupon, SalesProduct } from '../../../services/salesRecords';
+import type { StoreId } from '../../../services/storeRecords';
 import { formatAmount, formatProduct, plainDifference } from '../../../utils/money';
 
 /** An entry of the coupon picker: a member coupon id, or 0 for "暂不使用". */

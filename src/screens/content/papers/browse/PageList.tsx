@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import { Touchable } from '../../../../components/Touchable';
-import type { PageImage } from '../../../../models/exam_paper';
+import type { PageImage } from '../../../../services/examPaperRecords';
 import { pageRowSize } from './browseRules';
 
 interface RowProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageZoomViewer } from '../../../../components/ImageZoomViewer';
 import { Touchable } from '../../../../components/Touchable';
-import type { PageImage } from '../../../../models/exam_paper';
+import type { PageImage } from '../../../../services/examPaperRecords';
 
 export interface PageViewerProps {
   visible: boolean;

@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { IconFont } from '../../../../components/IconFont';
 import { Touchable } from '../../../../components/Touchable';
 import { UploadTips } from '../../../../components/UploadTips';
-import type { PageImage } from '../../../../models/exam_paper';
+import type { PageImage } from '../../../../services/examPaperRecords';
 import { AudioPlayer } from './AudioPlayer';
 import { PageList } from './PageList';
 import { PageViewer } from './PageViewer';

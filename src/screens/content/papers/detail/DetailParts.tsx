@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '../../../../components/IconFont';
 import { Touchable } from '../../../../components/Touchable';
-import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
+import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../services/examPaperRecords';
 import { ThemeColors } from '../../../../utils/theme';
 import { badgeWidth } from '../../../../components/comments/CommentInputBar';
 import { ZAN_TEXT, type Side, type ZanType } from './detailRules';

@@ -11,7 +11,7 @@ import type { PayMethod } from '../../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../../lists/refreshState';
 import { actions } from '../../../../models';
-import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
+import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../services/examPaperRecords';
 import { addDeviceListener, emitDeviceEvent } from '../../../../platform/deviceEvents';
 import { alert } from '../../../../platform/dialog';
 import { ShareBoard } from '../../../../platform/share';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { TipSheet, type PayMethod } from '../../../../components/payment/TipSheet';
 import { RelatedArticles } from '../../../../components/RelatedArticles';
-import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
+import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../services/examPaperRecords';
 import { PosterBanner } from '../../posters/PosterBanner';
 import {
   AbstractImages,

@@ -1,4 +1,4 @@
-import type { ExamPaperCourse } from '../../../../models/exam_paper';
+import type { ExamPaperCourse } from '../../../../services/examPaperRecords';
 import {
   headMessage,
   linkPress,

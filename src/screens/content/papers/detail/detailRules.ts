@@ -1,5 +1,5 @@
 import { navigateTo, type NavigateAction } from '../../../../app/navigation';
-import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../models/exam_paper';
+import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../services/examPaperRecords';
 import { isWebAddress } from '../../../../utils/webAddress';
 
 type Id = number | string;
