@@ -1,17 +1,18 @@
-import { defineModel, type Effect, type EffectOps, type ModelAction, updateOf } from '../store/model';
+import { ownEffects } from '../store/effects';
+import { defineModel, type Effect, type EffectOps, type ModelAction, type ServiceFunction } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { sessionActions } from '../store/session';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 import * as authService from '../services/authService';
-import type { BindPayload, FeedbackForm, RefreshAnswer, SocialLoginData } from '../services/authService';
+import type { RefreshAnswer, SocialLoginData } from '../services/authService';
 import type { Contribution, Credential, FeedbackEntry, HotFeedback, RefreshUser } from '../services/authRecords';
 import { queryOption } from '../services/optionService';
 import type { OptionItem } from '../services/optionRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { tellFailedSubmit } from './submitFailure';
 
-const update = updateOf<AuthState>();
+const { update, busyWhile } = ownEffects<AuthState>();
 
 /** `type` of `auth/sendVcode`. */
 export const VCODE_TYPE = {
@@ -76,18 +77,8 @@ const socialLogin = <P>(
  * A request that holds the busy flag while it runs; on a good answer the callback (with nothing)
  * follows, once the flag is down.
  */
-const busyRequest = <P>(operation: (payload: P) => Promise<{ status: boolean } | FailureMarker>): Effect<P> =>
-  function* (action, { call, put }) {
-    yield put(update({ loading: true }));
-    let answer: { status: boolean } | FailureMarker | null | undefined;
-    try {
-      answer = yield* call(operation, action.payload);
-    } finally {
-      yield put(update({ loading: false }));
-    }
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-  };
+const busyRequest = <S extends ServiceFunction>(service: S) =>
+  busyWhile(service, { busyKey: 'loading', pass: (): [] => [], onFailure: tellFailedSubmit, callBackReleased: true });
 
 const sendVcode: Effect<{ type: number; mobile: string }> = function* (action, { call }) {
   const { type, mobile } = action.payload;
@@ -201,7 +192,7 @@ export default defineModel(
     loginByPassword: passwordOrCodeLogin(authService.loginByPassword),
     loginByWeChat: socialLogin(authService.loginByWeChat),
     loginByQQ: socialLogin(authService.loginByQQ),
-    bindAccount: busyRequest<BindPayload>(authService.bindAccount),
+    bindAccount: busyRequest(authService.bindAccount),
     sendVcode,
     changePassword: busyRequest(authService.changePassword),
     logout,
@@ -211,7 +202,7 @@ export default defineModel(
     fetchfeedbackList: feedbackList.fetch,
     fetchFeedbackHot: feedbackHotList.fetch,
     fetchMyExamPaper: myExamPaperList.fetch,
-    submitFeedback: busyRequest<FeedbackForm>(authService.submitFeedback),
+    submitFeedback: busyRequest(authService.submitFeedback),
   },
   {
     // The busy flag goes too: a late answer may not lower it for the next member. The common

@@ -1,9 +1,8 @@
-import { changeEffect } from '../store/changeEffect';
+import { change } from '../store/effects';
 import { tellFailedSubmit } from './submitFailure';
 import { allKeys, defineModel, type Effect, updateOf } from '../store/model';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
-import type { CourseForm, PeriodForm } from '../services/courseService';
 import type { CourseGroup, CoursePeriod } from '../services/courseRecords';
 import { isOk } from '../services/request';
 import type { QueryObject } from '../utils/queryString';
@@ -97,10 +96,10 @@ export default defineModel(
   initialState,
   {
     fetchCourseSet,
-    setCourse: changeEffect<PeriodForm>(courseService.setCourse, tellFailedSubmit),
-    delCourseSet: changeEffect<{ id: number | string }>(courseService.delCourseSet, tellFailedSubmit),
+    setCourse: change(courseService.setCourse, tellFailedSubmit),
+    delCourseSet: change(courseService.delCourseSet, tellFailedSubmit),
     fetchCourse,
-    saveCourse: changeEffect<CourseForm>(courseService.saveCourse, tellFailedSubmit),
+    saveCourse: change(courseService.saveCourse, tellFailedSubmit),
   },
   { memberOwned: allKeys(initialState) },
 );

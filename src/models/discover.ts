@@ -1,5 +1,5 @@
 import { defineModel, type Effect, updateOf } from '../store/model';
-import { changeEffect } from '../store/changeEffect';
+import { change } from '../store/effects';
 import { tellFailedSubmit } from './submitFailure';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
@@ -171,11 +171,11 @@ export default defineModel(
     fetchConfigCountDown: countdownEffect(discoverService.queryConfigCountDown),
     fetchDefaultCountDown: countdownEffect(discoverService.queryDefaultCountDown),
     fetchCountDown,
-    saveCountDown: changeEffect(discoverService.saveCountDown, tellFailedSubmit),
-    delCountDown: changeEffect(discoverService.delCountDown, tellFailedSubmit),
+    saveCountDown: change(discoverService.saveCountDown, tellFailedSubmit),
+    delCountDown: change(discoverService.delCountDown, tellFailedSubmit),
     fetchMemoMonth,
-    saveMemo: changeEffect(discoverService.saveMemo, tellFailedSubmit),
-    delMemo: changeEffect(discoverService.delMemo, tellFailedSubmit),
+    saveMemo: change(discoverService.saveMemo, tellFailedSubmit),
+    delMemo: change(discoverService.delMemo, tellFailedSubmit),
   },
   { memberOwned: ['countdownData', 'countDownRState', 'memoData', 'memoFailed'] },
 );

@@ -1,12 +1,5 @@
-import {
-  defineModel,
-  type DataOfService,
-  type Effect,
-  type PayloadOfService,
-  type ServiceFunction,
-  updateOf,
-} from '../store/model';
-import { changeEffect } from '../store/changeEffect';
+import { defineModel, type Effect, type ServiceFunction } from '../store/model';
+import { change, handBack, ownEffects } from '../store/effects';
 import { pagedList, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
 import {
@@ -21,12 +14,12 @@ import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
 import { isOk } from '../services/request';
 import * as messageService from '../services/messageService';
-import type { AutoReplyForm, IMUserInfo, PayMode, RescuePayment } from '../services/messageService';
+import type { IMUserInfo, PayMode, RescuePayment } from '../services/messageService';
 import type { AutoReplyRule, IMPriceOptions, PushNotice, SystemNotice } from '../services/messageRecords';
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
 
-const update = updateOf<MessageState>();
+const { update, busyWhile } = ownEffects<MessageState>();
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
@@ -244,20 +237,8 @@ const delMessage: Effect<{ receiver_id?: number | string | null } | undefined> =
   else tellFailedSubmit(answer);
 };
 
-/** An effect that asks once and hands the answer's `data` to the callback on success. */
-const ask = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [data: DataOfService<S>]> =>
-  function* (action, { call }) {
-    const answer = yield* call(service, ...([action.payload] as Parameters<S>));
-    if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
-  };
-
-/** As `ask`, for a submit: the member hears when it failed. */
-const submit = <S extends ServiceFunction>(service: S): Effect<PayloadOfService<S>, [data: DataOfService<S>]> =>
-  function* (action, { call }) {
-    const answer = yield* call(service, ...([action.payload] as Parameters<S>));
-    if (isOk(answer)) action.callback?.((answer as { data: DataOfService<S> }).data);
-    else tellFailedSubmit(answer);
-  };
+/** As `handBack`, for a submit: the member hears when it failed. */
+const submit = <S extends ServiceFunction>(service: S) => handBack(service, (data) => data, tellFailedSubmit);
 
 // Prices that failed to load are said to have failed: a pack is never offered at 0 yuan.
 const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
@@ -270,18 +251,13 @@ const fetchIMSelfPrice: Effect = function* (_action, { call, put }) {
   yield put(update({ IMSelfPrice: answer.data, IMSelfPriceRState: REFRESH_STATE.Idle }));
 };
 
-const saveAutoReply: Effect<AutoReplyForm> = function* (action, { call, put }) {
-  yield put(update({ loading: true }));
-  try {
-    const answer = yield* call(messageService.saveAutoReply, action.payload);
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-  } finally {
-    yield put(update({ loading: false }));
-  }
-};
+const saveAutoReply = busyWhile(messageService.saveAutoReply, {
+  busyKey: 'loading',
+  pass: (): [] => [],
+  onFailure: tellFailedSubmit,
+});
 
-const delAutoReply: Effect<{ reply_id: number | string }> = changeEffect(messageService.delAutoReply, tellFailedSubmit);
+const delAutoReply: Effect<{ reply_id: number | string }> = change(messageService.delAutoReply, tellFailedSubmit);
 
 /** Only the pay mode travels: the server prices a month of auto replies itself. */
 const payReply: Effect<{ amount?: number; mode: PayMode }, [order: PaymentOrder]> = function* (action, { call }) {
@@ -310,14 +286,14 @@ const message = defineModel(
     fetchUserInfo,
     fetchUnread,
     delMessage,
-    fetchForbidData: ask(messageService.fetchForbidData),
+    fetchForbidData: handBack(messageService.fetchForbidData),
     fetchIMSelfPrice,
     saveAutoReply,
     delAutoReply,
     payReply,
     IMRecharge: submit(messageService.IMRecharge),
     IMRescue,
-    fetchRescueData: ask(messageService.queryRescueData),
+    fetchRescueData: handBack(messageService.queryRescueData),
   },
   // Every list, chat, count and price here is the signed-in member's own.
   { memberOwned: Object.keys(initialState) as (keyof MessageState)[] },

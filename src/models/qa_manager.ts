@@ -1,18 +1,16 @@
 import { createKeptRows } from '../lists/keptRows';
-import { changeEffect } from '../store/changeEffect';
+import { change, ownEffects } from '../store/effects';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
-import type { PaymentOrder } from '../platform/wechat';
 import * as qaService from '../services/qaService';
-import type { AnswerForm, AskForm } from '../services/qaService';
-import type { Answer, ExpertCategory, PayMode, QaCenter, Question, QuestionType } from '../services/qaRecords';
-import { isOk, type Envelope, type FailureMarker } from '../services/request';
-import { defineModel, type Effect, updateOf } from '../store/model';
+import type { ExpertCategory, QaCenter, Question, QuestionType } from '../services/qaRecords';
+import { isOk } from '../services/request';
+import { defineModel, type Effect, type ServiceFunction } from '../store/model';
 import { tellFailedSubmit } from './submitFailure';
 import { pagedList, type PagedAnswer, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
 import type { QueryObject } from '../utils/queryString';
 
-const update = updateOf<QaManagerState>();
+const { update, busyWhile, fetchInto } = ownEffects<QaManagerState>();
 
 /** The search and the lists ask by the whole payload the screen sends. */
 type Payload = PageQuery & QueryObject;
@@ -132,29 +130,15 @@ const MEMBER_OWNED: (keyof QaManagerState)[] = [
   'peekLoading',
 ];
 
-type Answered<D> = Envelope<D> | FailureMarker;
-
 /** An action that only tells whether the server did it; the member hears when it did not. */
-const doneEffect = <P>(service: (payload: P) => Promise<Answered<unknown>>): Effect<P> =>
-  changeEffect(service, tellFailedSubmit);
+const doneEffect = <S extends ServiceFunction>(service: S) => change(service, tellFailedSubmit);
 
 /**
  * An action whose button waits on `flag`; the flag falls whatever the answer, the callback only on
- * success, and the member hears of a failure.
+ * success (once the flag is down), and the member hears of a failure.
  */
-function busyEffect<P, D>(flag: keyof QaManagerState, send: (payload: P) => Promise<Answered<D>>): Effect<P, [D]> {
-  return function* (action, { call, put }) {
-    yield put(update({ [flag]: true }));
-    let answer: Answered<D> | null | undefined;
-    try {
-      answer = yield* call(send, action.payload);
-    } finally {
-      yield put(update({ [flag]: false }));
-    }
-    if (isOk(answer)) action.callback?.(answer.data);
-    else tellFailedSubmit(answer);
-  };
-}
+const busyEffect = <S extends ServiceFunction>(flag: keyof QaManagerState & string, service: S) =>
+  busyWhile(service, { busyKey: flag, onFailure: tellFailedSubmit, callBackReleased: true });
 
 const fetchCategory: Effect = function* (_action, { call, put }) {
   yield put(update({ qaCategoryRState: REFRESH_STATE.HeaderRefreshing }));
@@ -176,13 +160,6 @@ const fetchQuestionDetail: Effect<QueryObject> = function* (action, { call, put 
   }
   yield put(update({ questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle }));
 };
-
-function keepData<D>(key: 'centerData' | 'cueWord', service: () => Promise<Answered<D>>): Effect {
-  return function* (_action, { call, put }) {
-    const answer = yield* call(service);
-    if (isOk(answer)) yield put(update({ [key]: answer.data }));
-  };
-}
 
 /**
  * The categories up to and including the entry under key "2": the first three of a list. The keys
@@ -220,8 +197,8 @@ const clear: Effect = function* (_action, { put }) {
   );
 };
 
-const questionSave = busyEffect<AskForm, PaymentOrder>('saveLoading', qaService.questionSave);
-const submitAnswer = busyEffect<AnswerForm, unknown>('answerLoading', qaService.submitAnswer);
+const questionSave = busyEffect('saveLoading', qaService.questionSave);
+const submitAnswer = busyEffect('answerLoading', qaService.submitAnswer);
 
 export default defineModel(
   'qa_manager',
@@ -241,18 +218,15 @@ export default defineModel(
     fetchRewardAnswer: lists.rewardAnswer.fetch,
     fetchLaterAnswer: lists.laterAnswer.fetch,
     fetchAskAnswer: lists.askAnswer.fetch,
-    fetchCenter: keepData('centerData', qaService.fetchCenter),
-    fetchCueWord: keepData('cueWord', qaService.fetchCueWord),
+    fetchCenter: fetchInto(qaService.fetchCenter, 'centerData', (data) => data),
+    fetchCueWord: fetchInto(qaService.fetchCueWord, 'cueWord', (data) => data),
     submitAnswer,
     likeAnswer: doneEffect(qaService.likeAnswer),
     unlikeAnswer: doneEffect(qaService.unlikeAnswer),
-    satisfiedAnswer: doneEffect<{ answer_id: Answer['id'] }>(qaService.satisfiedAnswer),
-    peekAnswer: busyEffect<{ answer_id: Answer['id']; pay_mode: PayMode }, PaymentOrder>(
-      'peekLoading',
-      qaService.peekAnswer,
-    ),
-    reportAnswer: doneEffect<{ id: Answer['id']; type: number | string }>(qaService.reportAnswer),
-    reportQuestion: doneEffect<{ id: Question['id']; type: number | string }>(qaService.reportQuestion),
+    satisfiedAnswer: doneEffect(qaService.satisfiedAnswer),
+    peekAnswer: busyEffect('peekLoading', qaService.peekAnswer),
+    reportAnswer: doneEffect(qaService.reportAnswer),
+    reportQuestion: doneEffect(qaService.reportQuestion),
     delAnswer: doneEffect(qaService.delAnswer),
     clear,
     fetchExpert: lists.expert.fetch,

@@ -1,8 +1,7 @@
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
-import { changeEffect } from '../store/changeEffect';
+import { change, ownEffects } from '../store/effects';
 import { isOk } from '../services/request';
 import * as targetService from '../services/targetService';
-import type { ScoreFormPayload } from '../services/targetService';
 import type {
   Achievement,
   GradeOptions,
@@ -14,7 +13,7 @@ import type {
 } from '../services/targetRecords';
 import type { College, CollegeFilterOptions } from '../services/wishRecords';
 import { wishShapes } from '../services/wishShapes';
-import { defineModel, type Effect, updateOf } from '../store/model';
+import { defineModel, type Effect, type ServiceFunction } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
 import { tellFailedSubmit } from './submitFailure';
@@ -119,7 +118,7 @@ const FIGURES = [
 /** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
 const MEMBER_OWNED = [...FIGURES, 'loading', 'optionRState'] as const;
 
-const update = updateOf<TargetState>();
+const { update, busyWhile } = ownEffects<TargetState>();
 const optionsLoading = update({ optionRState: REFRESH_STATE.HeaderRefreshing });
 
 type Query = QueryObject | undefined;
@@ -155,18 +154,11 @@ const fetchTargetGrade: Effect<Query, [grades: GradeOptions]> = function* (actio
 };
 
 /** A save keeps `loading` up while it runs, and puts it down whatever the answer. */
-const saving = (service: (payload: ScoreFormPayload) => Promise<unknown>): Effect<ScoreFormPayload> =>
-  function* (action, { call, put }) {
-    yield put(update({ loading: true }));
-    const answer = yield* call(service, action.payload);
-    if (isOk(answer)) action.callback?.();
-    else tellFailedSubmit(answer);
-    yield put(update({ loading: false }));
-  };
+const saving = <S extends ServiceFunction>(service: S) =>
+  busyWhile(service, { busyKey: 'loading', pass: (): [] => [], onFailure: tellFailedSubmit });
 
 /** A change by id that puts nothing and calls back on success; a failure is told. */
-const byId = (service: (payload: { id: number | string }) => Promise<unknown>): Effect<{ id: number | string }> =>
-  changeEffect(service, tellFailedSubmit);
+const byId = <S extends ServiceFunction>(service: S) => change(service, tellFailedSubmit);
 
 const fetchTarget: Effect<Query> = function* (action, { call, put }) {
   const targets = yield* call(targetService.queryTarget, action.payload);

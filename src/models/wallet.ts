@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import { defineModel, type Effect, updateOf } from '../store/model';
+import { ownEffects } from '../store/effects';
+import { defineModel, type DataOfService, type Effect, type ServiceFunction } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
-import type { PaymentOrder } from '../platform/wechat';
 import * as profileService from '../services/profileService';
 import type { MemberProfile } from '../services/profileRecords';
-import { isOk, type Envelope, type FailureMarker } from '../services/request';
+import { isOk } from '../services/request';
 import * as walletService from '../services/walletService';
 import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/walletRecords';
 import { readAmount } from '../utils/money';
 import { tellFailedSubmit } from './submitFailure';
 
-const update = updateOf<WalletState>();
+const { update, busyWhile } = ownEffects<WalletState>();
 
 const LOGO: ImageSourcePropType = require('../../assets/images/logo.png');
 
@@ -97,26 +97,14 @@ const silverLedger = pagedList(
  * Asks the server for a payment order, a cash-out or an exchange; the callback gets what
  * `pass` takes from a good answer. The busy flag falls whatever the outcome.
  */
-function submitEffect<P, D, C extends unknown[]>(
-  service: (params: P) => Promise<Envelope<D> | FailureMarker>,
-  pass: (data: D) => C,
-): Effect<P, C> {
-  return function* (action, { call, put }) {
-    yield put(update({ submitting: true }));
-    let answer: Envelope<D> | FailureMarker | null | undefined;
-    try {
-      answer = yield* call(service, action.payload);
-    } finally {
-      yield put(update({ submitting: false }));
-    }
-    if (isOk(answer)) action.callback?.(...pass(answer.data));
-    else tellFailedSubmit(answer);
-  };
-}
+const submitEffect = <S extends ServiceFunction, C extends unknown[]>(
+  service: S,
+  pass: (data: DataOfService<S>) => C,
+) => busyWhile(service, { busyKey: 'submitting', pass, onFailure: tellFailedSubmit, callBackReleased: true });
 
 /** A pay endpoint's order, handed to the callback for the payment app. */
-const orderEffect = <P>(service: (params: P) => Promise<Envelope<PaymentOrder> | FailureMarker>) =>
-  submitEffect(service, (order): [order: PaymentOrder] => [order]);
+const orderEffect = <S extends ServiceFunction>(service: S) =>
+  submitEffect(service, (order): [order: DataOfService<S>] => [order]);
 
 const fetchConfigAll: Effect = function* (_action, { call, put }) {
   const answer = yield* call(walletService.fetchConfigAll);
