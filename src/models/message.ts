@@ -25,8 +25,6 @@ import type { AutoReplyRule, IMPriceOptions, PushNotice, SystemNotice } from '..
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
 
-export type { ConversationRow } from '../lists/pagedListMerge';
-
 /** One message of a chat. History rows also carry the ids they were stored with. */
 export interface ChatMessage {
   _id: number | string;
