@@ -5,7 +5,8 @@ import { sessionActions } from '../store/session';
 import { setupSandbox } from '../../tests/support/sandbox';
 import type { ChatUser } from '../utils/chatUser';
 import { actions } from '.';
-import messageModel, { type ChatMessage, type ConversationRow } from './message';
+import messageModel, { type ChatMessage } from './message';
+import type { ConversationRow } from '../lists/pagedListMerge';
 
 const sandbox = setupSandbox();
 const { Idle, NoMoreData, Failure } = REFRESH_STATE;

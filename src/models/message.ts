@@ -21,8 +21,6 @@ import { tellFailedSubmit } from './submitFailure';
 
 const { update, busyWhile } = ownEffects<MessageState>();
 
-export type { ConversationRow } from '../lists/pagedListMerge';
-
 /** One message of a chat. History rows also carry the ids they were stored with. */
 export interface ChatMessage {
   _id: number | string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
-import type { ConversationRow } from '../../../models/message';
+import type { ConversationRow } from '../../../lists/pagedListMerge';
 
 /** Wide enough for the count's digits: 10 + 6 for each. */
 export const badgeWidth = (count: number): number => 10 + 6 * String(count).length;

@@ -8,7 +8,7 @@ import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { ConversationRow } from '../../../models/message';
+import type { ConversationRow } from '../../../lists/pagedListMerge';
 import type { FetchedProfile } from '../../../models/profile';
 import { appConfig } from '../../../models/wallet';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';

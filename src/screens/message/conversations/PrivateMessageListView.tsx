@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
-import type { ConversationRow } from '../../../models/message';
+import type { ConversationRow } from '../../../lists/pagedListMerge';
 import type { PayMode } from '../../../services/messageService';
 import { ActionSheet } from '../parts/ActionSheet';
 import { MESSAGE_LIST_LOOK } from '../parts/listLook';
