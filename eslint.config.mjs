@@ -67,7 +67,6 @@ export default tseslint.config(
   {
     files: ['e2e/**/*.ts'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
       'no-empty-pattern': 'off',
       'react-hooks/rules-of-hooks': 'off',
     },
