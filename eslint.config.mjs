@@ -71,7 +71,6 @@ export default tseslint.config(
   {
     files: ['e2e/**/*.ts'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
       'no-empty-pattern': 'off',
       'react-hooks/rules-of-hooks': 'off',
     },

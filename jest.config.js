@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|react-native-gifted-charts|gifted-charts-core)',
 ];
 
+// The unit tests' build mounts the circle's stack as a tab without a button (see app/tabs/circleTab.ts).
+process.env.EXPO_PUBLIC_CIRCLE_TAB = 'mounted';
+
 module.exports = {
   testTimeout: 30000,
   watchPlugins,

@@ -1,7 +1,17 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
+/** A port free now on 127.0.0.1, asked of a child process because the config is read synchronously. */
+function freePort(): string {
+  const script =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })";
+  return execSync(`node -e "${script}"`).toString().trim();
+}
+
+// Taken once, by the runner: its workers read this config again and inherit the port through the
+// environment. E2E_WEB_PORT fixes it, so that two checkouts on one machine never share one.
+process.env.E2E_WEB_PORT ||= freePort();
+const WEB_PORT = Number(process.env.E2E_WEB_PORT);
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

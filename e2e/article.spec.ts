@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl, sandboxCalls } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
+import { device } from './support/device';
 
 const commentPages = async (sandbox: SandboxControl, news: string) =>
   (await sandboxCalls(sandbox, '/member/news/comments/'))
@@ -102,14 +103,14 @@ test('an article from the home feed: its page, a link, like, collect, reply, fur
   await expect(page.getByTestId('recharge-card')).toBeVisible();
 
   // A second article opened, then a jump from the native side to an exam paper.
-  await page.evaluate(() => (globalThis as any).zentravaDevice.back());
-  await page.evaluate(() => (globalThis as any).zentravaDevice.back());
+  await device(page).back();
+  await device(page).back();
   await expect(page.getByTestId('screen-DesktopHome')).toBeVisible();
   await page.getByTestId('news-row-2').first().click();
   await expect(page.getByTestId('news-title')).toHaveText(RELATED);
-  await page.evaluate(() => (globalThis as any).zentravaDevice.emit('JumpFromAndroid', '?type=exampaper&id=1'));
+  await device(page).emit('JumpFromAndroid', '?type=exampaper&id=1');
   await expect(page.getByTestId('screen-TaoJuanDetail')).toBeVisible();
-  await page.evaluate(() => (globalThis as any).zentravaDevice.back());
+  await device(page).back();
   await expect(page.getByTestId('news-title')).toHaveText(RELATED);
 });
 

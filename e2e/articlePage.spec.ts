@@ -12,8 +12,8 @@ async function openArticle(page: Page, content: string) {
   await page.setContent(html, { waitUntil: 'domcontentloaded' });
 }
 
-const posted = (page: Page) =>
-  page.evaluate(() => (window as any).posted as { type: string; [key: string]: unknown }[]);
+type Posted = { type: string; [key: string]: unknown }[];
+const posted = (page: Page) => page.evaluate(() => (window as unknown as { posted: Posted }).posted);
 const heights = async (page: Page) =>
   (await posted(page)).filter((m) => m.type === 'setHeight').map((m) => m.height as number);
 

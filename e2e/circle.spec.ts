@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
+import { device } from './support/device';
 
 type Call = { method: string; path: string; search: string };
-
-const device = (page: Page) => ({
-  navigate: (route: string, params?: object) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
-});
 
 const circleCalls = async (sandbox: SandboxControl) =>
   ((await sandbox.get('/__sandbox/calls?server=circle')) as Call[]).map((c) => `${c.path}?${c.search}`);
@@ -169,7 +164,7 @@ test('member 1 posts a picture post with a topic and a friend, and a vote post, 
   await shown(page, 'member-row').getByText('李老师').click();
   await expect(shown(page, 'post-content')).toHaveValue('今天的英语听力满分！@李老师 ');
   const picked = ['a', 'b'].map((name) => ({ uri: `${sandbox.origin}/cdn/picked/${name}-40x40.png` }));
-  await page.evaluate((assets) => (globalThis as any).zentravaDevice.configure('ImagePicker', { assets }), picked);
+  await device(page).configure('ImagePicker', { assets: picked });
   await page.getByLabel('添加图片').filter({ visible: true }).click();
   await expect(shown(page, 'picked-photo')).toHaveCount(2);
   await page.getByText('发布', { exact: true }).filter({ visible: true }).click();

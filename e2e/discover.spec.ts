@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
+import { device } from './support/device';
 
 const discoverTab = (page: Page) => page.getByTestId('tab-Discover');
 const home = (page: Page) => page.getByTestId('screen-DiscoverHome');
@@ -67,7 +68,7 @@ async function pickDay(page: Page, year: number, month: number, day: number) {
   await expect(picker).toBeHidden();
 }
 
-const goBack = (page: Page) => page.evaluate(() => (globalThis as any).zentravaDevice.back());
+const goBack = (page: Page) => device(page).back();
 
 test('a member keeps a countdown, a timetable period with its course and a calendar memo', async ({
   page,

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
+import { device } from './support/device';
 
 type Call = { method: string; path: string; query: Record<string, string>; body: Record<string, string> };
-
-const device = (page: Page) => ({
-  navigate: (route: string, params?: object) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
-});
 
 /** Opens the app with a seed member's login stored, on the main screen. */
 async function openSignedIn(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl, pagesAsked } from './support/fixtures';
 import { scrollUntil } from './support/scrolling';
+import { device } from './support/device';
 
 /** Opens the app with a seed member's login already stored, and goes to the Mine tab. */
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
@@ -12,9 +13,9 @@ async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sand
 }
 
 /** The hardware back button. */
-const back = (page: Page) => page.evaluate(() => (globalThis as any).zentravaDevice.back());
+const back = (page: Page) => device(page).back();
 
-const toasts = (page: Page) => page.evaluate(() => (globalThis as any).zentravaDevice.toasts() as string[]);
+const toasts = (page: Page) => device(page).toasts();
 
 /** What the page shows last of several screens kept in the stack. */
 const shown = (locator: Locator) => locator.last();

@@ -1,7 +1,9 @@
 import { expect, test } from './support/fixtures';
+import { device } from './support/device';
+import type { DeviceEventName } from '../src/platform/deviceEvents';
 
-const emit = (page: import('@playwright/test').Page, name: string, payload: unknown) =>
-  page.evaluate(([n, p]) => (globalThis as any).zentravaDevice.emit(n, p), [name, payload] as const);
+const emit = (page: import('@playwright/test').Page, name: DeviceEventName, payload: unknown) =>
+  device(page).emit(name, payload);
 
 test.beforeEach(async ({ page, openApp }) => {
   await openApp();
@@ -36,9 +38,7 @@ test('a push notice opens its screen in the right tab, without the tab bar, and 
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 
   await page.keyboard.press('Escape');
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as any).zentravaDevice.toasts()))
-    .toEqual(['再按一次退出应用']);
+  await expect.poll(() => device(page).toasts()).toEqual(['再按一次退出应用']);
 });
 
 test('a news notice opens in the current tab with the route table title', async ({ page }) => {
@@ -48,6 +48,6 @@ test('a news notice opens in the current tab with the route table title', async 
   await expect(page.getByTestId('screen-NewsDetail')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ZentravaApp' })).toBeVisible();
   await expect(page.getByTestId('tab-ExamPaper')).toBeHidden();
-  await page.evaluate(() => (globalThis as any).zentravaDevice.back());
+  await device(page).back();
   await expect(page.getByTestId('screen-ShiTiKuHome')).toBeVisible();
 });

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl, sandboxCalls } from './support/fixtures';
+import { device } from './support/device';
 
 /** The visible one of what several screens of the stack may hold. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const device = (page: Page) => ({
-  configure: (module: string, answers: Record<string, unknown>) =>
-    page.evaluate(([m, a]) => (globalThis as any).zentravaDevice.configure(m, a), [module, answers] as const),
-});
 
 async function signedIn(sandbox: SandboxControl, id: number) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { device } from './support/device';
 
 type Call = { method: string; path: string; query: Record<string, string>; body: Record<string, unknown> };
-
-const device = (page: Page) => ({
-  navigate: (route: string, params?: object) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-});
 
 /** Opens the app with a seed member's login stored, on the main screen. */
 async function openSignedIn(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {
@@ -22,10 +18,14 @@ const callsOf = async (sandbox: SandboxControl, server: string, path: string) =>
  * The sandbox's offer page in a frame of the app's page: "立即购买" posts the buy message to the
  * page, as a link page does. The message is what the app is to open the order form with.
  */
+/** What the page heard posted, kept on the page's global object. */
+type Heard = { buyMessages: string[] };
+
 async function buyOnOfferPage(page: Page, sandbox: SandboxControl) {
   await page.evaluate((src) => {
-    (globalThis as any).buyMessages = [];
-    addEventListener('message', (event) => (globalThis as any).buyMessages.push(event.data));
+    const heard = globalThis as unknown as Heard;
+    heard.buyMessages = [];
+    addEventListener('message', (event) => heard.buyMessages.push(event.data as string));
     const frame = document.createElement('iframe');
     frame.id = 'offer';
     frame.src = src;
@@ -33,10 +33,10 @@ async function buyOnOfferPage(page: Page, sandbox: SandboxControl) {
     document.body.appendChild(frame);
   }, `${sandbox.origin}/share/links/buy/1/`);
   await page.frameLocator('#offer').getByText('立即购买').click();
-  await expect.poll(() => page.evaluate(() => (globalThis as any).buyMessages.length)).toBe(1);
+  await expect.poll(() => page.evaluate(() => (globalThis as unknown as Heard).buyMessages.length)).toBe(1);
   const message = await page.evaluate(() => {
     document.getElementById('offer')!.remove();
-    return JSON.parse((globalThis as any).buyMessages[0]);
+    return JSON.parse((globalThis as unknown as Heard).buyMessages[0]) as unknown;
   });
   expect(message).toEqual({ command: 'buy', product_id: 1, usedfor: 2 });
   return message as { product_id: number; usedfor: number };

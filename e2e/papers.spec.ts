@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
+import { device } from './support/device';
 
 const examTab = (page: Page) => page.getByTestId('tab-ExamPaper');
 const detail = (page: Page) => page.getByTestId('screen-TaoJuanDetail').last();
 const browse = (page: Page) => page.getByTestId('screen-TaoJuanBrowse').last();
-const device = (page: Page) => ({
-  navigate: (route: string, params: object) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
-  configure: (module: string, answers: object) =>
-    page.evaluate(([m, a]) => (globalThis as any).zentravaDevice.configure(m, a), [module, answers] as const),
-});
 
 async function credentialOf(sandbox: SandboxControl, id: number, extra: object = {}) {
   const { token } = (await sandbox.post('/__sandbox/token', { member_id: id })) as { token: string };

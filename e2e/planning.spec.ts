@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { device } from './support/device';
 
 /** What is on screen: screens left below in their stacks stay in the page, hidden. */
 const seen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 /** A toast: the one of an earlier step may still be showing beside it. */
 const toast = (page: Page, text: string) => seen(page, text).first();
-const device = (page: Page) => ({
-  back: () => page.evaluate(() => (globalThis as any).zentravaDevice.back()),
-  pickDate: (pick: string) =>
-    page.evaluate((value) => (globalThis as any).zentravaDevice.configure('DateTimePicker', { pick: value }), pick),
-});
 
 async function logIn(page: Page, account: string, password: string) {
   await expect(page.getByTestId('main')).toBeVisible();
@@ -89,7 +85,7 @@ test('a member sets a target and a result and follows them', async ({ page, open
   await expect(toast(page, '请输入正确的成绩')).toBeVisible();
   await expect(labelled(page, '语文分数')).toHaveValue('');
   await labelled(page, '考试名称').fill('高考目标');
-  await device(page).pickDate('2027-6-7');
+  await device(page).configure('DateTimePicker', { pick: '2027-6-7' });
   await labelled(page, '考试日期').click();
   await labelled(page, '语文分数').fill('120');
   await labelled(page, '数学分数').fill('135');
@@ -113,7 +109,7 @@ test('a member sets a target and a result and follows them', async ({ page, open
   await page.getByTestId('picker-年级').filter({ visible: true }).selectOption({ label: '高三' });
   await labelled(page, '考试名称').fill('高三一模');
   await labelled(page, '语文分数').fill('110');
-  await device(page).pickDate('2027-3-10');
+  await device(page).configure('DateTimePicker', { pick: '2027-3-10' });
   await labelled(page, '考试日期').click();
   await seen(page, '保存').click();
   await expect(toast(page, '设置成功！')).toBeVisible();

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test } from './support/fixtures';
-
-const device = (page: Page) => ({
-  navigate: (route: string, params: Record<string, unknown> = {}) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-});
+import { device } from './support/device';
 
 /** The question detail on screen; screens under it stay in the page. */
 const detail = (page: Page) => page.getByTestId('question-scroll').filter({ visible: true });

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test } from './support/fixtures';
-
-const device = (page: Page) => ({
-  navigate: (route: string, params: Record<string, unknown> = {}) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-});
+import { device } from './support/device';
 
 const mine = (page: Page) => page.getByTestId('screen-MinePage');
 /** The visible one of a list that several screens of the page may hold. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { device } from './support/device';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
 
 const PHONE = '13800000001';
@@ -65,10 +66,7 @@ test('log in by password, then set a new password with a code', async ({ page, o
 });
 
 const configure = (page: Page, module: 'WeChat' | 'QQ', answers: Record<string, unknown>) =>
-  page.evaluate(([name, values]) => (globalThis as any).zentravaDevice.configure(name, values), [
-    module,
-    answers,
-  ] as const);
+  device(page).configure(module, answers);
 
 interface BindCall {
   body: Record<string, string>;

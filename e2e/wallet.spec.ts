@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, nativeCalls, test, type SandboxControl } from './support/fixtures';
-
-const device = (page: Page) => ({
-  configure: (module: string, answers: Record<string, unknown>) =>
-    page.evaluate(([m, a]) => (globalThis as any).zentravaDevice.configure(m, a), [module, answers] as const),
-  toasts: () => page.evaluate(() => (globalThis as any).zentravaDevice.toasts() as string[]),
-});
+import { device } from './support/device';
 
 /** Opens the app with a seed member's login already stored, and goes to the Mine tab. */
 async function openMine(page: Page, openApp: (o?: object) => Promise<void>, sandbox: SandboxControl, id: number) {

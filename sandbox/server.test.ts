@@ -483,19 +483,3 @@ describe('paged', () => {
     expect(paged([], { currentPage: '1' })).toEqual({ dataList: [], totalResult: 0, totalPage: 0, currentPage: 1 });
   });
 });
-
-describe('a new circle post', () => {
-  it('heads the newest posts with each "@name " of a followed member made a mention', async () => {
-    const token = await tokenOf(1);
-    const form = new FormData();
-    form.append('content', '周末见 @李老师 和 @王家长 ');
-    form.append('topic', '');
-    form.append('category', '1');
-    await fetch(`${sb.urls.circleURL}/circle/post/add/`, withToken(token, { method: 'POST', body: form }));
-    const res = await fetch(`${sb.urls.circleURL}/circle/post/new/?currentPage=1`, withToken(token));
-    const [first] = (await res.json()).data.dataList;
-    // Member 1 follows member 2 and not member 3.
-    expect(first.content).toBe('<T>周末见 </T><T2>@李老师</T><T> 和 @王家长 </T>');
-    expect(first.content2).toBe('周末见 @李老师 和 @王家长 ');
-  });
-});

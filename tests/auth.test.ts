@@ -8,6 +8,7 @@ import { openDialogs } from '../src/platform/dialog';
 import { storage } from '../src/platform/storage';
 import { request } from '../src/services/request';
 import { setupSandbox } from './support/sandbox';
+import { expectConsole } from './support/console';
 
 const sandbox = setupSandbox();
 
@@ -267,6 +268,7 @@ describe('the stored record', () => {
     ['nothing stored', false, [undefined]],
     ['a callback that throws', true, []],
   ])('logout with %s still clears the login', async (_case, signedIn, seen) => {
+    expectConsole('error', /^error in effect: Error: callback failed/);
     if (signedIn) await sandbox.signIn(1);
     const heard: unknown[] = [];
     store.dispatch({

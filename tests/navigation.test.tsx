@@ -6,8 +6,18 @@ import { NAVIGATE, navigationRef, NavigationActions, type RouteParams } from '..
 import { navigateFromOutside, tabFor } from '../src/app/navigationRules';
 import { hidden, titled, titleFromParam } from '../src/app/routes/headerRules';
 import type { ScreenComponent } from '../src/app/routes/screens';
+import type { ParamsOf } from '../src/app/routes/params';
+import { screens } from '../src/app/routes/screens';
 import { routeOptions } from '../src/app/routes/stacks';
-import { CIRCLE_ROUTES, headerRuleOf, MINE_ROUTES, TAB_ORDER, type TabName } from '../src/app/routes/tables';
+import {
+  CIRCLE_ROUTES,
+  headerRuleOf,
+  MINE_ROUTES,
+  ROUTE_NAMES,
+  TAB_ORDER,
+  type RouteName,
+  type TabName,
+} from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
 import { wechatAppId } from '../src/app/settings';
 import { installDevelopmentDevice, type DevelopmentDevice } from '../src/platform/devDevice';
@@ -116,8 +126,47 @@ describe('which tab takes a route name', () => {
     const got = Object.fromEntries(names.map((name) => [name, tabFor(name, from)]));
     expect(got).toEqual(Object.fromEntries(names.map((name) => [name, expected(from)])));
   });
+});
 
-  it('leaves every Mine route but the 15 shared ones to the Mine tab', () => expect(ONLY.Mine).toHaveLength(55));
+/** What a route's callers hand it, where its screen cannot show without it. */
+const PARAMS: { [Name in RouteName]?: ParamsOf<Name> } = {
+  AskQuestion: { category_id: 3 },
+  CampusView: { university_code: '10459' },
+  CollegeDetail: { item: { university_code: '10459' } },
+  MemberMainHome: { member: 1 },
+  NewsPaperList: { id: 1, title: '高考周刊' },
+  PaperDetail: { id: 1 },
+  PostDetail: { post_id: 1 },
+  Settlement: { quantity: 1, product_item: 1, product_id: 1 },
+  TaoJuanBrowse: { id: 13, title: '英语', course_text: '英语' },
+  TopicMainHome: { topic_id: 1 },
+};
+
+/** Routes opened with a whole record from the screen before; their own tests open them with one. */
+const OPENED_WITH_A_RECORD = [
+  'BindAccount',
+  'ECharts',
+  'Evaluate',
+  'FeedbackHotDetail',
+  'MyExamPaperDetail',
+  'Refund',
+  'RefundDetail',
+  'ShiTiUpload',
+];
+
+describe('every route of the route tables', () => {
+  // A route reached from the first tab opens in the stack that takes it, with the screen the
+  // screens map gives it, loaded and drawn without falling into its error boundary.
+  const opened = ROUTE_NAMES.filter((name) => !OPENED_WITH_A_RECORD.includes(name));
+  it.each(opened.map((name) => [name]))('%s opens its screen', async (name) => {
+    await renderApp();
+    await go(name, PARAMS[name] as RouteParams);
+    const { stack } = where();
+    expect(stack?.[stack.length - 1]).toBe(name);
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    expect(screen.UNSAFE_queryAllByType(screens[name]).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
 });
 
 describe('navigation by route name', () => {

@@ -7,6 +7,7 @@ import { recordedCalls } from '../src/platform/recorder';
 import { restartStorageForTests, storage } from '../src/platform/storage';
 import { request } from '../src/services/request';
 import { setupSandbox } from './support/sandbox';
+import { expectConsole } from './support/console';
 
 const sandbox = setupSandbox();
 
@@ -76,6 +77,7 @@ describe('opening steps', () => {
   });
 
   it('an unread answer without a count announces nothing', async () => {
+    expectConsole('warn', /^answer check: unread count: /);
     await persistedCredential(1);
     await sandbox.fault({ server: 'IM', path: '/message/unread/', status: 200, body: { status: true } });
     const app = createAppStore();
@@ -126,6 +128,7 @@ describe('opening steps', () => {
     ['an empty record', { status: true, data: {} }],
     ['a list', { status: true, data: [] }],
   ])('a countdown answer with %s reaches neither the native side nor the model', async (_case, body) => {
+    expectConsole('warn', /^answer check: exam countdown: /);
     await sandbox.fault({ path: '/member/countdown/config/', status: 200, body });
     const app = createAppStore();
     const store = app.getStore();

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { device } from './device';
 
 export interface SandboxControl {
   origin: string;
@@ -86,5 +87,4 @@ export const pagesAsked = async (sandbox: SandboxControl, path: string, keep = (
   (await sandboxCalls(sandbox, path)).filter(keep).map((call) => call.query.currentPage);
 
 /** Calls of a native module recorded by the web build's device stand-ins. */
-export const nativeCalls = (page: Page, module: string) =>
-  page.evaluate((name) => (globalThis as any).zentravaDevice.calls(name), module);
+export const nativeCalls = (page: Page, module: string) => device(page).calls(module);

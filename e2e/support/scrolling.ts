@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-type Device = { zentravaDevice: { idle(): Promise<void> } };
+import type { DevelopmentDevice } from '../../src/platform/devDevice';
+
+type Device = { zentravaDevice: DevelopmentDevice };
 
 /**
  * The page has answered what came last: it has been idle (a list asks for its next page and draws

@@ -61,7 +61,7 @@ function openMain(rootKey: string, tab: TabName, routeName: string, params: Rout
 function openTab(mainKey: string, tab: TabName, routeName: string, params: RouteParams): void {
   const nested =
     routeName === initialRouteOf(tab) ? { screen: routeName, params } : { screen: routeName, params, initial: false };
-  navigationRef.dispatch({ ...CommonActions.navigate({ name: tab, params: nested }), target: mainKey });
+  navigationRef.dispatch({ ...CommonActions.navigate(tab, nested), target: mainKey });
 }
 
 /** Navigation by route name, from a screen, an effect or a push notice. An unknown name does nothing. */

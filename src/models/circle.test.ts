@@ -5,6 +5,7 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import type { ModelAction } from '../store/model';
 import { sessionActions } from '../store/session';
 import { actions } from '.';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -60,6 +61,7 @@ describe('the paged circle lists', () => {
     ['a refused page 2', { status: 500, body: { status: false } }],
     ['a good answer without its page', { status: 200, body: { status: true } }],
   ])('%s puts Failure, keeps rows, page and total, and clears the busy flag', async (_case, fault) => {
+    expectConsole('warn', /^answer check: new posts: /);
     await sandbox.signIn(1);
     const { circle, run } = newStore();
     await run(actions.circle.fetchNewPost({ currentPage: 1 }));

@@ -6,6 +6,7 @@ import { sessionActions } from '../store/session';
 import { actions } from '.';
 import type { DiscoverState } from './discover';
 import type { SpecialReportDictionary } from '../services/discoverRecords';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -85,6 +86,7 @@ describe("the Discover home's loads", () => {
   });
 
   it('keeps the reports of each type, an answer without data as an empty list', async () => {
+    expectConsole('warn', /^answer check: special report: /);
     await sandbox.fault({ path: '/member/find/special_report/', status: 200, body: { status: true } });
     const { discover, run } = newApp();
     await run(actions.discover.fetchSpecialReport1({ type: 1 }));

@@ -4,6 +4,7 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import type { ModelAction } from '../store/model';
 import { HOME_FEED_FILTER, HOME_HOT_QUERY, type HomeState } from './home';
 import { actions } from './index';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -63,6 +64,7 @@ describe('the home feed', () => {
     ['a refusal', { status: 200, body: { status: false, message: '服务繁忙' } }],
     ['an answer without rows', { status: 200, body: { status: true, data: { totalResult: 3 } } }],
   ])('a failed page 2 (%s) keeps page 1 with Failure and no busy flag', async (_case, fault) => {
+    expectConsole('warn', /^answer check: news list: /);
     const { home, feedPage } = newStore();
     await feedPage(1);
     const firstPage = home().newsData;

@@ -4,6 +4,7 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { openDialogs } from '../platform/dialog';
 import { queryOption } from '../services/optionService';
 import { setupSandbox } from '../../tests/support/sandbox';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 const { Ready, Idle, HeaderRefreshing, Failure } = REFRESH_STATE;
@@ -68,6 +69,7 @@ describe('options model', () => {
     ['a 404', { status: 404 }, '当前页面出错了!'],
     ['a 204', { status: 204 }, undefined],
   ])('after %s the list keeps its choices and no spinner stays on', async (_case, fault, message) => {
+    expectConsole('warn', /^answer check: option list: /);
     const { dispatch, options } = optionsStore();
     dispatch({ type: 'options/fetchReport', payload: { type: 11 } });
     await waitFor(() => expect(options().reportOptionRState).toBe(Idle));

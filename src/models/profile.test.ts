@@ -4,6 +4,7 @@ import { createAppStore } from '../app/AppStore';
 import { storage } from '../platform/storage';
 import { actions } from '.';
 import { faceAddress as faceOf } from './profile';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -233,6 +234,7 @@ describe('profile/uploadAvatar', () => {
   });
 
   it('a picture that can no longer be read sends nothing and clears the busy flag', async () => {
+    expectConsole('error', /^error in effect: TypeError: fetch failed/);
     await sandbox.signIn(1);
     const { app, profile, store } = newStore();
     const callback = jest.fn();

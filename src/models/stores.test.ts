@@ -6,6 +6,7 @@ import type { ModelAction } from '../store/model';
 import { actions } from '.';
 import { refundCaseOf, refundStepsOf, type StoresState } from './stores';
 import type { AddressForm, EvaluationFormState, RefundFormState, SettlementForm } from '../services/storesService';
+import { expectConsole } from '../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -189,6 +190,7 @@ describe.each(BUSY)('%s keeps loading up around its request', (effect, path, pay
 
   if (effect === 'submitEvaluate' || effect === 'submitRefund') {
     it('lets the flag fall when a picture can no longer be read', async () => {
+      expectConsole('error', /^error in effect: TypeError: fetch failed/);
       await sandbox.signIn(1);
       const form = await withOrderProduct(payload);
       const { loading, callback } = await submit({ ...(form as object), file: [UNREADABLE] });
@@ -221,6 +223,7 @@ describe('answers without data and failures', () => {
       { refundRecord: [] },
     ],
   ])('%s: an answer without data leaves its empty value', async (_case, action, path, expected) => {
+    expectConsole('warn', /^answer check: /);
     await sandbox.signIn(1);
     await sandbox.fault({ server: 'store', path, status: 200, body: { status: true } });
     const { stores, run } = newStore();

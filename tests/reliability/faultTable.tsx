@@ -15,6 +15,7 @@ import { REFRESH_STATE, type RefreshState } from '../../src/lists/refreshState';
 import { openDialogs } from '../../src/platform/dialog';
 import { shownToasts } from '../../src/platform/toast';
 import type { App } from '../../src/store/createApp';
+import { expectConsole } from '../support/console';
 import { renderScreen } from '../support/renderScreen';
 import type { TestSandbox } from '../support/sandbox';
 
@@ -109,10 +110,14 @@ export interface ListRow<Name extends RouteName = RouteName> extends Screen<Name
 }
 
 /** Each list: a reload of page 1 that meets each fault, after a good first load. */
+/** A fault case feeds answers that do not fit on purpose; their check logs them. */
+const failingOnPurpose = () => expectConsole('warn', /^answer check: /);
+
 export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox): void {
   describe(`${area}: lists`, () => {
     const cases = rows.flatMap((row) => FAILING.map(([kind, fault]) => [row.name, kind, row, fault] as const));
     it.each(cases)('%s, %s: rows kept, failure visible, no spinner', async (_name, _kind, row, fault) => {
+      failingOnPurpose();
       if (row.member) await sandbox.signIn(row.member);
       const { app, store } = open(row);
       await screen.findAllByText(row.shown);
@@ -129,6 +134,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
     const checked = rows.filter((row) => row.malformed).map((row) => [row.name, row, row.malformed!] as const);
     if (checked.length > 0)
       it.each(checked)('%s, a malformed row: dropped, the rest shown, no unmount', async (_name, row, malformed) => {
+        failingOnPurpose();
         if (row.member) await sandbox.signIn(row.member);
         await sandbox.fault({ ...at(row), ...(malformed.answer ?? pageOf)(malformed.rows) });
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -173,6 +179,7 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
     const failing: [string, FaultSpec][] = [...FAILING, ['malformed record', {}]];
     const cases = rows.flatMap((row) => failing.map(([kind, fault]) => [row.name, kind, row, fault] as const));
     it.each(cases)('%s, %s: a failure with retry, never figures', async (_name, kind, row, fault) => {
+      failingOnPurpose();
       if (row.member) await sandbox.signIn(row.member);
       const malformed = row.answer
         ? row.answer(row.malformed)
@@ -224,6 +231,7 @@ export function submitFaults(area: string, rows: SubmitRow[], sandbox: TestSandb
       ),
     );
     it.each(cases)('%s, %s: told, form kept, no success', async (_name, _kind, row, fault, told) => {
+      failingOnPurpose();
       if (row.member) await sandbox.signIn(row.member);
       const opened = open(row);
       await opened.app.idle();

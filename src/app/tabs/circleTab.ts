@@ -2,14 +2,17 @@ import { Platform } from 'react-native';
 import { isDevelopmentBuild } from '../settings';
 import { TAB_ORDER, type TabName } from '../routes/tables';
 
+/** A development build made with `EXPO_PUBLIC_CIRCLE_TAB=mounted` (the unit tests' build) mounts it. */
+const mountedByBuild = process.env.EXPO_PUBLIC_CIRCLE_TAB === 'mounted';
+
 /**
  * The circle's stack is held by no tab. For tests only, a development build mounts it as a fifth
- * tab without a button: the web build when the page address asks `?circle=tab`, and always under
- * jest.
+ * tab without a button: a build made to mount it, or the web build when the page address asks
+ * `?circle=tab`.
  */
 export function circleTabMounted(): boolean {
   if (!isDevelopmentBuild) return false;
-  if (typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined) return true;
+  if (mountedByBuild) return true;
   if (Platform.OS !== 'web' || typeof location === 'undefined') return false;
   return new URLSearchParams(location.search).get('circle') === 'tab';
 }

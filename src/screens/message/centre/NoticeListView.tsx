@@ -32,7 +32,7 @@ export function NoticeListView({ rows, notesLines, testID, ...list }: Props) {
         testID={testID}
         data={rows}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <NoticeRow {...item} notesLines={notesLines} />}
+        renderItem={({ item: { key: _key, ...row } }) => <NoticeRow {...row} notesLines={notesLines} />}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
 import type { ParamsOf } from '../../../app/routes/params';
+import { expectConsole } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -114,6 +115,7 @@ describe('the settlement', () => {
   });
 
   it('without a default address shows "+" and refuses to submit', async () => {
+    expectConsole('warn', /^answer check: address: /);
     await openSettlement(2);
     expect(within(screen.getByTestId('settlement-address')).getByText('点此设置收货地址')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));

@@ -5,6 +5,7 @@ import { pickedAt, storeOrder } from '../../../../tests/support/storeOrders';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
+import { expectConsole } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -106,6 +107,7 @@ describe('the evaluation form', () => {
   });
 
   it('a picture that can no longer be read sends nothing and leaves the button active', async () => {
+    expectConsole('error', /^error in effect: TypeError: fetch failed/);
     const { app, store } = await openForm();
     configureModule('ImagePicker', { assets: [{ uri: 'http://127.0.0.1:1/gone.jpg' }] });
     fireEvent.press(screen.getByLabelText('添加图片'));

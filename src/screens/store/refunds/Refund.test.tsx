@@ -5,6 +5,7 @@ import { pickedAt, storeOrder } from '../../../../tests/support/storeOrders';
 import { addDeviceListener, type DeviceEventName } from '../../../platform/deviceEvents';
 import { configureModule } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
+import { expectConsole } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -91,6 +92,7 @@ describe('the after-sales request', () => {
   });
 
   it('without the reasons the picker stays empty and every submit stops at the reason', async () => {
+    expectConsole('warn', /^answer check: refund reasons: /);
     await sandbox.fault({ server: 'store', path: '/member/order/dict/', status: 200, body: { status: true } });
     await openRequest();
     fireEvent.press(screen.getByLabelText('退货原因'));

@@ -4,6 +4,7 @@ import type { ParamsOf } from '../../../app/routes/params';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
+import { expectConsole } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -155,6 +156,7 @@ describe('the sales order form', () => {
   });
 
   it('refuses to submit without an address', async () => {
+    expectConsole('warn', /^answer check: sales address: /);
     await openForm(NEW_ORDER, 2);
     expect(within(screen.getByTestId('order-address')).getByText('点此设置收货地址')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));

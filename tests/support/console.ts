@@ -1,0 +1,79 @@
+import { format } from 'node:util';
+
+export type ConsoleKind = 'warn' | 'error';
+
+interface Allowed {
+  kind: ConsoleKind;
+  pattern: RegExp;
+}
+
+/**
+ * Messages that libraries print on every run and that say nothing about the code under test. Each
+ * is matched on its text and on the library it comes from, so the project's own code printing the
+ * same never passes.
+ */
+const LIBRARY_NOISE: { kind: ConsoleKind; text: RegExp; from: RegExp; why: string }[] = [
+  {
+    kind: 'warn',
+    text: /^InteractionManager has been deprecated/,
+    from: /node_modules\/@react-navigation\/stack\//,
+    why: 'the stack navigator reads React Native’s InteractionManager when it loads',
+  },
+  {
+    kind: 'error',
+    text: /^(An update to .*|A suspended resource finished loading) inside a test.* was not wrapped in act\(/,
+    from: /node_modules\/react-test-renderer\//,
+    why:
+      'the screens’ answers come over real HTTP from the in-process sandbox, their code loads on ' +
+      'first use and the stack’s cards animate on timers, so updates land between the steps a ' +
+      'test awaits; the tests wait on what the screen shows instead',
+  },
+  {
+    kind: 'warn',
+    text: /^Non-serializable values were found in the navigation state/,
+    from: /node_modules\/@react-navigation\//,
+    why: 'the mall’s choosers hand a function to the screen they open, on purpose (routes/areas/store.ts)',
+  },
+];
+
+let allowed: Allowed[] = [];
+let unexpected: string[] = [];
+
+/**
+ * A warning or error the running test causes on purpose (a malformed answer's check, an effect's
+ * failure): it is not printed. Any other warning or error fails the test.
+ */
+export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
+  allowed.push({ kind, pattern });
+}
+
+function guard(kind: ConsoleKind, print: (...args: unknown[]) => void) {
+  return (...args: unknown[]) => {
+    const text = format(...args);
+    const stack = new Error().stack ?? '';
+    if (LIBRARY_NOISE.some((noise) => noise.kind === kind && noise.text.test(text) && noise.from.test(stack))) return;
+    if (allowed.some((entry) => entry.kind === kind && entry.pattern.test(text))) return;
+    unexpected.push(`console.${kind}: ${text}`);
+    print(...args);
+  };
+}
+
+/**
+ * Puts the guard in place of console.warn and console.error for a test file. Assigned rather than
+ * spied on, so that a test's `jest.restoreAllMocks()` puts the guard back and not the bare console.
+ */
+export function installConsoleGuard(): void {
+  console.warn = guard('warn', console.warn.bind(console));
+  console.error = guard('error', console.error.bind(console));
+  // The app logs every request address and its development notes; they are not failures.
+  console.log = jest.fn();
+
+  afterEach(() => {
+    const printed = unexpected;
+    allowed = [];
+    unexpected = [];
+    if (printed.length > 0) {
+      throw new Error(`the test printed what it did not expect:\n${printed.join('\n')}`);
+    }
+  });
+}
