@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BusyCover } from '../../../components/BusyCover';
 import { FailureView } from '../../../components/failure/FailureView';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -25,6 +25,10 @@ import { useLoggedIn } from '../../../app/hooks';
 type Props = StackScreenProps<{ QAHome: AppRouteParams['QAHome'] }, 'QAHome'>;
 
 const OPEN_CATEGORIES = '1,2';
+
+// One renderer for the screen's life: the list's rows are memoised on it, so a page coming or a
+// state of the screen changing draws no row again.
+const renderQuestion: ListRenderItem<Question> = (data) => <QuestionItem data={data} />;
 
 /** The Q&A home: the first question type, the expert tiles, and the latest or answered questions. */
 export default function QAHome({ navigation, route }: Props) {
@@ -88,7 +92,7 @@ export default function QAHome({ navigation, route }: Props) {
       <PullList<Question>
         data={questionData}
         keyExtractor={(item) => String(item.id)}
-        renderItem={(data) => <QuestionItem data={data} />}
+        renderItem={renderQuestion}
         ListHeaderComponent={
           <QAHomeHead
             firstType={firstType}

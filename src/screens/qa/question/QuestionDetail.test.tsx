@@ -99,6 +99,17 @@ describe('likes', () => {
   });
 });
 
+describe('answer pictures', () => {
+  it.each([
+    ['the first answer’s second picture', 'answer-1', 1, '2/3'],
+    ['the third answer’s picture, after the first answer’s two', 'answer-3', 0, '3/3'],
+  ])('%s opens the viewer at its place among the readable answers’ pictures', async (_case, row, nth, shown) => {
+    await openQuestion(1);
+    fireEvent.press(within(screen.getByTestId(row)).getAllByLabelText('回答图片')[nth]);
+    expect(within(await screen.findByTestId('answer-viewer')).getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('answering', () => {
   it('a cancelled confirmation keeps the text; publishing sends it and empties the bar', async () => {
     const { app } = await openQuestion(2, { id: 1, user_id: 1001 });

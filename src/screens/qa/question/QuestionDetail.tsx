@@ -124,37 +124,52 @@ export default function QuestionDetail({ navigation, route }: Props) {
     loadAnswers(askAnswerPage + 1);
   });
 
-  const like = (id: Id) => {
-    const liked = AnswerZan.includes(id);
-    const action = liked ? actions.qa_manager.unlikeAnswer : actions.qa_manager.likeAnswer;
-    dispatch(
-      action(
-        { answer_id: id },
-        { callback: () => setAnswerZan((now) => (liked ? now.filter((one) => one !== id) : [...now, id])) },
-      ),
-    );
-  };
+  // The rows' handlers stay the same from render to render, so that the rows draw again only when
+  // their own answer changes.
+  const like = useCallback(
+    (id: Id, liked: boolean) => {
+      const action = liked ? actions.qa_manager.unlikeAnswer : actions.qa_manager.likeAnswer;
+      dispatch(
+        action(
+          { answer_id: id },
+          { callback: () => setAnswerZan((now) => (liked ? now.filter((one) => one !== id) : [...now, id])) },
+        ),
+      );
+    },
+    [dispatch],
+  );
 
-  const satisfy = (id: Id) =>
-    alert('提醒', '该答主将获得全部奖励，确定要将该答案设为满意答案吗？', [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '确定',
-        onPress: () =>
-          dispatch(
-            actions.qa_manager.satisfiedAnswer(
-              { answer_id: id },
-              {
-                callback: () => {
-                  loadQuestion();
-                  loadAnswers(1);
-                  showToast('设置满意答案成功！');
+  const satisfy = useCallback(
+    (id: Id) =>
+      alert('提醒', '该答主将获得全部奖励，确定要将该答案设为满意答案吗？', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () =>
+            dispatch(
+              actions.qa_manager.satisfiedAnswer(
+                { answer_id: id },
+                {
+                  callback: () => {
+                    loadQuestion();
+                    loadAnswers(1);
+                    showToast('设置满意答案成功！');
+                  },
                 },
-              },
+              ),
             ),
-          ),
-      },
-    ]);
+        },
+      ]),
+    [dispatch, loadQuestion, loadAnswers],
+  );
+  const openAnswerActions = useCallback((id: Id) => {
+    setAnswerId(id);
+    setAnswerVisible(true);
+  }, []);
+  const openPeek = useCallback((id: Id) => {
+    setAnswerId(id);
+    setVisible(true);
+  }, []);
 
   const peek = (mode: PayMode) => {
     setVisible(false);
@@ -274,17 +289,12 @@ export default function QuestionDetail({ navigation, route }: Props) {
               peekPrice={peekPrice}
               liked={AnswerZan.includes(answer.id)}
               canSatisfy={canSatisfy}
-              onMore={() => {
-                setAnswerId(answer.id);
-                setAnswerVisible(true);
-              }}
-              onPicture={(index) => setAnsImg((first.get(answer.id) ?? 0) + index)}
-              onPeek={() => {
-                setAnswerId(answer.id);
-                setVisible(true);
-              }}
-              onSatisfy={() => satisfy(answer.id)}
-              onLike={() => like(answer.id)}
+              firstPicture={first.get(answer.id) ?? 0}
+              onMore={openAnswerActions}
+              onPicture={setAnsImg}
+              onPeek={openPeek}
+              onSatisfy={satisfy}
+              onLike={like}
             />
           ))}
           <AnswerListFooter

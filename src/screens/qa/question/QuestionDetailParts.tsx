@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
+import { deepEqual } from '../../../components/list/deepEqual';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import type { Answer, Question } from '../../../services/qaRecords';
@@ -62,16 +64,27 @@ export interface AnswerRowProps {
   liked: boolean;
   /** The viewer may pick this answer as the satisfied one. */
   canSatisfy: boolean;
-  onMore: () => void;
+  /** Where this answer's pictures start among the pictures of every readable answer. */
+  firstPicture: number;
+  onMore: (id: Answer['id']) => void;
+  /** Opens the pictures at this place among the pictures of every readable answer. */
   onPicture: (index: number) => void;
-  onPeek: () => void;
-  onSatisfy: () => void;
-  onLike: () => void;
+  onPeek: (id: Answer['id']) => void;
+  onSatisfy: (id: Answer['id']) => void;
+  onLike: (id: Answer['id'], liked: boolean) => void;
 }
 
+// The handlers are the screen's, the same for every row and every render: a row draws again only
+// when its answer (equal rows that a page maps anew are the same) or how it is shown changes.
+const sameAnswerRow = (a: AnswerRowProps, b: AnswerRowProps) =>
+  (Object.keys(a) as (keyof AnswerRowProps)[]).every((key) =>
+    key === 'answer' ? deepEqual(a.answer, b.answer) : a[key] === b[key],
+  );
+
 /** One answer: readable with its pictures, or locked behind the peek pill. */
-export function AnswerRow(props: AnswerRowProps) {
-  const { answer, windowWidth, peekPrice, liked, canSatisfy, onMore, onPicture, onPeek, onSatisfy, onLike } = props;
+export const AnswerRow = memo(function AnswerRow(props: AnswerRowProps) {
+  const { answer, windowWidth, peekPrice, liked, canSatisfy, firstPicture } = props;
+  const { onMore, onPicture, onPeek, onSatisfy, onLike } = props;
   const body = answer.data ?? { can_read: false };
   const reward = Number(answer.reward) || 0;
   const likes = (Number(answer.like_count) || 0) + (liked ? 1 : 0);
@@ -80,7 +93,12 @@ export function AnswerRow(props: AnswerRowProps) {
       <View style={styles.asker}>
         <Image source={avatarSource(answer.member_face, answer.user_gender)} style={styles.avatar} />
         <Text style={styles.name}>{` ${answer.member_text ?? ''}`}</Text>
-        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" accessibilityLabel="回答操作">
+        <Pressable
+          onPress={() => onMore(answer.id)}
+          style={styles.more}
+          accessibilityRole="button"
+          accessibilityLabel="回答操作"
+        >
           <IconFont glyph="dots" size={18} color="#999" />
         </Pressable>
       </View>
@@ -88,7 +106,11 @@ export function AnswerRow(props: AnswerRowProps) {
         <>
           <Text style={styles.content}>{body.content ?? ''}</Text>
           {(body.images ?? []).map((picture, index) => (
-            <Pressable key={`${picture.url}:${index}`} onPress={() => onPicture(index)} accessibilityLabel="回答图片">
+            <Pressable
+              key={`${picture.url}:${index}`}
+              onPress={() => onPicture(firstPicture + index)}
+              accessibilityLabel="回答图片"
+            >
               <Image
                 source={{ uri: picture.url }}
                 style={[styles.picture, shownSize(picture.width, picture.height, windowWidth)]}
@@ -97,7 +119,7 @@ export function AnswerRow(props: AnswerRowProps) {
           ))}
         </>
       ) : (
-        <Pressable style={styles.pill} onPress={onPeek} accessibilityRole="button" testID="peek-pill">
+        <Pressable style={styles.pill} onPress={() => onPeek(answer.id)} accessibilityRole="button" testID="peek-pill">
           <View style={styles.disc}>
             <Text style={styles.discText}>T</Text>
           </View>
@@ -108,7 +130,7 @@ export function AnswerRow(props: AnswerRowProps) {
       <View style={styles.footer}>
         <Text style={styles.muted}>{answer.delay_time ?? ''}</Text>
         {canSatisfy ? (
-          <Pressable onPress={onSatisfy} accessibilityRole="button">
+          <Pressable onPress={() => onSatisfy(answer.id)} accessibilityRole="button">
             <Text style={styles.satisfy}>满意该答案</Text>
           </Pressable>
         ) : null}
@@ -117,7 +139,12 @@ export function AnswerRow(props: AnswerRowProps) {
           <IconFont glyph="eye" size={14} color="#999" />
           <Text style={styles.counterText}>{` ${answer.read_count ? answer.read_count : '看'}`}</Text>
         </View>
-        <Pressable style={styles.counter} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞">
+        <Pressable
+          style={styles.counter}
+          onPress={() => onLike(answer.id, liked)}
+          accessibilityRole="button"
+          accessibilityLabel="点赞"
+        >
           <IconFont glyph="thumbUp" size={14} color={liked ? LIKED : '#999'} />
           <Text style={[styles.counterText, liked && { color: LIKED }]} testID="like-count">
             {` ${likes === 0 ? '赞' : likes}`}
@@ -126,7 +153,7 @@ export function AnswerRow(props: AnswerRowProps) {
       </View>
     </View>
   );
-}
+}, sameAnswerRow);
 
 export interface AnswerListFooterProps {
   refreshState: number;
