@@ -86,6 +86,7 @@ recordFaults(
       failure: '问题加载失败',
       never: [/^￥0/],
       loaded: /（第2问）/,
+      neverWhileLoading: [/^￥0/],
       malformed: { dataList: [null, { id: 2, content: { text: '对象' } }] },
     },
   ],
