@@ -108,9 +108,8 @@ const chartData = shapeOf<TargetChartData>({
   achieve: maybe(v.record(v.string(), num)),
 });
 
-/** `{dataList}` with the rows that fit. */
-const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
-  v.looseObject({ dataList: rowsFitting(row, kind) }) as unknown as Shape<Rows<T>>;
+/** The goal colleges, the first being the goal: a row that does not fit leaves the goal unknown, so the load failed. */
+const goalColleges = v.looseObject({ dataList: v.array(targetCollege) }) as unknown as Shape<Rows<TargetCollege>>;
 
 /** A score or ranking: a number, or the text the member typed. */
 const figure = maybe(id);
@@ -175,9 +174,7 @@ function achievementForm(payload: ScoreFormPayload): FormData {
 type ById = { id: number | string };
 
 export const queryCollege = (query?: QueryObject) =>
-  request(`/member/target/college/?${stringifyQuery(query)}`).then(
-    checkedRecord(rowsOf(targetCollege, 'goal college'), 'goal college'),
-  );
+  request(`/member/target/college/?${stringifyQuery(query)}`).then(checkedRecord(goalColleges, 'goal college'));
 
 export const setTargetCollege = (payload: TargetCollege) =>
   hasId(payload.id)

@@ -4,7 +4,7 @@ import { whatDayOf } from '../../src/models/course';
 import { DATE_TIME_PICKER } from '../../src/platform/dateTimePicker';
 import { configureModule } from '../../src/platform/recorder';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { answerOf, listFaults, partFaults, recordFaults, submitFaults } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -185,6 +185,21 @@ recordFaults(
       loaded: '北京大学',
       malformed: { name: '北京大学', label: '双一流', male: { share: 50 } },
       answer: wishReply,
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'planning',
+  [
+    {
+      name: 'goal college of the targets',
+      route: 'TargetAchievementHome',
+      member: 1,
+      path: '/member/target/college/',
+      failure: { line: '目标院校加载失败，点击重试' },
+      loaded: '郑州大学',
     },
   ],
   sandbox,
