@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
+import { listFaults, partFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -160,6 +160,28 @@ recordFaults(
       never: ['高中生报·高一人教版第1期答案'],
       loaded: '高中生报·高一人教版第1期答案',
       malformed: { id: 1, title: { text: '对象' }, category: 1, view_type: 1 },
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'content',
+  [
+    {
+      name: 'hot words of the search',
+      route: 'NewsPaperHome',
+      path: '/member/search/keywords/',
+      failure: { line: '热门搜索加载失败，点击重试' },
+      loaded: '2027高考数学',
+    },
+    {
+      name: 'poster strip of the search',
+      route: 'NewsPaperHome',
+      path: '/member/poster/',
+      query: { position: '3' },
+      failure: { line: '海报加载失败，点击重试' },
+      loaded: { testID: 'poster-banner-3' },
     },
   ],
   sandbox,

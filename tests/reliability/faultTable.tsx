@@ -215,9 +215,20 @@ export interface PartRow<Name extends RouteName = RouteName> extends Screen<Name
    * toast that says so, after which revealing the part again asks for it again.
    */
   failure: { line: string | RegExp } | { toast: string };
-  /** What the part shows once it has loaded. */
-  loaded: string | RegExp;
+  /** What the part shows once it has loaded: a text, or the test id of a part that shows no text. */
+  loaded: string | RegExp | { testID: string };
 }
+
+const partShown = (loaded: PartRow['loaded']) =>
+  typeof loaded === 'object' && 'testID' in loaded
+    ? screen.findAllByTestId(loaded.testID)
+    : screen.findAllByText(loaded);
+const partGone = (loaded: PartRow['loaded']) =>
+  expect(
+    typeof loaded === 'object' && 'testID' in loaded
+      ? screen.queryAllByTestId(loaded.testID)
+      : screen.queryAllByText(loaded),
+  ).toHaveLength(0);
 
 /**
  * Each part of a screen beside its record (strips, filters, categories, option lists): its load
@@ -235,7 +246,7 @@ export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox):
       await row.reveal?.(opened);
       await opened.app.idle();
       stillMounted();
-      expect(screen.queryAllByText(row.loaded)).toHaveLength(0);
+      partGone(row.loaded);
       if ('line' in row.failure) {
         fireEvent.press(await screen.findByText(row.failure.line));
       } else {
@@ -243,7 +254,7 @@ export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox):
         await row.reveal?.(opened);
       }
       await opened.app.idle();
-      expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
+      expect((await partShown(row.loaded)).length).toBeGreaterThan(0);
       if ('line' in row.failure) expect(screen.queryAllByText(row.failure.line)).toHaveLength(0);
     });
   });
