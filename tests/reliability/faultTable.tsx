@@ -6,7 +6,7 @@
  * An area adds one table: `listFaults`, `recordFaults`, `partFaults` and `submitFaults`, each with
  * a row per list, record, part or submit of its screens.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import type { RootState } from '../../src/app/hooks';
 import type { ParamsOf } from '../../src/app/routes/params';
@@ -215,20 +215,20 @@ export interface PartRow<Name extends RouteName = RouteName> extends Screen<Name
    * toast that says so, after which revealing the part again asks for it again.
    */
   failure: { line: string | RegExp } | { toast: string };
-  /** What the part shows once it has loaded: a text, or the test id of a part that shows no text. */
-  loaded: string | RegExp | { testID: string };
+  /**
+   * What the part shows once it has loaded: a text, or the test id of a part that shows no text,
+   * or a text within the element of that test id.
+   */
+  loaded: string | RegExp | { testID: string; text?: string };
 }
 
-const partShown = (loaded: PartRow['loaded']) =>
-  typeof loaded === 'object' && 'testID' in loaded
-    ? screen.findAllByTestId(loaded.testID)
-    : screen.findAllByText(loaded);
-const partGone = (loaded: PartRow['loaded']) =>
-  expect(
-    typeof loaded === 'object' && 'testID' in loaded
-      ? screen.queryAllByTestId(loaded.testID)
-      : screen.queryAllByText(loaded),
-  ).toHaveLength(0);
+/** The elements of the loaded part now on screen. */
+function partNow(loaded: PartRow['loaded']) {
+  if (typeof loaded === 'string' || loaded instanceof RegExp) return screen.queryAllByText(loaded);
+  const holders = screen.queryAllByTestId(loaded.testID);
+  const { text } = loaded;
+  return text === undefined ? holders : holders.flatMap((holder) => within(holder).queryAllByText(text));
+}
 
 /**
  * Each part of a screen beside its record (strips, filters, categories, option lists): its load
@@ -246,7 +246,7 @@ export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox):
       await row.reveal?.(opened);
       await opened.app.idle();
       stillMounted();
-      partGone(row.loaded);
+      expect(partNow(row.loaded)).toHaveLength(0);
       if ('line' in row.failure) {
         fireEvent.press(await screen.findByText(row.failure.line));
       } else {
@@ -254,7 +254,7 @@ export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox):
         await row.reveal?.(opened);
       }
       await opened.app.idle();
-      expect((await partShown(row.loaded)).length).toBeGreaterThan(0);
+      await waitFor(() => expect(partNow(row.loaded).length).toBeGreaterThan(0));
       if ('line' in row.failure) expect(screen.queryAllByText(row.failure.line)).toHaveLength(0);
     });
   });
