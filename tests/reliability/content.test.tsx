@@ -176,6 +176,14 @@ partFaults(
       loaded: '2027高考数学',
     },
     {
+      name: 'news categories of the home',
+      route: 'DesktopHome',
+      path: '/member/option/',
+      query: { type: '3' },
+      failure: { line: '分类加载失败，点击重试' },
+      loaded: '政策解读',
+    },
+    {
       name: 'thumbnail of a newspaper',
       route: 'NewsPaperList',
       params: { id: 1, title: '高中生报' },
