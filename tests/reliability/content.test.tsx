@@ -184,6 +184,15 @@ partFaults(
       loaded: '政策解读',
     },
     {
+      name: 'filters of the exam paper bank',
+      route: 'ShiTiKuHome',
+      path: '/member/option/',
+      query: { type: '21' },
+      reveal: () => fireEvent.press(screen.getByTestId('filter-category')),
+      failure: { line: '筛选条件加载失败，点击重试' },
+      loaded: { testID: 'panel-category', text: '月考试卷' },
+    },
+    {
       name: 'thumbnail of a newspaper',
       route: 'NewsPaperList',
       params: { id: 1, title: '高中生报' },

@@ -194,6 +194,30 @@ partFaults(
   'planning',
   [
     {
+      name: 'reports of the Discover home',
+      route: 'DiscoverHome',
+      path: '/member/find/special_report/',
+      query: { type: '1' },
+      failure: { line: '专题加载失败，点击重试' },
+      loaded: /强基计划/,
+    },
+    {
+      name: "reports of the Discover home's province",
+      route: 'DiscoverHome',
+      path: '/member/find/special_report/',
+      query: { type: '2' },
+      failure: { line: '专题加载失败，点击重试' },
+      loaded: /郑州市?一模/,
+    },
+    {
+      name: 'provinces of the Discover home',
+      route: 'DiscoverHome',
+      path: '/member/user/province/',
+      reveal: () => fireEvent.press(screen.getByTestId('province-choice')),
+      failure: { line: '省份加载失败，点击重试' },
+      loaded: { testID: 'province-chooser', text: '内蒙古' },
+    },
+    {
       name: 'goal college of the targets',
       route: 'TargetAchievementHome',
       member: 1,
