@@ -126,16 +126,23 @@ const collectionsList = pagedList(
 
 type OptionKey = 'provinceData' | 'subjectsData' | 'gradesData' | 'categoryData';
 
-/** An option list is kept only when the answer is a list; anything else leaves the one held. */
-const provinceList: Effect = function* (_action, { call, put }) {
+/**
+ * An option list is kept only when the answer is a list; anything else leaves the one held. The
+ * caller hears of a kept list only.
+ */
+const provinceList: Effect = function* (action, { call, put }) {
   const answer = yield* call(examPaperService.queryProvince);
-  if (Array.isArray(answer)) yield put(update({ provinceData: answer }));
+  if (!Array.isArray(answer)) return;
+  yield put(update({ provinceData: answer }));
+  action.callback?.();
 };
 
 function optionList(key: Exclude<OptionKey, 'provinceData'>): Effect<{ type: number }> {
   return function* (action, { call, put }) {
     const answer = yield* call(queryOption, action.payload);
-    if (Array.isArray(answer)) yield put(update({ [key]: answer }));
+    if (!Array.isArray(answer)) return;
+    yield put(update({ [key]: answer }));
+    action.callback?.();
   };
 }
 

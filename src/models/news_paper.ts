@@ -114,27 +114,30 @@ const fetchPaperCategory: Effect<{ type: number }> = function* (action, { call, 
   yield put(update({ paperCategoryData: answer, paperCategoryRState: REFRESH_STATE.Idle }));
 };
 
+/** The newspaper's thumbnail; the caller hears of a good answer only. */
 const queryCategoryThum: Effect<{ category: number | string }> = function* (action, { call, put }) {
   const answer = yield* call(newsPaperService.queryPaperCategoryThum, action.payload);
   if (!isOk(answer)) return;
   yield put(update({ categoryThum: answer.data?.thumbnail ?? '' }));
+  action.callback?.();
 };
 
-/** The grades, then the academic years (option list `year`); the caller hears them before they are kept. */
-const querySearch: Effect<{ category: number | string; year: number }, [filters: NewspaperFilters]> = function* (
-  action,
-  { call, put },
-) {
-  const { category, year } = action.payload;
-  const sections = yield* call(newsPaperService.querySection, { category });
-  const years = yield* call(queryOption, { type: year });
-  const filters: NewspaperFilters = {
-    year: Array.isArray(years) ? years : [],
-    section: entriesOf<FilterEntry>(sections),
+/**
+ * The grades, then the academic years (option list `year`); the caller hears them before they are
+ * kept, and whether both answered (a failed list is heard as empty).
+ */
+const querySearch: Effect<{ category: number | string; year: number }, [filters: NewspaperFilters, complete: boolean]> =
+  function* (action, { call, put }) {
+    const { category, year } = action.payload;
+    const sections = yield* call(newsPaperService.querySection, { category });
+    const years = yield* call(queryOption, { type: year });
+    const filters: NewspaperFilters = {
+      year: Array.isArray(years) ? years : [],
+      section: entriesOf<FilterEntry>(sections),
+    };
+    action.callback?.(filters, isOk(sections) && Array.isArray(years));
+    yield put(update({ sectionData: filters.section, yearData: filters.year }));
   };
-  action.callback?.(filters);
-  yield put(update({ sectionData: filters.section, yearData: filters.year }));
-};
 
 const queryEdition: Effect<{ section: number | string; category: number | string }> = function* (
   action,
@@ -143,6 +146,7 @@ const queryEdition: Effect<{ section: number | string; category: number | string
   const { section, category } = action.payload;
   const answer = yield* call(newsPaperService.queryEdition, { section, category });
   yield put(update({ editionData: entriesOf<FilterEntry>(answer) }));
+  if (isOk(answer)) action.callback?.();
 };
 
 const isRecord = (value: unknown): value is NewsPaper =>

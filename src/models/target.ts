@@ -59,6 +59,8 @@ export function gradeChartInput(table: ScoreTable<Achievement>, chart: TargetCha
 
 export interface TargetState {
   targetCollegeData: TargetCollege[];
+  /** The last load of the goal college failed: a retry, never "no goal". */
+  targetCollegeFailed: boolean;
   /** An empty list until the first target list has loaded. */
   targetData: ScoreTable<Target> | [];
   targetDefaultData: TargetDefault;
@@ -85,6 +87,7 @@ export interface TargetState {
 
 const initialState: TargetState = {
   targetCollegeData: [],
+  targetCollegeFailed: false,
   targetData: [],
   targetDefaultData: {},
   echartsData: {},
@@ -105,6 +108,7 @@ const initialState: TargetState = {
 /** The member's own figures: back to their initial values at logout and on `target/clear`. */
 const FIGURES = [
   'targetCollegeData',
+  'targetCollegeFailed',
   'targetData',
   'targetDefaultData',
   'echartsData',
@@ -126,7 +130,8 @@ type Query = QueryObject | undefined;
 const fetchCollege: Effect<Query> = function* (action, { call, put }) {
   yield put(optionsLoading);
   const answer = yield* call(targetService.queryCollege, action.payload);
-  if (isOk(answer)) yield put(update({ targetCollegeData: answer.data?.dataList ?? [] }));
+  if (!isOk(answer)) yield put(update({ targetCollegeFailed: true }));
+  else yield put(update({ targetCollegeData: answer.data?.dataList ?? [], targetCollegeFailed: false }));
 };
 
 /** Saves the goal college (a new one without `id`) and reloads the list without waiting for it. */

@@ -4,9 +4,8 @@ import { post, request, type Envelope } from './request';
 import { proxy } from './wishService';
 import type { TargetCollege } from './targetRecords';
 import {
-  targetCollege,
   chartData,
-  rowsOf,
+  goalColleges,
   subject,
   gradeOptions,
   subjectColumn,
@@ -53,9 +52,7 @@ function achievementForm(payload: ScoreFormPayload): FormData {
 type ById = { id: number | string };
 
 export const queryCollege = (query?: QueryObject) =>
-  request(`/member/target/college/?${stringifyQuery(query)}`).then(
-    checkedRecord(rowsOf(targetCollege, 'goal college'), 'goal college'),
-  );
+  request(`/member/target/college/?${stringifyQuery(query)}`).then(checkedRecord(goalColleges, 'goal college'));
 
 export const setTargetCollege = (payload: TargetCollege) =>
   hasId(payload.id)

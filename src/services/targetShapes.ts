@@ -20,9 +20,10 @@ export const chartData = shapeOf<TargetChartData>({
   achieve: maybe(v.record(v.string(), num)),
 });
 
-/** `{dataList}` with the rows that fit. */
-export const rowsOf = <T>(row: Shape<T>, kind: string): Shape<Rows<T>> =>
-  v.looseObject({ dataList: rowsFitting(row, kind) }) as unknown as Shape<Rows<T>>;
+/** The goal colleges, the first being the goal: a row that does not fit leaves the goal unknown, so the load failed. */
+export const goalColleges = v.looseObject({ dataList: v.array(targetCollege) }) as unknown as Shape<
+  Rows<TargetCollege>
+>;
 
 /** A score or ranking: a number, or the text the member typed. */
 const figure = maybe(id);

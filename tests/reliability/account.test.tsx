@@ -91,6 +91,16 @@ recordFaults(
       malformed: { name: { first: '张' }, school_name: '郑州市第一中学' },
     },
     {
+      name: 'goal college of the Mine page',
+      route: 'MinePage',
+      member: 1,
+      path: '/member/target/college/',
+      failure: '目标院校加载失败，点击重试',
+      never: ['设置目标'],
+      loaded: /^郑州大学/,
+      malformed: { dataList: [{ id: 1, name: { text: '郑州大学' }, code: '10459' }] },
+    },
+    {
       name: 'score chart',
       route: 'MinePage',
       member: 1,

@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
+import { listFaults, partFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -160,6 +160,70 @@ recordFaults(
       never: ['高中生报·高一人教版第1期答案'],
       loaded: '高中生报·高一人教版第1期答案',
       malformed: { id: 1, title: { text: '对象' }, category: 1, view_type: 1 },
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'content',
+  [
+    {
+      name: 'hot words of the search',
+      route: 'NewsPaperHome',
+      path: '/member/search/keywords/',
+      failure: { line: '热门搜索加载失败，点击重试' },
+      loaded: '2027高考数学',
+    },
+    {
+      name: 'news categories of the home',
+      route: 'DesktopHome',
+      path: '/member/option/',
+      query: { type: '3' },
+      failure: { line: '分类加载失败，点击重试' },
+      loaded: '政策解读',
+    },
+    {
+      name: 'filters of the exam paper bank',
+      route: 'ShiTiKuHome',
+      path: '/member/option/',
+      query: { type: '21' },
+      reveal: () => fireEvent.press(screen.getByTestId('filter-category')),
+      failure: { line: '筛选条件加载失败，点击重试' },
+      loaded: { testID: 'panel-category', text: '月考试卷' },
+    },
+    {
+      name: 'thumbnail of a newspaper',
+      route: 'NewsPaperList',
+      params: { id: 1, title: '高中生报' },
+      path: '/member/newsPaper/category/image/',
+      failure: { line: '封面加载失败，点击重试' },
+      loaded: { testID: 'issue-thumbnail' },
+    },
+    {
+      name: 'grades of a newspaper',
+      route: 'NewsPaperList',
+      params: { id: 1, title: '高中生报' },
+      path: '/member/newsPaper/sections/category/',
+      failure: { line: '筛选条件加载失败，点击重试' },
+      loaded: '高一',
+    },
+    {
+      name: 'editions of a newspaper',
+      route: 'NewsPaperList',
+      params: { id: 1, title: '高中生报' },
+      path: '/member/newsPaper/sections/edition/',
+      reveal: () => fireEvent.press(screen.getByTestId('filter-edition')),
+      failure: { line: '筛选条件加载失败，点击重试' },
+      loaded: { testID: 'panel-edition', text: '外研版' },
+    },
+    {
+      name: 'poster strip of the search',
+      route: 'NewsPaperHome',
+      path: '/member/poster/',
+      query: { position: '3' },
+      failure: { line: '海报加载失败，点击重试' },
+      loaded: { testID: 'poster-banner-3' },
     },
   ],
   sandbox,

@@ -3,10 +3,10 @@
  * sandbox's fault control. Whatever comes, the screen stays mounted, no spinner is left on, the
  * failure is visible, rows and typed text stay, and no success is shown.
  *
- * An area adds one table: `listFaults`, `recordFaults` and `submitFaults`, each with a row per
- * list, record or submit of its screens.
+ * An area adds one table: `listFaults`, `recordFaults`, `partFaults` and `submitFaults`, each with
+ * a row per list, record, part or submit of its screens.
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import type { RootState } from '../../src/app/hooks';
 import type { ParamsOf } from '../../src/app/routes/params';
@@ -165,6 +165,8 @@ export interface RecordRow<Name extends RouteName = RouteName> extends Screen<Na
   never: (string | RegExp)[];
   /** What it shows once the record has loaded. */
   loaded: string | RegExp;
+  /** What it must not show while the record loads: figures not known yet that would read as data. */
+  neverWhileLoading?: (string | RegExp)[];
   /** A record that does not fit. */
   malformed: unknown;
   /** The answer is the record itself, with no envelope. */
@@ -201,9 +203,66 @@ export function recordFaults(area: string, rows: RecordRow[], sandbox: TestSandb
       if (row.member) await sandbox.signIn(row.member);
       await sandbox.fault({ ...at(row), ...DELAYED });
       const { app } = open(row);
+      for (const text of row.neverWhileLoading ?? []) expect(screen.queryAllByText(text)).toHaveLength(0);
       await app.idle();
       expect((await screen.findAllByText(row.loaded)).length).toBeGreaterThan(0);
       expect(screen.queryAllByText(row.failure)).toHaveLength(0);
+    });
+  });
+}
+
+/** The failures that the request layer leaves to the screen to say: no dialog of its own comes with them. */
+const UNTOLD = FAILING.filter(([kind]) => ['500', '401', '200 non-JSON'].includes(kind));
+
+export interface PartRow<Name extends RouteName = RouteName> extends Screen<Name> {
+  /** Brings the part into view once the screen has loaded (opens its drawer or its sheet). */
+  reveal?: (opened: Opened) => Promise<void> | void;
+  /**
+   * The part's own failure line, which loads it again when pressed; or, for a part left out, the
+   * toast that says so, after which revealing the part again asks for it again.
+   */
+  failure: { line: string | RegExp } | { toast: string };
+  /**
+   * What the part shows once it has loaded: a text, or the test id of a part that shows no text,
+   * or a text within the element of that test id.
+   */
+  loaded: string | RegExp | { testID: string; text?: string };
+}
+
+/** The elements of the loaded part now on screen. */
+function partNow(loaded: PartRow['loaded']) {
+  if (typeof loaded === 'string' || loaded instanceof RegExp) return screen.queryAllByText(loaded);
+  const holders = screen.queryAllByTestId(loaded.testID);
+  const { text } = loaded;
+  return text === undefined ? holders : holders.flatMap((holder) => within(holder).queryAllByText(text));
+}
+
+/**
+ * Each part of a screen beside its record (strips, filters, categories, option lists): its load
+ * meets each failure the screen must say itself. The screen stays, the failure is said, and the
+ * retry brings the part.
+ */
+export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox): void {
+  describe(`${area}: parts of screens`, () => {
+    const cases = rows.flatMap((row) => UNTOLD.map(([kind, fault]) => [row.name, kind, row, fault] as const));
+    it.each(cases)('%s, %s: said, and a retry brings it', async (_name, _kind, row, fault) => {
+      if (row.member) await sandbox.signIn(row.member);
+      await sandbox.fault({ ...at(row), ...fault });
+      const opened = open(row);
+      await opened.app.idle();
+      await row.reveal?.(opened);
+      await opened.app.idle();
+      stillMounted();
+      expect(partNow(row.loaded)).toHaveLength(0);
+      if ('line' in row.failure) {
+        fireEvent.press(await screen.findByText(row.failure.line));
+      } else {
+        expect(shownToasts()).toContain(row.failure.toast);
+        await row.reveal?.(opened);
+      }
+      await opened.app.idle();
+      await waitFor(() => expect(partNow(row.loaded).length).toBeGreaterThan(0));
+      if ('line' in row.failure) expect(screen.queryAllByText(row.failure.line)).toHaveLength(0);
     });
   });
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import type { StoreOrder } from '../../src/services/storeRecords';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
+import { listFaults, partFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -146,6 +146,22 @@ recordFaults(
       never: [/^订单编号/, /^实付款/],
       loaded: '订单编号：ZS20260500024',
       malformed: { ...ORDER_24, total_amount: { yuan: 1 } },
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'mall',
+  [
+    {
+      name: 'order counts of my store',
+      route: 'MyStore',
+      member: 1,
+      server: 'store',
+      path: '/member/order/data/',
+      failure: { line: '订单数量加载失败，点击重试' },
+      loaded: '3',
     },
   ],
   sandbox,

@@ -4,7 +4,7 @@ import { whatDayOf } from '../../src/models/course';
 import { DATE_TIME_PICKER } from '../../src/platform/dateTimePicker';
 import { configureModule } from '../../src/platform/recorder';
 import { setupSandbox } from '../support/sandbox';
-import { answerOf, listFaults, recordFaults, submitFaults } from './faultTable';
+import { answerOf, listFaults, partFaults, recordFaults, submitFaults } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -185,6 +185,45 @@ recordFaults(
       loaded: '北京大学',
       malformed: { name: '北京大学', label: '双一流', male: { share: 50 } },
       answer: wishReply,
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'planning',
+  [
+    {
+      name: 'reports of the Discover home',
+      route: 'DiscoverHome',
+      path: '/member/find/special_report/',
+      query: { type: '1' },
+      failure: { line: '专题加载失败，点击重试' },
+      loaded: /强基计划/,
+    },
+    {
+      name: "reports of the Discover home's province",
+      route: 'DiscoverHome',
+      path: '/member/find/special_report/',
+      query: { type: '2' },
+      failure: { line: '专题加载失败，点击重试' },
+      loaded: /郑州市?一模/,
+    },
+    {
+      name: 'provinces of the Discover home',
+      route: 'DiscoverHome',
+      path: '/member/user/province/',
+      reveal: () => fireEvent.press(screen.getByTestId('province-choice')),
+      failure: { line: '省份加载失败，点击重试' },
+      loaded: { testID: 'province-chooser', text: '内蒙古' },
+    },
+    {
+      name: 'goal college of the targets',
+      route: 'TargetAchievementHome',
+      member: 1,
+      path: '/member/target/college/',
+      failure: { line: '目标院校加载失败，点击重试' },
+      loaded: '郑州大学',
     },
   ],
   sandbox,

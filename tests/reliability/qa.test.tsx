@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { pressDialogButton } from '../../src/platform/dialog';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
+import { listFaults, partFaults, recordFaults, submitFaults, busyButton, NO_ORDER } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -86,7 +86,36 @@ recordFaults(
       failure: '问题加载失败',
       never: [/^￥0/],
       loaded: /（第2问）/,
+      neverWhileLoading: [/^￥0/],
       malformed: { dataList: [null, { id: 2, content: { text: '对象' } }] },
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'questions and answers',
+  [
+    {
+      name: 'question types of the Q&A home',
+      route: 'QAHome',
+      path: '/member/ask/type/',
+      failure: { line: '问题类型加载失败，点击重试' },
+      loaded: /^学科难题/,
+    },
+    {
+      name: 'expert tiles of the Q&A home',
+      route: 'QAHome',
+      path: '/member/ask/expert/category/',
+      failure: { line: '学霸分类加载失败，点击重试' },
+      loaded: '物理',
+    },
+    {
+      name: 'expert categories',
+      route: 'ExpertHome',
+      path: '/member/ask/expert/category/',
+      failure: { line: '学霸分类加载失败，点击重试' },
+      loaded: '物理',
     },
   ],
   sandbox,

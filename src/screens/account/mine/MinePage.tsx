@@ -47,6 +47,7 @@ export default function MinePage() {
   const chartFailed = useAppSelector((state) => state.target.echartsFailed);
   const unread = useAppSelector((state) => state.message.unreadData);
   const colleges = useAppSelector((state) => state.target.targetCollegeData);
+  const goalFailed = useAppSelector((state) => state.target.targetCollegeFailed);
   const chartData = useAppSelector((state) => state.target.echartsData);
   const config = useAppSelector((state) => state.wallet.configAllData);
   const [tipsVisible, setTipsVisible] = useState(false);
@@ -127,6 +128,7 @@ export default function MinePage() {
       counters={counters}
       onVip={() => gate('MemberRecharge')}
       goalCollege={colleges?.[0]?.name ?? '设置目标'}
+      onRetryGoal={loggedIn && goalFailed ? () => dispatch(actions.target.fetchCollege()) : undefined}
       chart={hasTarget ? scoreChartInput(chartData) : undefined}
       chartFailed={loggedIn && chartFailed}
       onRetryChart={() => dispatch(actions.target.fetchEcharts())}

@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { glyph, ICON_FONT, type GlyphName } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ScoreChartInput } from '../../../models/target';
@@ -17,6 +18,8 @@ import { ThemeColors } from '../../../utils/theme';
 import { LazyScoreChart } from '../../planning/chart/LazyScoreChart';
 import { MineImages } from './MinePageImages';
 import { accountRow } from '../parts/rowStyle';
+
+const GOAL_FAILED = '目标院校加载失败，点击重试';
 
 export interface Counter {
   label: string;
@@ -35,6 +38,8 @@ export interface MinePageViewProps {
   counters: Counter[];
   onVip: () => void;
   goalCollege: string;
+  /** Present while the goal college failed to load: its line says so and loads it again. */
+  onRetryGoal?: () => void;
   /** The chart's input when a target total is set, else none. */
   chart?: ScoreChartInput;
   /** The chart's data failed to load: a retry in its place. */
@@ -131,9 +136,19 @@ export function MinePageView(props: MinePageViewProps) {
       <Touchable style={styles.targetCard} onPress={props.onTarget} testID="target-card">
         <View style={styles.targetHead}>
           <Text style={styles.targetTitle}>目标与成绩</Text>
-          <Text style={styles.goal}>
-            {props.goalCollege} <Text style={styles.glyph}>{glyph('chevronRight')}</Text>
-          </Text>
+          {props.onRetryGoal ? (
+            <LoadFailed
+              text={GOAL_FAILED}
+              onRetry={props.onRetryGoal}
+              style={styles.goalFailure}
+              textStyle={styles.goal}
+              testID="goal-failure"
+            />
+          ) : (
+            <Text style={styles.goal}>
+              {props.goalCollege} <Text style={styles.glyph}>{glyph('chevronRight')}</Text>
+            </Text>
+          )}
         </View>
         {props.chartFailed ? (
           <Touchable style={styles.noTarget} onPress={props.onRetryChart} testID="chart-failure">
@@ -195,6 +210,7 @@ const styles = StyleSheet.create({
   targetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   targetTitle: { fontSize: 16, color: '#333', fontWeight: 'bold' },
   goal: { fontSize: 14, color: '#999' },
+  goalFailure: { paddingVertical: 2 },
   noTarget: { alignItems: 'center', paddingVertical: 15 },
   noTargetPicture: { width: 100, height: 100 },
   noTargetText: { marginTop: 10, color: '#999', fontSize: 13 },

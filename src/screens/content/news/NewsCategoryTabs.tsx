@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
@@ -34,9 +35,11 @@ export function NewsCategoryTabs({ tuijian }: NewsCategoryTabsProps) {
   const [chosen, setChosen] = useState<Tab['id'] | null>(null);
   const [shown, setShown] = useState<Set<Tab['id']>>(() => new Set([RECOMMENDED]));
 
+  const load = useCallback(() => dispatch(actions.options.fetch({ type: NEWS_CATEGORIES })), [dispatch]);
   useEffect(() => {
-    dispatch(actions.options.fetch({ type: NEWS_CATEGORIES }));
-  }, [dispatch]);
+    load();
+  }, [load]);
+  const failed = options.optionRState === REFRESH_STATE.Failure;
 
   const categories: Tab[] =
     options.optionRState === REFRESH_STATE.Idle ? options.optionData.map(({ id, name }) => ({ id, title: name })) : [];
@@ -50,11 +53,18 @@ export function NewsCategoryTabs({ tuijian }: NewsCategoryTabsProps) {
     dispatch(actions.news.fetch({ special_category: tab.id, currentPage: 1 }));
   };
 
-  const tabWidth = Dimensions.get('window').width / Math.max(1, Math.min(tabs.length, MAX_TABS_IN_VIEW));
+  // Beside a failure line the tabs keep the width they have among a full bar.
+  const inView = failed ? MAX_TABS_IN_VIEW : Math.min(tabs.length, MAX_TABS_IN_VIEW);
+  const tabWidth = Dimensions.get('window').width / Math.max(1, inView);
   return (
     <View style={styles.tabs}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          style={failed ? styles.besideFailure : undefined}
+        >
           {tabs.map((tab) => {
             const active = tab.id === current;
             return (
@@ -71,6 +81,14 @@ export function NewsCategoryTabs({ tuijian }: NewsCategoryTabsProps) {
             );
           })}
         </ScrollView>
+        {failed ? (
+          <LoadFailed
+            text="分类加载失败，点击重试"
+            onRetry={load}
+            style={styles.failure}
+            textStyle={styles.failureText}
+          />
+        ) : null}
       </View>
       {tabs.map((tab) => {
         const active = tab.id === current;
@@ -87,7 +105,16 @@ export function NewsCategoryTabs({ tuijian }: NewsCategoryTabsProps) {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  bar: { height: 42, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  bar: {
+    flexDirection: 'row',
+    height: 42,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  besideFailure: { flexGrow: 0 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failureText: { fontSize: 13, color: '#999' },
   tab: { height: 42, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: '#666' },
   activeTitle: { color: '#000', fontWeight: 'bold' },

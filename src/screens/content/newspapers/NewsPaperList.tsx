@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
-import type { NewspaperFilters } from '../../../models/news_paper';
 import type { FilterEntry, NewsPaperIssue } from '../../../services/newsPaperRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import {
@@ -59,21 +59,40 @@ export default function NewsPaperList({ route, navigation }: Props) {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
 
+  const cover = usePartLoad((done) => dispatch(actions.news_paper.queryCategoryThum({ category }, { callback: done })));
+  // The editions of the grade chosen last.
+  const editions = usePartLoad((done) =>
+    dispatch(actions.news_paper.queryEdition({ section: latest.current.section ?? '', category }, { callback: done })),
+  );
+  // The default grade and year start the issue list, even where a filter list failed.
+  const filters = usePartLoad((done) =>
+    dispatch(
+      actions.news_paper.querySearch(
+        { category, year: YEAR_OPTIONS },
+        {
+          callback: (found, complete) => {
+            dispatch(actions.news_paper.fetch(issueQuery(update((s) => defaultFilters(s, found)))));
+            editions.load();
+            if (complete) done();
+          },
+        },
+      ),
+    ),
+  );
+  const loadCover = cover.load;
+  const loadFilters = filters.load;
+
   useEffect(() => {
-    dispatch(actions.news_paper.queryCategoryThum({ category }));
-    const started = (filters: NewspaperFilters) => {
-      const next = update((s) => defaultFilters(s, filters));
-      dispatch(actions.news_paper.fetch(issueQuery(next)));
-      dispatch(actions.news_paper.queryEdition({ section: filters.section[0]?.id ?? '', category }));
-    };
-    dispatch(actions.news_paper.querySearch({ category, year: YEAR_OPTIONS }, { callback: started }));
+    loadCover();
+    loadFilters();
     const offer = addDeviceListener('VIPvisible', () => update({ VIPvisible: true }));
     return () => offer.remove();
-  }, [dispatch, update, category]);
+  }, [loadCover, loadFilters, update]);
 
   const choose = (panel: FilterPanel, entry: FilterEntry) => {
-    if (panel === 'section') dispatch(actions.news_paper.queryEdition({ section: entry.id, category }));
-    dispatch(actions.news_paper.fetch(issueQuery(update(chosen(panel, entry)))));
+    const next = update(chosen(panel, entry));
+    if (panel === 'section') editions.load();
+    dispatch(actions.news_paper.fetch(issueQuery(next)));
   };
 
   return (
@@ -89,6 +108,8 @@ export default function NewsPaperList({ route, navigation }: Props) {
       onReload={list.onHeaderRefresh}
       onNextPage={list.onFooterRefresh}
       categoryThum={paper.categoryThum}
+      onRetryCover={cover.failed ? loadCover : undefined}
+      onRetryFilters={filters.failed ? loadFilters : editions.failed ? editions.load : undefined}
       onDeduct={(id: NewsPaperIssue['id']) =>
         guard(() =>
           dispatch(

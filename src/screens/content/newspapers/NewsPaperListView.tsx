@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DropdownToggle } from '../../../components/DropdownToggle';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { CentredDialog } from '../../../components/sheet/SlideUpSheet';
 import { Touchable } from '../../../components/Touchable';
@@ -21,6 +22,10 @@ export interface NewsPaperListViewProps {
   onReload: () => void;
   onNextPage: () => void;
   categoryThum: string;
+  /** Present while the newspaper's thumbnail failed to load: its failure line loads it again. */
+  onRetryCover?: () => void;
+  /** Present while a filter list failed to load. */
+  onRetryFilters?: () => void;
   onDeduct: (id: NewsPaperIssue['id']) => void;
   onCloseOffer: () => void;
   onUpgrade: () => void;
@@ -85,6 +90,12 @@ export function NewsPaperListView(props: NewsPaperListViewProps) {
   return (
     <View style={styles.screen} testID="screen-NewsPaperList">
       <FilterBar state={props.state} onPanel={props.onPanel} />
+      {props.onRetryFilters ? (
+        <LoadFailed text="筛选条件加载失败，点击重试" onRetry={props.onRetryFilters} style={styles.failure} />
+      ) : null}
+      {props.onRetryCover ? (
+        <LoadFailed text="封面加载失败，点击重试" onRetry={props.onRetryCover} style={styles.failure} />
+      ) : null}
       <View style={styles.fill}>
         <RefreshListView<NewsPaperIssue>
           data={props.rows}
@@ -121,6 +132,7 @@ export function NewsPaperListView(props: NewsPaperListViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   fill: { flex: 1 },
+  failure: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
   bar: {
     flexDirection: 'row',
     height: 44,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { OptionPicker, type PickerOption } from '../../../components/OptionPicker';
 import { Touchable } from '../../../components/Touchable';
 import type { OptionItem } from '../../../services/optionRecords';
@@ -18,6 +19,8 @@ export interface FilterDrawerProps {
   provinces: OptionItem[];
   subjects: OptionItem[];
   grades: OptionItem[];
+  /** Present while a list of choices failed to load: its failure line loads the lists again. */
+  onRetryLists?: () => void;
   onChange: (filters: NeedFilters) => void;
   onReset: () => void;
   onConfirm: () => void;
@@ -63,6 +66,9 @@ export function FilterDrawer(props: FilterDrawerProps) {
       <Animated.View
         style={[styles.drawer, { width: Math.min(DRAWER_WIDTH, width - 40) }, { transform: [{ translateX: offset }] }]}
       >
+        {props.onRetryLists ? (
+          <LoadFailed text="筛选条件加载失败，点击重试" onRetry={props.onRetryLists} style={styles.failure} />
+        ) : null}
         {rows.map((row) => (
           <OptionPicker
             key={row.key}
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
   layer: { ...FILL, zIndex: 10, flexDirection: 'row', justifyContent: 'flex-end' },
   backdrop: { ...FILL, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { height: '100%', backgroundColor: '#fff', paddingTop: 20 },
+  failure: { alignItems: 'center', paddingBottom: 12 },
   buttons: { flexDirection: 'row', padding: 15 },
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   reset: { borderWidth: 1, borderColor: '#ddd', marginRight: 10 },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { IconFont } from '../../../components/IconFont';
 import { RefreshListView } from '../../../components/list';
@@ -37,10 +38,15 @@ export default function NeedUploadList({ navigation }: Props) {
     { pageSize: NEED_UPLOAD_PAGE_SIZE, busy: model.needLoading },
   );
 
+  const filterLists = usePartLoad(
+    (done) => dispatch(actions.exam_paper.queryProvince(undefined, { callback: done })),
+    (done) => dispatch(actions.exam_paper.querySubjects({ type: 1 }, { callback: done })),
+    (done) => dispatch(actions.exam_paper.queryGrades({ type: 9 }, { callback: done })),
+  );
+  const loadFilterLists = filterLists.load;
+
   useEffect(() => {
-    dispatch(actions.exam_paper.queryProvince());
-    dispatch(actions.exam_paper.querySubjects({ type: 1 }));
-    dispatch(actions.exam_paper.queryGrades({ type: 9 }));
+    loadFilterLists();
     navigation.setOptions({
       headerRight: () => (
         <Touchable onPress={() => setOpen(true)} accessibilityLabel="筛选" style={styles.headerButton}>
@@ -48,7 +54,7 @@ export default function NeedUploadList({ navigation }: Props) {
         </Touchable>
       ),
     });
-  }, [dispatch, navigation]);
+  }, [loadFilterLists, navigation]);
 
   const openPaper = useCallback((id: ExamPaperItem['id']) => dispatch(navigateTo('TaoJuanDetail', { id })), [dispatch]);
   const renderItem = useCallback<ListRenderItem<ExamPaperItem>>(
@@ -81,6 +87,7 @@ export default function NeedUploadList({ navigation }: Props) {
         provinces={model.provinceData}
         subjects={model.subjectsData}
         grades={model.gradesData}
+        onRetryLists={filterLists.failed ? loadFilterLists : undefined}
         onChange={setFilters}
         onReset={() => setFilters(NO_FILTERS)}
         onConfirm={confirm}

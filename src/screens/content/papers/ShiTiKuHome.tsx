@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import { addDeviceListener } from '../../../platform/deviceEvents';
@@ -44,13 +45,18 @@ export default function ShiTiKuHome() {
     { busy: paper.taoJuanLoading },
   );
 
+  const filterLists = usePartLoad(
+    (done) => dispatch(actions.exam_paper.queryProvince(undefined, { callback: done })),
+    (done) => dispatch(actions.exam_paper.queryGrades({ type: 9 }, { callback: done })),
+    (done) => dispatch(actions.exam_paper.queryCategory({ type: 21 }, { callback: done })),
+  );
+  const loadFilterLists = filterLists.load;
+
   useEffect(() => {
-    dispatch(actions.exam_paper.queryProvince());
-    dispatch(actions.exam_paper.queryGrades({ type: 9 }));
-    dispatch(actions.exam_paper.queryCategory({ type: 21 }));
+    loadFilterLists();
     const subscription = addDeviceListener('ShowWhiteStatusBar', showWhiteStatusBar);
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [loadFilterLists]);
 
   const changeTab = (tabIndex: number) => {
     if (tabIndex === 0) load({ ...latest.current, tabIndex, currentPage: 1 });
@@ -62,6 +68,7 @@ export default function ShiTiKuHome() {
       filters={filters}
       countdown={countdown}
       lists={{ provinces: paper.provinceData, grades: paper.gradesData, categories: paper.categoryData }}
+      onRetryLists={filterLists.failed ? loadFilterLists : undefined}
       rows={list.data}
       refreshState={paper.taoJuanRState}
       onTab={changeTab}

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View, type ListRenderItem } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconFont } from '../../../components/IconFont';
 import { DropdownToggle } from '../../../components/DropdownToggle';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { ListFooterComponent, PullList, useTopIndicator } from '../../../components/list';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
@@ -21,6 +22,8 @@ export interface ShiTiKuHomeViewProps {
   /** The exam countdown of the pull header. */
   countdown: Partial<ExamCountdown> | undefined;
   lists: Parameters<typeof chipsOf>[1];
+  /** Present while a filter list failed to load: its failure line loads the lists again. */
+  onRetryLists?: () => void;
   rows: readonly ExamPaperItem[];
   refreshState: RefreshState;
   onTab: (index: number) => void;
@@ -116,6 +119,9 @@ export function ShiTiKuHomeView(props: ShiTiKuHomeViewProps) {
       <TabBar tabIndex={filters.tabIndex} onTab={props.onTab} onSearch={props.onSearch} />
       <View style={[styles.page, filters.tabIndex !== 0 && styles.hidden]}>
         <FilterRow filters={filters} onPanel={props.onPanel} />
+        {props.onRetryLists ? (
+          <LoadFailed text="筛选条件加载失败，点击重试" onRetry={props.onRetryLists} style={styles.failure} />
+        ) : null}
         <ChipPanel filters={filters} lists={props.lists} onChip={props.onChip} />
         <PullList<ExamPaperItem>
           data={rows}
@@ -143,6 +149,7 @@ export function ShiTiKuHomeView(props: ShiTiKuHomeViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  failure: { alignItems: 'center', paddingVertical: 10 },
   tabs: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: '#fff' },
   tab: { paddingHorizontal: 12, height: 44, justifyContent: 'center', alignItems: 'center' },
   tabTitle: { flexDirection: 'row', alignItems: 'center' },

@@ -62,13 +62,17 @@ describe('the poster banner', () => {
     });
   });
 
-  it.each([
-    ['a failed poster request', { status: 0 }],
-    ['no poster at the position', { status: 200, body: { status: true, data: { dataList: [] } } }],
-  ])('%s leaves the banner empty', async (_case, fault) => {
-    await sandbox.fault({ path: '/member/poster/', ...fault });
+  it('leaves the banner empty where the position has no poster', async () => {
+    await sandbox.fault({ path: '/member/poster/', status: 200, body: { status: true, data: { dataList: [] } } });
     await host({ position: 3, source: '' });
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says a failed poster request in its place, and a press loads it again', async () => {
+    await sandbox.fault({ path: '/member/poster/', status: 0 });
+    await host({ position: 3, source: '' });
+    fireEvent.press(await screen.findByText('海报加载失败，点击重试'));
+    expect(await screen.findByTestId('poster-banner-3')).toBeTruthy();
   });
 });

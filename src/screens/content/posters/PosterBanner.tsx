@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
+import { usePartLoad } from '../../../app/usePartLoad';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
 import type { Poster } from '../../../services/homeRecords';
@@ -30,26 +32,41 @@ interface Shown {
 export function PosterBanner({ position, source, fetchData }: PosterBannerProps) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<Shown | null>(null);
+  const mounted = useRef(true);
+  const show = async ([poster]: Poster[]) => {
+    if (!poster) return;
+    const size = await pictureSize(poster.thumbnail);
+    const maxWidth = Dimensions.get('window').width - BANNER_MARGIN;
+    const height = fittedHeight(size, maxWidth);
+    if (mounted.current && size && height !== null && poster.id !== undefined && poster.id !== null) {
+      setShown({ poster, width: Math.min(size.width, maxWidth), height });
+    }
+  };
+  const posters = usePartLoad((done) =>
+    dispatch(
+      actions.home.fetchPoster(
+        { position },
+        {
+          callback: (rows) => {
+            done();
+            show(rows);
+          },
+        },
+      ),
+    ),
+  );
+  const load = posters.load;
 
+  // `load` stays the same: the banner loads when its host opens, not again when the host reloads.
   useEffect(() => {
-    let mounted = true;
-    const show = async ([poster]: Poster[]) => {
-      if (!poster) return;
-      const size = await pictureSize(poster.thumbnail);
-      const maxWidth = Dimensions.get('window').width - BANNER_MARGIN;
-      const height = fittedHeight(size, maxWidth);
-      if (mounted && size && height !== null && poster.id !== undefined && poster.id !== null) {
-        setShown({ poster, width: Math.min(size.width, maxWidth), height });
-      }
-    };
-    dispatch(actions.home.fetchPoster({ position }, { callback: show }));
+    mounted.current = true;
+    load();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-    // The banner loads when its host opens, not again when the host reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
+  if (posters.failed) return <LoadFailed text="海报加载失败，点击重试" onRetry={load} style={styles.failure} />;
   if (!shown) return null;
   const { poster, width, height } = shown;
   const press = () => {
@@ -68,5 +85,6 @@ export function PosterBanner({ position, source, fetchData }: PosterBannerProps)
 }
 
 const styles = StyleSheet.create({
+  failure: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
   band: { backgroundColor: '#fff', paddingHorizontal: BANNER_MARGIN / 2, alignItems: 'center' },
 });

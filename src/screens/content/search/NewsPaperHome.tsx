@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { isRouteName } from '../../../app/routes/tables';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import type { SearchResult } from '../../../services/newsPaperRecords';
 import { storage } from '../../../platform/storage';
@@ -22,9 +23,10 @@ export default function NewsPaperHome({ route }: Props) {
   // The history lives in the key/value store and is read at every redraw; clearing it redraws.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const loadHotWords = useCallback(() => dispatch(actions.news_paper.fetchSearchKeywords()), [dispatch]);
   useEffect(() => {
-    dispatch(actions.news_paper.fetchSearchKeywords());
-  }, [dispatch]);
+    loadHotWords();
+  }, [loadHotWords]);
 
   const search = (given: string) => {
     const searched = searchTextOf(given, placeholder);
@@ -61,6 +63,7 @@ export default function NewsPaperHome({ route }: Props) {
       history={historyChips(storage.get(SEARCH_HISTORY))}
       onClearHistory={clearHistory}
       hotWords={paper.searchKeywordsData.map((k) => k.key_word ?? '').filter((word) => word !== '')}
+      onRetryHotWords={paper.searchKeywordsRState === REFRESH_STATE.Failure ? loadHotWords : undefined}
       showingSuggestions={showingSuggestions}
       displayNewspaper={paper.displayNewspaper}
       onNewspaperZone={() => dispatch(navigateTo('HotNewsPaperList', {}))}

@@ -9,6 +9,7 @@ import { POSTER_POSITION } from '../../../models/home';
 import type { SearchResult } from '../../../services/newsPaperRecords';
 import { ScreenUtil } from '../../../utils/screenUtil';
 import { PosterBanner } from '../posters/PosterBanner';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const NEWSPAPER = require('../../../../assets/images/baozhi.png');
 
@@ -23,6 +24,8 @@ export interface NewsPaperHomeViewProps {
   history: string[];
   onClearHistory: () => void;
   hotWords: string[];
+  /** Present while the hot words failed to load: their failure line loads them again. */
+  onRetryHotWords?: () => void;
   /** The history and hot blocks are shown; otherwise the results are. */
   showingSuggestions: boolean;
   displayNewspaper: boolean;
@@ -68,7 +71,12 @@ function Suggestions(props: NewsPaperHomeViewProps) {
           <Chips words={props.history} onPress={props.onSearch} testID="search-history" />
         </View>
       ) : null}
-      {props.hotWords.length > 0 ? (
+      {props.onRetryHotWords ? (
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>热门搜索</Text>
+          <LoadFailed text="热门搜索加载失败，点击重试" onRetry={props.onRetryHotWords} style={styles.failure} />
+        </View>
+      ) : props.hotWords.length > 0 ? (
         <View style={styles.block}>
           <Text style={styles.blockTitle}>热门搜索</Text>
           <Chips words={props.hotWords} onPress={props.onSearch} testID="hot-words" />
@@ -141,6 +149,7 @@ export function NewsPaperHomeView(props: NewsPaperHomeViewProps) {
 }
 
 const styles = StyleSheet.create({
+  failure: { paddingVertical: 12 },
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5, height: 48 },
   field: {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { actions } from '../../../models';
 import type { SpecialReport, SpecialReportDictionary } from '../../../services/discoverRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
@@ -46,13 +47,16 @@ export default function DiscoverHome() {
     );
   }, [dispatch]);
 
+  const provinceList = usePartLoad((done) => dispatch(actions.exam_paper.queryProvince(undefined, { callback: done })));
+  const loadProvinces = provinceList.load;
+
   useEffect(() => {
-    dispatch(actions.exam_paper.queryProvince());
+    loadProvinces();
     loadReports();
     whiteStatusBar();
     const subscription = addDeviceListener('ShowWhiteStatusBar', whiteStatusBar);
     return () => subscription.remove();
-  }, [dispatch, loadReports]);
+  }, [loadProvinces, loadReports]);
 
   const sections = buildSections({
     dictionary: discover.specialReportDictData,
@@ -90,6 +94,7 @@ export default function DiscoverHome() {
       sections={sections}
       provinceName={province?.find_province_text}
       provinces={provinces}
+      onRetryProvinces={provinceList.failed ? loadProvinces : undefined}
       chooserVisible={chooserVisible}
       onShortcut={openShortcut}
       onReport={openReport}

@@ -28,6 +28,8 @@ export interface DiscoverHomeViewProps {
   sections: ReportSection[];
   provinceName?: string;
   provinces: OptionItem[];
+  /** Present while the provinces failed to load: the chooser's failure line loads them again. */
+  onRetryProvinces?: () => void;
   chooserVisible: boolean;
   onShortcut: (route: Shortcut) => void;
   onReport: (report: SpecialReport) => void;
@@ -107,11 +109,16 @@ function Tiles({ rows, onReport }: { rows: SpecialReport[]; onReport: (report: S
 function ProvinceChooser({
   visible,
   provinces,
+  onRetryProvinces,
   onClose,
   onProvince,
-}: Pick<DiscoverHomeViewProps, 'provinces' | 'onProvince'> & { visible: boolean; onClose: () => void }) {
+}: Pick<DiscoverHomeViewProps, 'provinces' | 'onRetryProvinces' | 'onProvince'> & {
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
     <PlanningDialog visible={visible} onClose={onClose} title="选择省份" testID="province-chooser">
+      {onRetryProvinces ? <LoadFailed text="省份加载失败，点击重试" onRetry={onRetryProvinces} /> : null}
       <ScrollView>
         <View style={styles.provinces}>
           {provinces.map((province) => (
@@ -168,6 +175,7 @@ export function DiscoverHomeView(props: DiscoverHomeViewProps) {
       <ProvinceChooser
         visible={props.chooserVisible}
         provinces={props.provinces}
+        onRetryProvinces={props.onRetryProvinces}
         onClose={props.onCloseChooser}
         onProvince={props.onProvince}
       />

@@ -12,6 +12,7 @@ export function TargetOverviewTab() {
   const targetDefault = useAppSelector((state) => state.target.targetDefaultData);
   const chart = useAppSelector((state) => state.target.echartsData);
   const failed = useAppSelector((state) => state.target.targetDefaultFailed);
+  const collegeFailed = useAppSelector((state) => state.target.targetCollegeFailed);
 
   useEffect(() => {
     dispatch(actions.target.fetchCollege());
@@ -24,6 +25,7 @@ export function TargetOverviewTab() {
   return (
     <TargetOverviewView
       college={goal?.name}
+      onRetryCollege={collegeFailed ? () => dispatch(actions.target.fetchCollege()) : undefined}
       targetName={targetDefault.name}
       gaps={hasTarget ? (targetDefault.targetAchieve ?? []) : undefined}
       chart={hasTarget ? scoreChartInput(chart) : undefined}

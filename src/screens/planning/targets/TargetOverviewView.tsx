@@ -12,6 +12,8 @@ import { LoadFailed } from '../../../components/failure/LoadFailed';
 export interface TargetOverviewViewProps {
   /** The goal college's name, or none. */
   college?: string;
+  /** Present while the goal college failed to load: in its place, a line that loads it again. */
+  onRetryCollege?: () => void;
   targetName?: string;
   /** The gap rows and the chart, when a default target with a total is set. */
   gaps?: TargetAchieveRow[];
@@ -76,10 +78,18 @@ export function TargetOverviewView(props: TargetOverviewViewProps) {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>目标大学</Text>
         <View style={styles.right}>
-          <Touchable onPress={props.onChooseCollege} accessibilityRole="button">
-            <Text style={styles.college}>{props.college ?? '选择院校'}</Text>
-          </Touchable>
-          {props.college ? (
+          {props.onRetryCollege ? (
+            <LoadFailed
+              text="目标院校加载失败，点击重试"
+              onRetry={props.onRetryCollege}
+              style={styles.collegeFailure}
+            />
+          ) : (
+            <Touchable onPress={props.onChooseCollege} accessibilityRole="button">
+              <Text style={styles.college}>{props.college ?? '选择院校'}</Text>
+            </Touchable>
+          )}
+          {props.college && !props.onRetryCollege ? (
             <Touchable onPress={props.onCollegeDetail} accessibilityLabel="院校详情" style={styles.detailIcon}>
               <IconFont glyph="fileInfo" size={18} color={ThemeColors.brand_primary} />
             </Touchable>
@@ -123,6 +133,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   right: { flexDirection: 'row', alignItems: 'center' },
   college: { fontSize: 15, color: '#333' },
+  collegeFailure: { paddingVertical: 2 },
   detailIcon: { marginLeft: 8, padding: 4 },
   targetName: { fontSize: 15, color: '#666', marginRight: 4 },
   table: { marginTop: 8, backgroundColor: '#fff' },

@@ -8,6 +8,7 @@ import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import type { Credential } from '../../../services/authRecords';
 import type { Expert, ExpertCategory } from '../../../services/qaRecords';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { ExpertHomeView } from './ExpertHomeView';
 
 type Props = StackScreenProps<{ ExpertHome: AppRouteParams['ExpertHome'] }, 'ExpertHome'>;
@@ -50,6 +51,11 @@ export default function ExpertHome({ route }: Props) {
     [dispatch],
   );
 
+  const categories = usePartLoad((done) =>
+    dispatch(actions.qa_manager.fetchExpertCategory(undefined, { callback: done })),
+  );
+  const loadCategories = categories.load;
+
   const experts = usePagedList(
     { rows: qa.expertData, refreshState: qa.expertRState, page: qa.expertPage, total: qa.expertTotal },
     fetchExperts,
@@ -67,10 +73,10 @@ export default function ExpertHome({ route }: Props) {
   );
 
   useEffect(() => {
-    dispatch(actions.qa_manager.fetchExpertCategory());
+    loadCategories();
     fetchExperts(1);
     fetchQuestions(1);
-  }, [dispatch, fetchExperts, fetchQuestions]);
+  }, [loadCategories, fetchExperts, fetchQuestions]);
 
   const chooseCategory = (category: ExpertCategory) => {
     shared.current.category = category.code;
@@ -88,6 +94,7 @@ export default function ExpertHome({ route }: Props) {
       showMine={isExpert}
       onMine={() => dispatch(navigateTo('ExpertAanwer'))}
       categories={qa.expertCategoryData}
+      onRetryCategories={categories.failed ? loadCategories : undefined}
       tileSize={(width - 100) / 4}
       onCategory={chooseCategory}
       experts={experts}

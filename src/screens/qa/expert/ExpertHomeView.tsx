@@ -6,6 +6,7 @@ import type { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import type { Expert, ExpertCategory, ExpertQuestionRow } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar, UnderlineTabs } from '../parts/qaCentreParts';
 
@@ -18,6 +19,8 @@ export interface ExpertHomeViewProps {
   showMine: boolean;
   onMine: () => void;
   categories: ExpertCategory[];
+  /** Present while the categories failed to load: their failure line loads them again. */
+  onRetryCategories?: () => void;
   tileSize: number;
   onCategory: (category: ExpertCategory) => void;
   experts: ListProps<Expert>;
@@ -79,9 +82,12 @@ export function ExpertHomeView(props: ExpertHomeViewProps) {
 }
 
 /** The categories side by side, the note and the heading above the experts. */
-function ExpertsHead({ categories, tileSize, onCategory }: ExpertHomeViewProps) {
+function ExpertsHead({ categories, tileSize, onCategory, onRetryCategories }: ExpertHomeViewProps) {
   return (
     <View>
+      {onRetryCategories ? (
+        <LoadFailed text="学霸分类加载失败，点击重试" onRetry={onRetryCategories} style={styles.tilesFailure} />
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles}>
         {categories.map((category) => (
           <Touchable
@@ -130,6 +136,7 @@ function ExpertRow({ expert, onConsult, onOpen }: { expert: Expert; onConsult: (
 }
 
 const styles = StyleSheet.create({
+  tilesFailure: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#fff' },
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   tabs: { marginTop: 0 },
   mine: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },

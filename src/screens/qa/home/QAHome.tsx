@@ -21,6 +21,7 @@ import { QAPoster } from './QAPoster';
 import { QuestionItem } from '../parts/QuestionItem';
 import { useAppConfig } from '../parts/qaShared';
 import { useLoggedIn } from '../../../app/hooks';
+import { usePartLoad } from '../../../app/usePartLoad';
 
 type Props = StackScreenProps<{ QAHome: AppRouteParams['QAHome'] }, 'QAHome'>;
 
@@ -36,12 +37,32 @@ export default function QAHome({ navigation, route }: Props) {
   const loggedIn = useLoggedIn();
   const config = useAppConfig();
   const topIndicatorRender = useTopIndicator(useAppSelector((state) => state.discover.defaultCountdownData));
-  const { qaCategoryData, questionData, questionRState, loading, loading2, questionPage, questionTotal } =
-    useAppSelector((state) => state.qa_manager);
+  const {
+    qaCategoryData,
+    qaCategoryRState,
+    questionData,
+    questionRState,
+    loading,
+    loading2,
+    questionPage,
+    questionTotal,
+  } = useAppSelector((state) => state.qa_manager);
   // Taken once, when the screen is built.
   const shitiId = useRef(route.params?.shiti_id).current;
   const [activeTab, setActiveTab] = useState(0);
   const [expertTiles, setExpertTiles] = useState<ExpertCategory[]>([]);
+  const tiles = usePartLoad((done) =>
+    dispatch(
+      actions.qa_manager.fetchExpertCategory(undefined, {
+        callback: (categories) => {
+          setExpertTiles(categories);
+          done();
+        },
+      }),
+    ),
+  );
+  const loadTiles = tiles.load;
+  const loadTypes = useCallback(() => dispatch(actions.qa_manager.fetchCategory()), [dispatch]);
 
   const fetchPage = useCallback(
     (isAnswer: boolean, currentPage = 1) =>
@@ -65,10 +86,10 @@ export default function QAHome({ navigation, route }: Props) {
   }, [navigation, dispatch]);
 
   useEffect(() => {
-    dispatch(actions.qa_manager.fetchCategory());
-    dispatch(actions.qa_manager.fetchExpertCategory(undefined, { callback: setExpertTiles }));
+    loadTypes();
+    loadTiles();
     fetchPage(false);
-  }, [dispatch, fetchPage]);
+  }, [loadTypes, loadTiles, fetchPage]);
 
   const firstType = qaCategoryData[0] ?? {};
   const isAnswer = activeTab === 1;
@@ -105,6 +126,8 @@ export default function QAHome({ navigation, route }: Props) {
             }
             onTab={openTab}
             onMine={() => passLoginGate(dispatch, loggedIn, () => dispatch(navigateTo('MyAanwer', {})))}
+            onRetryType={qaCategoryRState === REFRESH_STATE.Failure ? loadTypes : undefined}
+            onRetryTiles={tiles.failed ? loadTiles : undefined}
           />
         }
         ListFooterComponent={

@@ -3,6 +3,7 @@ import { avatarSource } from '../../../components/avatarSource';
 import { Touchable } from '../../../components/Touchable';
 import type { ExpertCategory, QuestionType } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const MORE = require('../../../../assets/images/add.png');
 
@@ -21,6 +22,10 @@ export interface QAHomeHeadProps {
   onExpert: (category?: ExpertCategory) => void;
   onTab: (tab: number) => void;
   onMine: () => void;
+  /** Present while the question types failed to load: their failure line loads them again. */
+  onRetryType?: () => void;
+  /** Present while the expert categories failed to load. */
+  onRetryTiles?: () => void;
 }
 
 /** Above the question rows: the first question type, the expert tiles and the tab bar. */
@@ -33,21 +38,32 @@ export function QAHomeHead({
   onExpert,
   onTab,
   onMine,
+  onRetryType,
+  onRetryTiles,
 }: QAHomeHeadProps) {
   return (
     <View>
       <View style={styles.typeBlock}>
-        <Touchable style={styles.typeText} onPress={onType} testID="first-type">
-          <Text style={styles.typeName} numberOfLines={1}>
-            {firstType.name ?? ''}
-            <Text style={styles.small}>{` (${firstType.ask_count ?? ''})`}</Text>
-          </Text>
-          {firstType.note ? (
-            <Text style={styles.note} numberOfLines={3}>
-              {firstType.note}
+        {onRetryType ? (
+          <LoadFailed
+            text="问题类型加载失败，点击重试"
+            onRetry={onRetryType}
+            style={styles.typeText}
+            textStyle={styles.failure}
+          />
+        ) : (
+          <Touchable style={styles.typeText} onPress={onType} testID="first-type">
+            <Text style={styles.typeName} numberOfLines={1}>
+              {firstType.name ?? ''}
+              <Text style={styles.small}>{` (${firstType.ask_count ?? ''})`}</Text>
             </Text>
-          ) : null}
-        </Touchable>
+            {firstType.note ? (
+              <Text style={styles.note} numberOfLines={3}>
+                {firstType.note}
+              </Text>
+            ) : null}
+          </Touchable>
+        )}
         <Touchable style={styles.ask} onPress={onAsk} accessibilityRole="button">
           <Text style={styles.askText}>提问</Text>
         </Touchable>
@@ -56,6 +72,14 @@ export function QAHomeHead({
         <Text style={styles.heading}>
           学霸答疑团<Text style={styles.small}>(一对一服务)</Text>
         </Text>
+        {onRetryTiles ? (
+          <LoadFailed
+            text="学霸分类加载失败，点击重试"
+            onRetry={onRetryTiles}
+            style={styles.tilesFailure}
+            textStyle={styles.failure}
+          />
+        ) : null}
         <View style={styles.tiles}>
           {expertTiles.map((category) => (
             <Touchable
@@ -101,6 +125,8 @@ const styles = StyleSheet.create({
   typeText: { flex: 1 },
   typeName: { fontSize: 16, color: '#333' },
   small: { fontSize: 12, color: '#999' },
+  failure: { fontSize: 14, color: '#999' },
+  tilesFailure: { paddingTop: 12, alignItems: 'center' },
   note: { fontSize: 13, color: '#666', marginTop: 4, lineHeight: 19 },
   ask: {
     marginLeft: 10,

@@ -275,6 +275,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
         ) : (
           <QuestionBlock
             question={question}
+            loading={!loaded}
             windowWidth={width}
             onPicture={setQuesImg}
             onRelated={() => dispatch(navigateTo('TaoJuanDetail', { id: question.relate_id ?? null }))}

@@ -16,13 +16,17 @@ const LIKED = '#25d8ff';
 
 export interface QuestionBlockProps {
   question: Partial<Question>;
+  /** The question has not loaded yet: its figures are unknown. */
+  loading: boolean;
   windowWidth: number;
   onPicture: (index: number) => void;
   onRelated: () => void;
 }
 
+const UNKNOWN_AMOUNT = '￥--';
+
 /** The question: asker, text, pictures, time left and answers, reward, and the related exam paper. */
-export function QuestionBlock({ question, windowWidth, onPicture, onRelated }: QuestionBlockProps) {
+export function QuestionBlock({ question, loading, windowWidth, onPicture, onRelated }: QuestionBlockProps) {
   const category = Number(question.category);
   return (
     <View style={styles.block}>
@@ -46,7 +50,7 @@ export function QuestionBlock({ question, windowWidth, onPicture, onRelated }: Q
         <Text style={styles.muted}>
           {category === 1 ? `${question.remain_time ?? ''} ${question.answer_count ?? ''}个回答` : ''}
         </Text>
-        <Text style={styles.amount}>{`￥${yuan(question.amount ?? 0)}`}</Text>
+        <Text style={styles.amount}>{loading ? UNKNOWN_AMOUNT : `￥${yuan(question.amount ?? 0)}`}</Text>
       </View>
       {question.relate_title ? (
         <Touchable style={styles.related} onPress={onRelated}>

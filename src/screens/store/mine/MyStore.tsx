@@ -5,6 +5,7 @@ import { actions } from '../../../models';
 import { faceAddress } from '../../../models/profile';
 import { orderStatusOf, type OrderStatusCounts } from '../../../services/storeRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { MyStoreView, type Shortcut } from './MyStoreView';
 import { StoreImages } from '../parts/storeImages';
 
@@ -31,12 +32,16 @@ export default function MyStore() {
   const memberInfo = useAppSelector((state) => state.profile.memberInfo);
   const counts = useAppSelector((state) => state.stores.statusData);
 
+  const orderCounts = usePartLoad((done) =>
+    dispatch(actions.stores.fetchOrderStatusCount(undefined, { callback: done })),
+  );
+  const loadCounts = orderCounts.load;
+
   useEffect(() => {
-    const fetchData = () => dispatch(actions.stores.fetchOrderStatusCount());
-    const subscription = addDeviceListener('backRefesh', fetchData);
-    fetchData();
+    const subscription = addDeviceListener('backRefesh', loadCounts);
+    loadCounts();
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [loadCounts]);
 
   const loggedIn = !!credential;
   const shortcuts: Shortcut[] = SHORTCUTS.map(({ status, picture, title, count, activeTab }) => ({
@@ -54,6 +59,7 @@ export default function MyStore() {
       vip={loggedIn && !!credential?.is_vip}
       school={loggedIn ? String(memberInfo.school_name ?? '') : ''}
       shortcuts={shortcuts}
+      onRetryCounts={orderCounts.failed ? loadCounts : undefined}
       onAllOrders={() => dispatch(navigateTo('OrderList', { status: '', activeTab: 0 }))}
       onCoupons={() => dispatch(navigateTo('MyCouponList'))}
       onAddresses={() => dispatch(navigateTo('AddressManager', {}))}

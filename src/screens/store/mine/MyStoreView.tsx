@@ -5,6 +5,7 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { StoreImages } from '../parts/storeImages';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 export interface Shortcut {
   title: string;
@@ -22,6 +23,8 @@ export interface MyStoreViewProps {
   vip: boolean;
   school: string;
   shortcuts: Shortcut[];
+  /** Present while the order counts failed to load: their failure line loads them again. */
+  onRetryCounts?: () => void;
   onAllOrders: () => void;
   onCoupons: () => void;
   onAddresses: () => void;
@@ -76,6 +79,9 @@ export function MyStoreView(props: MyStoreViewProps) {
             </Touchable>
           ))}
         </View>
+        {props.onRetryCounts ? (
+          <LoadFailed text="订单数量加载失败，点击重试" onRetry={props.onRetryCounts} style={styles.countsFailure} />
+        ) : null}
       </View>
 
       <View style={styles.rows}>
@@ -94,6 +100,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, color: StoreColors.text, marginRight: 6 },
   vip: { width: 20, height: 20 },
   orders: { marginTop: 10, backgroundColor: '#fff' },
+  countsFailure: { alignItems: 'center', paddingBottom: 12 },
   ordersHead: {
     flexDirection: 'row',
     alignItems: 'center',
