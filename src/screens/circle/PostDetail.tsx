@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { passLoginGate } from '../../app/loginGate';
 import { NavigationActions, navigateTo } from '../../app/navigation';
+import { useWhileShown } from '../../app/whileShown';
 import type { AppRouteParams } from '../../app/routes/params';
 import { CommentInputBar, type CommentInputBarHandle } from '../../components/comments/CommentInputBar';
 import { FailureView } from '../../components/failure/FailureView';
@@ -38,6 +39,7 @@ const NO_COMMENTS: CircleComment[] = [];
 export default function PostDetail({ navigation, route }: Props) {
   const postId = route.params.post_id;
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const { width } = useWindowDimensions();
   const circle = useAppSelector((state) => state.circle);
   const credential = useAppSelector((state) => state.auth.credential);
@@ -134,7 +136,7 @@ export default function PostDetail({ navigation, route }: Props) {
                   showToast('删除成功！');
                   dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
                   dispatch(actions.circle.fetchHotPost({ currentPage: 1 }));
-                  dispatch(NavigationActions.back());
+                  whileShown(() => dispatch(NavigationActions.back()));
                 },
               },
             ),

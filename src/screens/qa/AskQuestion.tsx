@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationActions } from '../../app/navigation';
+import { useWhileShown } from '../../app/whileShown';
 import type { AppRouteParams } from '../../app/routes/params';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
@@ -21,6 +22,7 @@ const SHORT = 1000;
 /** Asking a paid question (open, to an expert, or for newspaper help), or editing one's own once. */
 export default function AskQuestion({ route }: Props) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const config = useAppConfig();
   const { qaCategoryData, cueWord } = useAppSelector((state) => state.qa_manager);
   // The newspaper categories, as the newspaper screens loaded them (none before).
@@ -62,7 +64,7 @@ export default function AskQuestion({ route }: Props) {
     } else {
       _Alipay(order, reloadOpenList);
     }
-    showToast('问题已提交！', SHORT, () => dispatch(NavigationActions.back()));
+    showToast('问题已提交！', SHORT, () => whileShown(() => dispatch(NavigationActions.back())));
   };
 
   const publish = () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/hooks';
+import { useWhileShown } from '../../app/whileShown';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
 import type { AddressForm } from '../../models/stores';
@@ -17,6 +18,7 @@ const NOTICE = 1000;
 /** Adds, changes or deletes one address; after a save or a delete the list below shows the addresses anew. */
 export default function AddressManagerEdit() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRouteOf('AddressManagerEdit');
@@ -28,7 +30,7 @@ export default function AddressManagerEdit() {
   const done = (notice: string) => {
     showToast(notice, NOTICE);
     dispatch(actions.stores.fetchAddress());
-    navigation.goBack();
+    whileShown(() => navigation.goBack());
   };
 
   const remove = () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
+import { useWhileShown } from '../../app/whileShown';
 import { _Alipay, _Wxpay, paymentUnderWay } from '../../components/payment/payment';
 import { FailureView } from '../../components/failure/FailureView';
 import { useBusyGuard } from '../../components/useBusyGuard';
@@ -47,6 +48,7 @@ export default function OrderDetail() {
 
 function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const [item, setItem] = useState<ShownOrder>(EMPTY_ORDER);
   const [visible, setVisible] = useState(false);
@@ -111,7 +113,7 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
             callback: () =>
               showToast('删除成功！', NOTICE, () => {
                 emitDeviceEvent('backRefesh');
-                navigation.goBack();
+                whileShown(() => navigation.goBack());
               }),
           },
         ),

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useWhileShown } from '../../app/whileShown';
 import type { Choice } from '../../components/Pickers';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
@@ -27,6 +28,7 @@ export const refundProblem = (state: Pick<RefundState, 'describe' | 'reason'>): 
 /** An after-sales request for one order: a reason from the server's list, a description and photos. */
 export default function Refund() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const orderItem = useRouteOf('Refund').params.order_item;
   const loading = useAppSelector((state) => state.stores.loading);
@@ -59,7 +61,7 @@ export default function Refund() {
             emitDeviceEvent('backRefesh');
             emitDeviceEvent('orderDetailRefesh');
             showToast('提交成功', NOTICE);
-            navigation.goBack();
+            whileShown(() => navigation.goBack());
           },
         }),
       ),
