@@ -1,0 +1,296 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, render, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter } from 'react-native';
+import { createAppStore } from '../src/app/AppStore';
+import { NAVIGATE, navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
+import { Router } from '../src/app/Router';
+import { actions } from '../src/models';
+import { openActionSheets } from '../src/platform/actionSheet';
+import { pickerRequests } from '../src/platform/dateTimePicker';
+import { alert, clearDialogs, openDialogs } from '../src/platform/dialog';
+import { shownToasts } from '../src/platform/toast';
+import { dayText } from '../src/utils/date';
+import { setupSandbox } from './support/sandbox';
+
+const sandbox = setupSandbox();
+
+type Store = ReturnType<ReturnType<typeof createAppStore>['getStore']>;
+let store: Store;
+let app: ReturnType<typeof createAppStore>;
+
+/** The whole app on its main screen, with a member signed in as a login leaves them. */
+async function renderApp(member?: { id: number; login?: Record<string, unknown> }): Promise<RenderResult> {
+  const credential = member ? await sandbox.signIn(member.id, member.login) : null;
+  app = createAppStore();
+  const Root = app.start(<Router />);
+  const view = render(<Root />);
+  store = app.getStore();
+  await act(async () => {
+    store.dispatch(actions.auth.updateState({ credential: credential as never }));
+    store.dispatch(NavigationActions.switchTo('Main'));
+  });
+  await act(() => app.idle());
+  // The home page's notices for the member are not under test here.
+  act(() => clearDialogs());
+  return view;
+}
+
+const go = (routeName: string, params?: RouteParams) =>
+  act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
+
+const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** Another tab shown, as a push notice or a link shows it (the tab bar is hidden on pushed screens). */
+const changeTab = (tab: string) => act(async () => void navigationRef.dispatch(CommonActions.navigate({ name: tab })));
+
+/** The tab shown and the name of its top screen. */
+function where(): { tab: string; top: string } {
+  const main = (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
+  const tab = main.routes[main.index];
+  const stack = tab.state as NavigationState | undefined;
+  return { tab: tab.name, top: stack ? stack.routes[stack.index ?? 0].name : tab.name };
+}
+
+const overlaysUp = () => openDialogs().length + openActionSheets().length + pickerRequests.items().length;
+const hidden = { includeHiddenElements: true };
+
+/** A day of next month in the on-screen picker, chosen so that a later 确定 would set it. */
+async function chooseDayNextMonth(): Promise<string> {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+  fireEvent.press(screen.getByLabelText('下个月'));
+  fireEvent.press(screen.getByTestId(`picker-day-${day.getFullYear()}-${day.getMonth() + 1}-15`));
+  return dayText(day);
+}
+
+const fieldShows = (label: string, text: string) =>
+  within(screen.getByLabelText(label, hidden)).queryByText(text, hidden) !== null;
+
+interface OverlayCase {
+  member?: { id: number; login?: Record<string, unknown> };
+  route: string;
+  params?: RouteParams;
+  /** The tab the screen opens in, and another one to change to. */
+  tab: string;
+  otherTab: string;
+  /** Opens the overlay and answers the label of the button that would act, with what it would set. */
+  open(): Promise<{ button: string; chosen?: string }>;
+  /** Only its own buttons close it: back leaves it up. */
+  buttonsOnly?: boolean;
+  /** Fails when the closed overlay's button acted after all. */
+  actedNot(chosen: string | undefined): Promise<void>;
+}
+
+const CASES: [string, OverlayCase][] = [
+  [
+    'the answer confirmation on QuestionDetail',
+    {
+      member: { id: 1, login: { user_id: 1001 } },
+      route: 'QuestionDetail',
+      params: { question_id: 2 },
+      tab: 'Home',
+      otherTab: 'Discover',
+      async open() {
+        await screen.findByTestId('answer-21');
+        fireEvent.press(screen.getByTestId('answer-bar'));
+        fireEvent.changeText(screen.getByTestId('answer-input'), '先画出函数图像');
+        fireEvent.press(screen.getByText('发送'));
+        expect(openDialogs()[0].message).toBe('回答将公开展示，请确认内容准确、文明后再发布。');
+        return { button: '立即发布' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/member/ask/2/answer/')).toEqual([]);
+        expect(shownToasts()).not.toContain('回答成功！');
+      },
+    },
+  ],
+  [
+    "the wallet's exchange dialog",
+    {
+      member: { id: 2 },
+      route: 'Wallet',
+      tab: 'Mine',
+      otherTab: 'Home',
+      async open() {
+        fireEvent.press(await screen.findByText('兑换VIP'));
+        expect(openDialogs()[0].message).toBe('您可以用30银币兑换一个月VIP会员（每月可兑换一次），要兑换吗？');
+        return { button: '立即兑换' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/member/point/exchangevip/')).toEqual([]);
+      },
+    },
+  ],
+  [
+    "the countdown edit's date picker",
+    {
+      member: { id: 1 },
+      route: 'CountDownEdit',
+      params: { item: {} },
+      tab: 'Discover',
+      otherTab: 'Home',
+      async open() {
+        fireEvent.press(await screen.findByLabelText('日期'));
+        return { button: '确定', chosen: await chooseDayNextMonth() };
+      },
+      async actedNot(chosen) {
+        expect(fieldShows('日期', chosen!)).toBe(false);
+      },
+    },
+  ],
+  [
+    "the result form's date picker",
+    {
+      member: { id: 1 },
+      route: 'AchievementEdit',
+      params: { item: '' },
+      tab: 'Mine',
+      otherTab: 'Home',
+      async open() {
+        fireEvent.press(await screen.findByLabelText('考试日期'));
+        return { button: '确定', chosen: await chooseDayNextMonth() };
+      },
+      async actedNot(chosen) {
+        expect(fieldShows('考试日期', chosen!)).toBe(false);
+      },
+    },
+  ],
+  [
+    "the calendar memo's date picker",
+    {
+      member: { id: 1 },
+      route: 'Calendars',
+      tab: 'Discover',
+      otherTab: 'Home',
+      async open() {
+        fireEvent.press(await screen.findByLabelText('添加'));
+        fireEvent.press(within(await screen.findByTestId('memo-dialog')).getByLabelText('开始日期'));
+        return { button: '确定', chosen: await chooseDayNextMonth() };
+      },
+      async actedNot(chosen) {
+        expect(fieldShows('开始日期', chosen!)).toBe(false);
+      },
+    },
+  ],
+  [
+    "a post's report sheet",
+    {
+      member: { id: 1 },
+      route: 'PostDetail',
+      params: { post_id: 25 },
+      tab: 'Circle',
+      otherTab: 'Home',
+      async open() {
+        await screen.findByTestId('post-detail-block');
+        fireEvent.press(screen.getByTestId('post-more'));
+        fireEvent.press(within(screen.getByTestId('post-sheet')).getByText('举报'));
+        expect(openActionSheets()[0].options).toContain('虚假信息');
+        return { button: '虚假信息' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/circle/post/25/report/')).toEqual([]);
+      },
+    },
+  ],
+  [
+    "the member page's VIP offer",
+    {
+      member: { id: 1, login: { user_id: 1001, is_vip: false } },
+      route: 'MemberMainHome',
+      params: { member: 2 },
+      tab: 'Circle',
+      otherTab: 'Home',
+      buttonsOnly: true,
+      async open() {
+        fireEvent.press(await screen.findByText('私信'));
+        expect(openDialogs()[0].title).toBe('您尚未开通VIP，不能发送私信！');
+        return { button: '升级VIP' };
+      },
+      async actedNot() {
+        expect(where().top).not.toBe('MemberRecharge');
+      },
+    },
+  ],
+];
+
+/** Opens the case's screen and overlay; answers the overlay's acting button as it is drawn now. */
+async function openOverlay(overlay: OverlayCase) {
+  await renderApp(overlay.member);
+  await go(overlay.route, overlay.params);
+  await act(() => app.idle());
+  expect(where()).toEqual({ tab: overlay.tab, top: overlay.route });
+  const { button, chosen } = await overlay.open();
+  expect(overlaysUp()).toBe(1);
+  return { drawn: pressHandler(screen.getAllByText(button).at(-1)!), chosen };
+}
+
+/** The press handler of a button as it is drawn now, to press it again once its overlay closed. */
+function pressHandler(text: ReactTestInstance): () => void {
+  let at: ReactTestInstance | null = text;
+  while (at && typeof at.props.onPress !== 'function') at = at.parent;
+  if (!at) throw new Error('no press handler');
+  return at.props.onPress as () => void;
+}
+
+const pressStale = (press: () => void) => act(async () => press());
+
+describe.each(CASES)('%s', (_name, overlay) => {
+  it(
+    overlay.buttonsOnly ? 'stays on back, which does nothing else' : 'closes on back, which does nothing else',
+    async () => {
+      const { drawn, chosen } = await openOverlay(overlay);
+      await pressBack();
+      expect(where()).toEqual({ tab: overlay.tab, top: overlay.route });
+      if (overlay.buttonsOnly) {
+        expect(overlaysUp()).toBe(1);
+        return;
+      }
+      expect(overlaysUp()).toBe(0);
+      await pressStale(drawn);
+      await act(() => app.idle());
+      await overlay.actedNot(chosen);
+    },
+  );
+
+  it('closes on a tab change, and its buttons do nothing there', async () => {
+    const { drawn, chosen } = await openOverlay(overlay);
+    await changeTab(overlay.otherTab);
+    expect(where().tab).toBe(overlay.otherTab);
+    expect(overlaysUp()).toBe(0);
+    const shown = where();
+    await pressStale(drawn);
+    await act(() => app.idle());
+    await overlay.actedNot(chosen);
+    expect(where()).toEqual(shown);
+  });
+});
+
+describe('overlays that follow no screen', () => {
+  it("the request layer's notices stay over the next screen; back closes them before it navigates", async () => {
+    await renderApp({ id: 1 });
+    await go('CountDown');
+    await sandbox.fault({ path: '/member/countdown/', status: 460 });
+    await act(async () => void store.dispatch(actions.discover.fetchCountDown()));
+    await waitFor(() => expect(openDialogs().map((d) => d.message)).toContain('登录已过期，请重新登录！'));
+    await go('DesktopHome');
+    expect(openDialogs().map((d) => d.message)).toContain('登录已过期，请重新登录！');
+    await go('CountDown');
+    await pressBack();
+    expect(openDialogs()).toEqual([]);
+    expect(where().top).toBe('CountDown');
+  });
+
+  it('back closes the top overlay only: a dialog over a picker goes first', async () => {
+    await renderApp({ id: 1 });
+    await go('CountDownEdit', { item: {} });
+    fireEvent.press(await screen.findByLabelText('日期'));
+    act(() => alert('提醒', '确定吗？', [{ text: '确定' }]));
+    await pressBack();
+    expect(openDialogs()).toEqual([]);
+    expect(pickerRequests.items()).toHaveLength(1);
+    await pressBack();
+    expect(pickerRequests.items()).toEqual([]);
+    expect(where().top).toBe('CountDownEdit');
+  });
+});
