@@ -1,55 +1,23 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, render, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter } from 'react-native';
-import { createAppStore } from '../src/app/AppStore';
-import { NAVIGATE, navigationRef, NavigationActions, type RouteParams } from '../src/app/navigation';
-import { Router } from '../src/app/Router';
+import type { RouteParams } from '../src/app/navigation';
 import { actions } from '../src/models';
 import { openActionSheets } from '../src/platform/actionSheet';
 import { pickerRequests } from '../src/platform/dateTimePicker';
-import { alert, clearDialogs, openDialogs } from '../src/platform/dialog';
+import { alert, openDialogs } from '../src/platform/dialog';
 import { shownToasts } from '../src/platform/toast';
 import { dayText } from '../src/utils/date';
+import { pressBack, renderApp, where } from './support/renderApp';
 import { setupSandbox } from './support/sandbox';
 
 const sandbox = setupSandbox();
 
-type Store = ReturnType<ReturnType<typeof createAppStore>['getStore']>;
-let store: Store;
-let app: ReturnType<typeof createAppStore>;
-
-/** The whole app on its main screen, with a member signed in as a login leaves them. */
-async function renderApp(member?: { id: number; login?: Record<string, unknown> }): Promise<RenderResult> {
-  const credential = member ? await sandbox.signIn(member.id, member.login) : null;
-  app = createAppStore();
-  const Root = app.start(<Router />);
-  const view = render(<Root />);
-  store = app.getStore();
-  await act(async () => {
-    store.dispatch(actions.auth.updateState({ credential: credential as never }));
-    store.dispatch(NavigationActions.switchTo('Main'));
-  });
-  await act(() => app.idle());
-  // The home page's notices for the member are not under test here.
-  act(() => clearDialogs());
-  return view;
-}
-
-const go = (routeName: string, params?: RouteParams) =>
-  act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
-
-const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
-
-/** Another tab shown, as a push notice or a link shows it (the tab bar is hidden on pushed screens). */
-const changeTab = (tab: string) => act(async () => void navigationRef.dispatch(CommonActions.navigate({ name: tab })));
+let opened: Awaited<ReturnType<typeof renderApp>>;
 
 /** The tab shown and the name of its top screen. */
-function where(): { tab: string; top: string } {
-  const main = (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
-  const tab = main.routes[main.index];
-  const stack = tab.state as NavigationState | undefined;
-  return { tab: tab.name, top: stack ? stack.routes[stack.index ?? 0].name : tab.name };
+function shown(): { tab: string; top: string } {
+  const { tab, stack } = where();
+  return { tab, top: stack.at(-1) ?? tab };
 }
 
 const overlaysUp = () => openDialogs().length + openActionSheets().length + pickerRequests.items().length;
@@ -208,7 +176,7 @@ const CASES: [string, OverlayCase][] = [
         return { button: '升级VIP' };
       },
       async actedNot() {
-        expect(where().top).not.toBe('MemberRecharge');
+        expect(shown().top).not.toBe('MemberRecharge');
       },
     },
   ],
@@ -216,10 +184,10 @@ const CASES: [string, OverlayCase][] = [
 
 /** Opens the case's screen and overlay; answers the overlay's acting button as it is drawn now. */
 async function openOverlay(overlay: OverlayCase) {
-  await renderApp(overlay.member);
-  await go(overlay.route, overlay.params);
-  await act(() => app.idle());
-  expect(where()).toEqual({ tab: overlay.tab, top: overlay.route });
+  opened = await renderApp(sandbox, overlay.member);
+  await opened.go(overlay.route, overlay.params);
+  await opened.idle();
+  expect(shown()).toEqual({ tab: overlay.tab, top: overlay.route });
   const { button, chosen } = await overlay.open();
   expect(overlaysUp()).toBe(1);
   return { drawn: pressHandler(screen.getAllByText(button).at(-1)!), chosen };
@@ -241,49 +209,49 @@ describe.each(CASES)('%s', (_name, overlay) => {
     async () => {
       const { drawn, chosen } = await openOverlay(overlay);
       await pressBack();
-      expect(where()).toEqual({ tab: overlay.tab, top: overlay.route });
+      expect(shown()).toEqual({ tab: overlay.tab, top: overlay.route });
       if (overlay.buttonsOnly) {
         expect(overlaysUp()).toBe(1);
         return;
       }
       expect(overlaysUp()).toBe(0);
       await pressStale(drawn);
-      await act(() => app.idle());
+      await opened.idle();
       await overlay.actedNot(chosen);
     },
   );
 
   it('closes on a tab change, and its buttons do nothing there', async () => {
     const { drawn, chosen } = await openOverlay(overlay);
-    await changeTab(overlay.otherTab);
-    expect(where().tab).toBe(overlay.otherTab);
+    await opened.changeTab(overlay.otherTab);
+    expect(shown().tab).toBe(overlay.otherTab);
     expect(overlaysUp()).toBe(0);
-    const shown = where();
+    const before = shown();
     await pressStale(drawn);
-    await act(() => app.idle());
+    await opened.idle();
     await overlay.actedNot(chosen);
-    expect(where()).toEqual(shown);
+    expect(shown()).toEqual(before);
   });
 });
 
 describe('overlays that follow no screen', () => {
   it("the request layer's notices stay over the next screen; back closes them before it navigates", async () => {
-    await renderApp({ id: 1 });
-    await go('CountDown');
+    opened = await renderApp(sandbox, { id: 1 });
+    await opened.go('CountDown');
     await sandbox.fault({ path: '/member/countdown/', status: 460 });
-    await act(async () => void store.dispatch(actions.discover.fetchCountDown()));
+    await act(async () => void opened.store.dispatch(actions.discover.fetchCountDown()));
     await waitFor(() => expect(openDialogs().map((d) => d.message)).toContain('登录已过期，请重新登录！'));
-    await go('DesktopHome');
+    await opened.go('DesktopHome');
     expect(openDialogs().map((d) => d.message)).toContain('登录已过期，请重新登录！');
-    await go('CountDown');
+    await opened.go('CountDown');
     await pressBack();
     expect(openDialogs()).toEqual([]);
-    expect(where().top).toBe('CountDown');
+    expect(shown().top).toBe('CountDown');
   });
 
   it('back closes the top overlay only: a dialog over a picker goes first', async () => {
-    await renderApp({ id: 1 });
-    await go('CountDownEdit', { item: {} });
+    opened = await renderApp(sandbox, { id: 1 });
+    await opened.go('CountDownEdit', { item: {} });
     fireEvent.press(await screen.findByLabelText('日期'));
     act(() => alert('提醒', '确定吗？', [{ text: '确定' }]));
     await pressBack();
@@ -291,6 +259,6 @@ describe('overlays that follow no screen', () => {
     expect(pickerRequests.items()).toHaveLength(1);
     await pressBack();
     expect(pickerRequests.items()).toEqual([]);
-    expect(where().top).toBe('CountDownEdit');
+    expect(shown().top).toBe('CountDownEdit');
   });
 });
