@@ -162,6 +162,26 @@ const CASES: [string, OverlayCase][] = [
     },
   ],
   [
+    "a post's delete confirmation",
+    {
+      member: { id: 1 },
+      route: 'PostDetail',
+      params: { post_id: 24 },
+      tab: 'Circle',
+      otherTab: 'Home',
+      async open() {
+        await screen.findByTestId('post-detail-block');
+        fireEvent.press(screen.getByTestId('post-more'));
+        fireEvent.press(within(screen.getByTestId('post-sheet')).getByText('删除'));
+        expect(openDialogs()[0].message).toBe('确定要删除该帖子吗？');
+        return { button: '确定' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/circle/post/24/delete/')).toEqual([]);
+      },
+    },
+  ],
+  [
     "the member page's VIP offer",
     {
       member: { id: 1, login: { user_id: 1001, is_vip: false } },
@@ -234,7 +254,19 @@ describe.each(CASES)('%s', (_name, overlay) => {
   });
 });
 
-describe('overlays that follow no screen', () => {
+describe('the screen an overlay belongs to', () => {
+  it('a screen pushed over it closes its dialog, which coming back does not bring again', async () => {
+    opened = await renderApp(sandbox, { id: 2 });
+    await opened.go('Wallet');
+    fireEvent.press(await screen.findByText('兑换VIP'));
+    expect(openDialogs()).toHaveLength(1);
+    await opened.go('MemberRecharge', { other_user: '' });
+    expect(openDialogs()).toEqual([]);
+    await pressBack();
+    expect(shown().top).toBe('Wallet');
+    expect(openDialogs()).toEqual([]);
+  });
+
   it("the request layer's notices stay over the next screen; back closes them before it navigates", async () => {
     opened = await renderApp(sandbox, { id: 1 });
     await opened.go('CountDown');
