@@ -4,6 +4,7 @@ import { reportError } from '../platform/errorHook';
 import { createApp, type App } from '../store/createApp';
 import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
 import { navigateByName } from './navigationRules';
+import { overlayFocusMiddleware } from './overlayFocus';
 import { Router } from './Router';
 
 // Navigation actions that screens and effects dispatch follow the app's own rules.
@@ -15,7 +16,7 @@ export function createAppStore(): App {
     initialState: {},
     models,
     extraReducers: { router: routerReducer },
-    onAction: [routerMiddleware],
+    onAction: [routerMiddleware, overlayFocusMiddleware],
     onError: (error) => reportError(error, 'effect'),
   });
 }

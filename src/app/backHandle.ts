@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from 'redux';
+import { closeTopOverlay } from '../platform/overlayStore';
 import { showToast } from '../platform/toast';
 import { NavigationActions } from './navigation';
 
@@ -17,12 +18,15 @@ export const EXIT_NOTICE = '再按一次退出应用';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The name of the screen on top: down through the active route of every navigator. */
-export function deepestRouteName(state: AnyState | null | undefined): string | undefined {
+/** The screen on top: down through the active route of every navigator. */
+export function shownRoute(state: AnyState | null | undefined): { name: string; key?: string } | undefined {
   let route = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route?.name;
+  return route;
 }
+
+/** The name of the screen on top. */
+export const deepestRouteName = (state: AnyState | null | undefined): string | undefined => shownRoute(state)?.name;
 
 /** When the exit notice was last shown; 0 for never. */
 let lastExitPress = 0;
@@ -33,10 +37,12 @@ export interface BackStore {
 }
 
 /**
- * The hardware back button: back within a stack, and on the exit screens a second press within
- * the window closes the app. Returns false to leave the press to the system.
+ * The hardware back button: it closes the top overlay and does nothing else while one is up;
+ * otherwise back within a stack, and on the exit screens a second press within the window closes
+ * the app. Returns false to leave the press to the system.
  */
 export function backHandle(store: BackStore, now: number = Date.now()): boolean {
+  if (closeTopOverlay()) return true;
   const name = deepestRouteName(store.getState().router);
   if (name === undefined || !EXIT_ROUTES.includes(name)) {
     store.dispatch(NavigationActions.back());

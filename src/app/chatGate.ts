@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import { alert } from '../platform/dialog';
+import type { OverlayOptions } from '../platform/overlayStore';
 import { showToast } from '../platform/toast';
 import type { ChatUser } from '../utils/chatUser';
 import { passLoginGate } from './loginGate';
@@ -42,13 +43,14 @@ const recharge = (dispatch: Dispatch, other_user: ChatUser | '') => () =>
 /**
  * Passes the chat gate and acts on where it leads: the login, the ban notice, the refusal for
  * oneself, the VIP offer for the member ("升级VIP") or for the other party ("帮Ta开通VIP"), or the
- * chat with them. Answers the outcome.
+ * chat with them. Answers the outcome. `vipDialog` says how the VIP offers close.
  */
 export function openChat(
   dispatch: Dispatch,
   member: ChatMember | null | undefined,
   ban: ChatBan | null | undefined,
   other: ChatUser,
+  vipDialog?: OverlayOptions,
 ): ChatGateOutcome {
   const outcome = chatGateOutcome(member, ban, other);
   switch (outcome) {
@@ -62,16 +64,26 @@ export function openChat(
       showToast('不能给自己发信息！');
       break;
     case 'memberWithoutVip':
-      alert('您尚未开通VIP，不能发送私信！', undefined, [
-        { text: '取消', style: 'cancel' },
-        { text: '升级VIP', onPress: recharge(dispatch, '') },
-      ]);
+      alert(
+        '您尚未开通VIP，不能发送私信！',
+        undefined,
+        [
+          { text: '取消', style: 'cancel' },
+          { text: '升级VIP', onPress: recharge(dispatch, '') },
+        ],
+        vipDialog,
+      );
       break;
     case 'otherWithoutVip':
-      alert('对方尚未开通VIP，不能接收信息！', undefined, [
-        { text: '取消', style: 'cancel' },
-        { text: '帮Ta开通VIP', onPress: recharge(dispatch, other) },
-      ]);
+      alert(
+        '对方尚未开通VIP，不能接收信息！',
+        undefined,
+        [
+          { text: '取消', style: 'cancel' },
+          { text: '帮Ta开通VIP', onPress: recharge(dispatch, other) },
+        ],
+        vipDialog,
+      );
       break;
     case 'chat':
       dispatch(navigateTo('IMHome', { other_user: other }));
@@ -80,9 +92,14 @@ export function openChat(
 }
 
 /** The VIP gift for another member: "赠送对方VIP！", whose "帮Ta开通VIP" buys it for them. */
-export function offerVipGift(dispatch: Dispatch, other: ChatUser): void {
-  alert('赠送对方VIP！', undefined, [
-    { text: '取消', style: 'cancel' },
-    { text: '帮Ta开通VIP', onPress: recharge(dispatch, other) },
-  ]);
+export function offerVipGift(dispatch: Dispatch, other: ChatUser, vipDialog?: OverlayOptions): void {
+  alert(
+    '赠送对方VIP！',
+    undefined,
+    [
+      { text: '取消', style: 'cancel' },
+      { text: '帮Ta开通VIP', onPress: recharge(dispatch, other) },
+    ],
+    vipDialog,
+  );
 }

@@ -10,9 +10,9 @@ export interface ActionSheetRequest {
   onSelect: (index: number) => void;
 }
 
-const sheets = createOverlayStore<ActionSheetRequest>();
+const sheets = createOverlayStore<ActionSheetRequest>({ level: 2 });
 
-/** Opens a list of choices from the foot of the screen, in the app's own host. */
+/** Opens a list of choices from the foot of the screen, in the app's own host; it belongs to the screen shown. */
 export function showActionSheet(request: ActionSheetRequest): void {
   sheets.push(request);
 }
@@ -28,8 +28,14 @@ export function pressActionSheetOption(label: string): void {
   if (!current) throw new Error('no action sheet open');
   const index = current.options.indexOf(label);
   if (index < 0 && label !== CANCEL) throw new Error(`no action sheet entry "${label}"`);
-  sheets.remove(current);
-  if (index >= 0) current.onSelect(index);
+  choose(current, index);
+}
+
+/** Closes the sheet with the entry at `index` chosen (none below 0); a sheet already closed does nothing. */
+function choose(sheet: ActionSheetRequest, index: number): void {
+  if (!sheets.has(sheet)) return;
+  sheets.remove(sheet);
+  if (index >= 0) sheet.onSelect(index);
 }
 
 export const clearActionSheets = (): void => sheets.clear();
@@ -38,7 +44,7 @@ export function ActionSheetHost() {
   const items = useSyncExternalStore(sheets.subscribe, sheets.items, sheets.items);
   const current = items[0];
   if (!current) return null;
-  const close = () => pressActionSheetOption(CANCEL);
+  const close = () => choose(current, -1);
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="action-sheet">
       <Pressable style={styles.outside} onPress={close} accessibilityLabel="关闭" />
@@ -49,7 +55,7 @@ export function ActionSheetHost() {
             key={`${label}:${index}`}
             style={styles.entry}
             accessibilityRole="button"
-            onPress={() => pressActionSheetOption(label)}
+            onPress={() => choose(current, index)}
           >
             <Text style={styles.label}>{label}</Text>
           </Pressable>

@@ -28,7 +28,8 @@ export const DATE_TIME_PICKER = 'DateTimePicker';
 
 const NOT_SET = Symbol('not set');
 
-const openPickers = createOverlayStore<OpenPicker>();
+// A picker closed without the member (back, another screen shown) answers nothing.
+const openPickers = createOverlayStore<OpenPicker>({ level: 1, dismiss: (open) => open.answer(undefined) });
 let openings = 0;
 
 /** What the web picker host draws; at most one picker is open. */
@@ -49,6 +50,7 @@ function showOnScreen(request: Required<PickerRequest>): Promise<Date | undefine
       ...request,
       id: openings,
       answer(value) {
+        if (!openPickers.has(open)) return;
         openPickers.remove(open);
         resolve(value);
       },

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createOverlayStore } from './overlayStore';
+import { createOverlayStore, type OverlayOptions } from './overlayStore';
 
 export interface DialogButton {
   text: string;
@@ -14,25 +14,32 @@ export interface Dialog {
   buttons: DialogButton[];
 }
 
-const dialogs = createOverlayStore<Dialog>();
+const dialogs = createOverlayStore<Dialog>({ level: 3 });
 
 /**
  * Shows a dialog in the app's own host (the platform alert does nothing on web).
- * Dialogs queue: the next one shows when the current one is answered.
+ * Dialogs queue: the next one shows when the current one is answered. A dialog belongs to the
+ * screen shown when it opens (see `overlayStore`); back closes it unless `buttonsOnly`.
  */
-export function alert(title: string, message?: string, buttons?: DialogButton[]): void {
-  dialogs.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+export function alert(title: string, message?: string, buttons?: DialogButton[], options?: OverlayOptions): void {
+  dialogs.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] }, options);
 }
 
 /** The dialogs waiting to be answered, the one shown first; for tests and the dev device. */
 export const openDialogs = (): Dialog[] => dialogs.items();
 
+/** Answers the dialog by one of its buttons; a dialog already closed does nothing. */
+function press(dialog: Dialog, button: DialogButton): void {
+  if (!dialogs.has(dialog)) return;
+  dialogs.remove(dialog);
+  button.onPress?.();
+}
+
 export function pressDialogButton(text: string): void {
   const current = dialogs.items()[0];
   const button = current?.buttons.find((b) => b.text === text);
   if (!current || !button) throw new Error(`no dialog button "${text}"`);
-  dialogs.remove(current);
-  button.onPress?.();
+  press(current, button);
 }
 
 export const clearDialogs = (): void => dialogs.clear();
@@ -52,7 +59,7 @@ export function DialogHost() {
               key={button.text}
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => pressDialogButton(button.text)}
+              onPress={() => press(current, button)}
             >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>

@@ -65,8 +65,9 @@ const SERVER_ENTRIES: Record<string, string> = {
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+// The request layer's notices (an expired login, a lost server) stay whatever screen is shown.
 function tell(message: string): void {
-  alert('友情提醒', message, [{ text: '我知道了' }]);
+  alert('友情提醒', message, [{ text: '我知道了' }], { appWide: true });
 }
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import { withoutFile, type UploadFile } from '../../../components/upload/UploadFile';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -13,6 +14,7 @@ const NOTICE = 1000;
 /** Sends a feedback; the lists that are open reload on `backRefesh`. */
 export default function Feedback() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const categories = useAppSelector((state) => state.auth.feedbackCategoryData);
   const categoriesFailed = useAppSelector((state) => state.auth.feedbackCategoryFailed);
   const { busy, guard } = useBusyGuard();
@@ -32,7 +34,7 @@ export default function Feedback() {
     const sent = () => {
       showToast('已提交！', NOTICE);
       emitDeviceEvent('backRefesh');
-      dispatch(NavigationActions.back());
+      whileShown(() => dispatch(NavigationActions.back()));
     };
     guard(() => dispatch(actions.auth.submitFeedback({ content, file, category, contact }, { callback: sent })));
   };

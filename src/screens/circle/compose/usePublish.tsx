@@ -1,5 +1,6 @@
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -23,6 +24,7 @@ export interface Publishing {
  */
 export function usePublish(initTab: InitTab, publishing: Publishing): void {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const { busy, guard } = useBusyGuard();
 
   const publish = () =>
@@ -32,7 +34,7 @@ export function usePublish(initTab: InitTab, publishing: Publishing): void {
       return publishing.send(() => {
         dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
         initTab?.('', 0);
-        dispatch(NavigationActions.back());
+        whileShown(() => dispatch(NavigationActions.back()));
       });
     });
   useHeaderTextButton('发布', publish, busy);

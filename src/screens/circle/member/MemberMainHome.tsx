@@ -15,6 +15,9 @@ import { MemberMainHomeView } from './MemberMainHomeView';
 import { nextPage } from '../parts/nextPage';
 import { succeeded } from '../../../app/succeeded';
 
+// The member page's VIP offers close only by their own buttons.
+const VIP_DIALOG = { buttonsOnly: true };
+
 /** The member whose card and posts are asked, and the post page asked last. */
 type QueryData = { member: CircleId; currentPage: number };
 
@@ -113,9 +116,9 @@ export default function MemberMainHome() {
       onEdit={() => dispatch(navigateTo('EditProfile', { identity: '' }))}
       onVisitors={() => dispatch(navigateTo('Visitor', { callback: fetchData }))}
       onRecharge={() => dispatch(navigateTo('MemberRecharge', { other_user: '' }))}
-      onChat={() => openChat(dispatch, storedCredential(), forbidData, chatUserOf(item))}
+      onChat={() => openChat(dispatch, storedCredential(), forbidData, chatUserOf(item), VIP_DIALOG)}
       onFollow={follow}
-      onGift={() => offerVipGift(dispatch, chatUserOf(item))}
+      onGift={() => offerVipGift(dispatch, chatUserOf(item), VIP_DIALOG)}
       onPost={(post_id) => dispatch(navigateTo('PostDetail', { post_id }))}
       onTopic={(topic_id) => dispatch(navigateTo('TopicMainHome', { topic_id }))}
       onMention={(mentioned) => fetchInfo({ member: mentioned, currentPage: 1 })}

@@ -22,6 +22,7 @@ import { showActionSheet } from '../../../platform/actionSheet';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { LoadingNote } from '../parts/LoadingNote';
+import { useWhileShown } from '../../../app/whileShown';
 import { CommentRow, CommentsEnd, PostBlock } from './PostDetailView';
 import { toggleChoice } from '../parts/votes';
 import { succeeded } from '../../../app/succeeded';
@@ -38,6 +39,7 @@ const NO_COMMENTS: CircleComment[] = [];
 export default function PostDetail({ navigation, route }: Props) {
   const postId = route.params.post_id;
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const { width } = useWindowDimensions();
   const circle = useAppSelector((state) => state.circle);
   const credential = useAppSelector((state) => state.auth.credential);
@@ -134,7 +136,7 @@ export default function PostDetail({ navigation, route }: Props) {
                   showToast('删除成功！');
                   dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
                   dispatch(actions.circle.fetchHotPost({ currentPage: 1 }));
-                  dispatch(NavigationActions.back());
+                  whileShown(() => dispatch(NavigationActions.back()));
                 },
               },
             ),

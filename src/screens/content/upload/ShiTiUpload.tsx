@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { pickDocument } from '../../../components/upload/pickDocument';
@@ -20,6 +21,7 @@ type Props = StackScreenProps<Pick<AppRouteParams, 'ShiTiUpload'>, 'ShiTiUpload'
  */
 export default function ShiTiUpload({ route }: Props) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const { id, name, title, type, again_upload, source } = route.params;
   const [kind, setKind] = useState<UploadKind>('1');
   const [files, setFiles] = useState<UploadFile[]>([]);
@@ -33,7 +35,7 @@ export default function ShiTiUpload({ route }: Props) {
     const upload = { exampaper_detail: id ?? '', name, title, type, again_upload, file: files, radioStatus: kind };
     const taken = (ok: boolean) => {
       if (!ok) return;
-      dispatch(NavigationActions.back());
+      whileShown(() => dispatch(NavigationActions.back()));
       showToast('上传成功！');
     };
     guard(() =>

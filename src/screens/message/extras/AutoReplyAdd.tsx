@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -22,6 +23,7 @@ const ruleOf = (item: unknown): Partial<AutoReplyRule> =>
 /** Creates a keyword auto reply, or edits the one it was opened with. */
 export default function AutoReplyAdd({ route }: Props) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const saving = useAppSelector((state) => state.message.loading);
   const [rule] = useState(() => ruleOf(route.params?.item));
   const [keyword, setKeyword] = useState(rule.keyword ?? '');
@@ -38,7 +40,7 @@ export default function AutoReplyAdd({ route }: Props) {
           {
             callback: () => {
               emitDeviceEvent('backRefesh');
-              dispatch(NavigationActions.back());
+              whileShown(() => dispatch(NavigationActions.back()));
             },
           },
         ),

@@ -8,6 +8,7 @@ import type { College } from '../../../services/wishRecords';
 import type { CollegeQuery } from '../../../services/wishService';
 import { CollegeHomeView, type Chip, type FilterPanel } from './CollegeHomeView';
 import type { PlanningParamList } from '../parts/routes';
+import { useWhileShown } from '../../../app/whileShown';
 
 const PAGE_SIZE = 20;
 
@@ -41,6 +42,7 @@ const ALL: Chip = { label: '全部', value: '' };
  */
 export default function CollegeHome({ route }: StackScreenProps<PlanningParamList, 'CollegeHome'>) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const colleges = useAppSelector((state) => state.wish.collegeData);
   const refreshState = useAppSelector((state) => state.wish.collegeRState);
   const options = useAppSelector((state) => state.wish.unityScreenData);
@@ -81,7 +83,7 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
       dispatch(
         actions.target.setCollege(
           { name: college.university_name, code: college.university_code, id: goals[0]?.id ?? '' },
-          { callback: () => dispatch(NavigationActions.back()) },
+          { callback: () => whileShown(() => dispatch(NavigationActions.back())) },
         ),
       ),
     );

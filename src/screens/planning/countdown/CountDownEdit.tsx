@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import { handCountdownToNative } from '../../../app/session';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -20,6 +21,7 @@ const isEntry = (item: unknown): item is CountdownEntry =>
 export default function CountDownEdit() {
   const { item } = usePlanningParams<'CountDownEdit'>();
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const entry = isEntry(item) ? item : undefined;
   const id = entry?.id ?? '';
   const [name, setName] = useState(entry?.name ?? '');
@@ -33,7 +35,7 @@ export default function CountDownEdit() {
     await toastClosed(text, 1000);
     dispatch(actions.discover.fetchCountDown());
     dispatch(actions.discover.fetchDefaultCountDown(undefined, { callback: handCountdownToNative }));
-    dispatch(NavigationActions.back());
+    whileShown(() => dispatch(NavigationActions.back()));
   };
 
   const save = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import type { Achievement, GradeOptions, PickerOption, Target, TargetSubject } from '../../../services/targetRecords';
@@ -76,6 +77,7 @@ function firstRows(form: ScoreFormState, subjects: TargetSubject[]): Partial<Sco
  */
 export function useScoreForm(kind: FormKind, item: Target | Achievement | '' | undefined) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const loading = useAppSelector((state) => state.target.loading);
   const [form, setForm] = useState<ScoreFormState>(() => initialForm(item));
   const change = (patch: Partial<ScoreFormState>) => setForm((now) => ({ ...now, ...patch }));
@@ -135,7 +137,7 @@ export function useScoreForm(kind: FormKind, item: Target | Achievement | '' | u
   const afterSave = () => {
     dispatch(actions.target.fetchTargetDefault());
     dispatch(actions.target.fetchEcharts());
-    const back = { callback: () => dispatch(NavigationActions.back()) };
+    const back = { callback: () => whileShown(() => dispatch(NavigationActions.back())) };
     dispatch(
       kind === 'target'
         ? actions.target.fetchTarget(undefined, back)

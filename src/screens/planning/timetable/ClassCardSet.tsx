@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
@@ -17,6 +18,7 @@ export default function ClassCardSet() {
   const { item, what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSet'>();
   const period = item || undefined;
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const [id, setId] = useState(text(period?.id));
   const [lesson, setLesson] = useState(lessonNumber(period?.section));
   const [interval, setTimeOfDay] = useState(text(period?.interval));
@@ -41,7 +43,7 @@ export default function ClassCardSet() {
     guard(async () => {
       if (!(await succeeded((callback) => dispatch(actions.course.setCourse(form, { callback }))))) return;
       reload();
-      dispatch(NavigationActions.back());
+      whileShown(() => dispatch(NavigationActions.back()));
     });
   };
 

@@ -10,6 +10,7 @@ import { actions } from '../../../models';
 import { appConfig } from '../../../models/wallet';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
+import { useWhileShown } from '../../../app/whileShown';
 import { checkAsk, initialAskState, typesReward, wholeYuan, withoutPicture, type AskState } from './askForm';
 import { AskQuestionView, type NewspaperCategory } from './AskQuestionView';
 import { useAppConfig } from '../parts/qaShared';
@@ -21,6 +22,7 @@ const SHORT = 1000;
 /** Asking a paid question (open, to an expert, or for newspaper help), or editing one's own once. */
 export default function AskQuestion({ route }: Props) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const config = useAppConfig();
   const { qaCategoryData, cueWord } = useAppSelector((state) => state.qa_manager);
   // The newspaper categories, as the newspaper screens loaded them (none before).
@@ -62,7 +64,7 @@ export default function AskQuestion({ route }: Props) {
     } else {
       _Alipay(order, reloadOpenList);
     }
-    showToast('问题已提交！', SHORT, () => dispatch(NavigationActions.back()));
+    showToast('问题已提交！', SHORT, () => whileShown(() => dispatch(NavigationActions.back())));
   };
 
   const publish = () => {

@@ -7,6 +7,7 @@ import { actions } from '../../../models';
 import type { AddressForm } from '../../../services/storesService';
 import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
+import { useWhileShown } from '../../../app/whileShown';
 import { addressProblem, heldAddress } from './addressForm';
 import { AddressManagerEditView } from './AddressManagerEditView';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
@@ -17,6 +18,7 @@ const NOTICE = 1000;
 /** Adds, changes or deletes one address; after a save or a delete the list below shows the addresses anew. */
 export default function AddressManagerEdit() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRouteOf('AddressManagerEdit');
@@ -28,7 +30,7 @@ export default function AddressManagerEdit() {
   const done = (notice: string) => {
     showToast(notice, NOTICE);
     dispatch(actions.stores.fetchAddress());
-    navigation.goBack();
+    whileShown(() => navigation.goBack());
   };
 
   const remove = () => {

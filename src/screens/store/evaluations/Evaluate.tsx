@@ -6,6 +6,7 @@ import { actions } from '../../../models';
 import type { EvaluationFormState } from '../../../services/storesService';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
+import { useWhileShown } from '../../../app/whileShown';
 import { EvaluateView } from './EvaluateView';
 import { useRouteOf } from '../parts/storeRoute';
 
@@ -28,6 +29,7 @@ export const missingStars = (form: Pick<EvaluationFormState, StarKey>): string |
 /** The evaluation of one received order: stars, a text, photos and whether it is anonymous. */
 export default function Evaluate() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const orderItem = useRouteOf('Evaluate').params.order_item;
   const loading = useAppSelector((state) => state.stores.loading);
@@ -53,7 +55,7 @@ export default function Evaluate() {
           callback: () => {
             emitDeviceEvent('backRefesh');
             showToast('评价成功', NOTICE);
-            navigation.goBack();
+            whileShown(() => navigation.goBack());
           },
         }),
       ),

@@ -13,6 +13,7 @@ import { copyText } from '../../../platform/clipboard';
 import { addDeviceListener, emitDeviceEvent } from '../../../platform/deviceEvents';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
+import { useWhileShown } from '../../../app/whileShown';
 import { askToConfirmReceipt, askToDelete } from './orderDialogs';
 import { OrderDetailView, type ShownOrder } from './OrderDetailView';
 import { orderTrace, type DetailAction } from './orderFigures';
@@ -48,6 +49,7 @@ export default function OrderDetail() {
 
 function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const [item, setItem] = useState<ShownOrder>(EMPTY_ORDER);
   const [visible, setVisible] = useState(false);
@@ -112,7 +114,7 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
             callback: () =>
               showToast('删除成功！', NOTICE, () => {
                 emitDeviceEvent('backRefesh');
-                navigation.goBack();
+                whileShown(() => navigation.goBack());
               }),
           },
         ),

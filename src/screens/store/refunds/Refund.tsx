@@ -8,6 +8,7 @@ import type { RefundFormState } from '../../../services/storesService';
 import type { RefundReason } from '../../../services/storeRecords';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
+import { useWhileShown } from '../../../app/whileShown';
 import { RefundView } from './RefundView';
 import { useRouteOf } from '../parts/storeRoute';
 
@@ -28,6 +29,7 @@ export const refundProblem = (state: Pick<RefundState, 'describe' | 'reason'>): 
 /** An after-sales request for one order: a reason from the server's list, a description and photos. */
 export default function Refund() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const orderItem = useRouteOf('Refund').params.order_item;
   const loading = useAppSelector((state) => state.stores.loading);
@@ -60,7 +62,7 @@ export default function Refund() {
             emitDeviceEvent('backRefesh');
             emitDeviceEvent('orderDetailRefesh');
             showToast('提交成功', NOTICE);
-            navigation.goBack();
+            whileShown(() => navigation.goBack());
           },
         }),
       ),

@@ -1,0 +1,14 @@
+import type { Middleware } from 'redux';
+import { overlaysFollowScreen } from '../platform/overlayStore';
+import { shownRoute } from './backHandle';
+
+/**
+ * Keeps the overlays on the screen that opened them: after every action, the key of the screen
+ * shown in the store's navigation mirror goes to the overlay hosts, which close the overlays of
+ * any other screen (back, a tab change, a push).
+ */
+export const overlayFocusMiddleware: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  overlaysFollowScreen(shownRoute((api.getState() as { router: Parameters<typeof shownRoute>[0] }).router)?.key);
+  return result;
+};
