@@ -8,7 +8,8 @@ import { IconFont } from '../../components/IconFont';
 import { FailureView } from '../../components/failure/FailureView';
 import { ImageZoomViewer, type ZoomPicture } from '../../components/ImageZoomViewer';
 import { passLoginGate } from '../../app/loginGate';
-import { _Alipay, _Wxpay } from '../../components/payment/payment';
+import { handOff } from '../../components/payment/payment';
+import { PayWait } from '../../components/payment/PayWait';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
 import { Touchable } from '../../components/Touchable';
 import type { UploadFile } from '../../components/upload/UploadFile';
@@ -159,12 +160,12 @@ export default function QuestionDetail({ navigation, route }: Props) {
   const peek = (mode: PayMode) => {
     setVisible(false);
     gate(() =>
-      peeking.guard(() =>
+      peeking.guard((hold) =>
         dispatch(
           actions.qa_manager.peekAnswer(
             { answer_id: answerId, pay_mode: mode },
             {
-              callback: (order: PaymentOrder) => (mode === 1 ? _Wxpay : _Alipay)(order, () => loadAnswers(1)),
+              callback: (order: PaymentOrder) => hold(handOff(mode, order, () => loadAnswers(1))),
             },
           ),
         ),
@@ -314,6 +315,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
         onPay={peek}
         onClose={() => setVisible(false)}
       />
+      <PayWait busy={peeking.busy} />
       <ActionSheet
         visible={editVisible}
         entries={questionEntries}
