@@ -25,6 +25,8 @@ step lint npx eslint . --max-warnings=0
 step format npx prettier --check . --log-level warn
 step jest npx jest --ci --maxWorkers=50% --json --outputFile=reports/jest.json
 step build npx expo export --platform web --output-dir dist
+# A release export right after the development one: e2e/releaseBuild.spec.ts checks it is a real build.
+step release env $(grep -v '^#' scripts/release-check.env | xargs) npm run --silent build:release
 # The android bundle (Hermes bytecode) compiles what only android runs: android-only files and imports.
 step android npx expo export --platform android --output-dir dist-android
 step e2e npx playwright test

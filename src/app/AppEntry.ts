@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { storage } from '../platform/storage';
 import { installDevelopmentDevice } from '../platform/devDevice';
+import { installWebFocusStyle } from '../platform/webFocusStyle';
 import { AppStore, appStore } from './AppStore';
 import { navigateFromOutside } from './navigationRules';
 import { isDevelopmentBuild, SERVER_KEYS, serverAddresses } from './settings';
@@ -14,6 +15,7 @@ export function AppEntry(): void {
   for (const key of SERVER_KEYS) storage.set(key, addresses[key]);
   AppRegistry.registerComponent(AppDescriptor.name, () => Root);
   if (Platform.OS === 'web') {
+    installWebFocusStyle();
     // A build given real server addresses has no development device.
     if (isDevelopmentBuild) installDevelopmentDevice({ navigate: navigateFromOutside, idle: () => appStore().idle() });
     AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });

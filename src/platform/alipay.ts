@@ -1,4 +1,4 @@
-import { moduleAnswer } from './recorder';
+import { answerLater, moduleAnswer } from './recorder';
 import { nativeModule } from './nativeModule';
 import type { PaymentOrder } from './wechat';
 
@@ -18,10 +18,12 @@ const NAME = 'Alipay';
 
 /**
  * The bridge to the Alipay SDK. The development stand-in answers from settings: `resultStatus`
- * (default "9000"), `memo` (default "用户中途取消") and `payError` (a text: the call fails with it).
+ * (default "9000"), `memo` (default "用户中途取消"), `payError` (a text: the call fails with it) and
+ * `payLater` (milliseconds, or a promise, before it answers).
  */
 export const Alipay = nativeModule<AlipaySDK>(NAME, {
   pay: async () => {
+    await answerLater(NAME, 'payLater');
     const error = moduleAnswer<string | null>(NAME, 'payError', null);
     if (error !== null) throw new Error(error);
     return {

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { isWebAddress } from '../utils/webAddress';
+import { developmentLog } from './buildKind';
 import { recordCall } from './recorder';
 
 // Only a development web build has the device stand-ins.
@@ -14,7 +15,7 @@ export function openInBrowser(address: unknown): boolean {
   if (!isWebAddress(address)) return false;
   const url = address.trim();
   if (Platform.OS !== 'web') {
-    Linking.openURL(url).catch((error: unknown) => console.log('openURL', url, error));
+    Linking.openURL(url).catch((error: unknown) => developmentLog('openURL', url, error));
   } else if (isDevelopmentWeb()) {
     recordCall('Browser', 'openURL', [url]);
   } else {

@@ -5,3 +5,11 @@
 const development = !process.env.EXPO_PUBLIC_BASE_URL;
 
 export const isDevelopmentBuild = (): boolean => development;
+
+/**
+ * The console of development builds only: what it is handed (addresses, answers, SDK results) may
+ * carry a member's phone number or ids, and a release build's console ends up in the device log.
+ */
+export function developmentLog(...values: unknown[]): void {
+  if (development) console.log(...values);
+}

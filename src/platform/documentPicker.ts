@@ -3,10 +3,12 @@ import { Platform } from 'react-native';
 import { nativeModule } from './nativeModule';
 import { moduleAnswer } from './recorder';
 
-/** A document the member picked: its address as the picker gives it, and its own file name. */
+/** A document the member picked: its address as the picker gives it, its own file name and its size. */
 export interface PickedDocument {
   uri: string;
   name: string;
+  /** In bytes, where the picker knows it. */
+  size?: number;
 }
 
 export type DocumentPickResult = { cancelled: true } | { cancelled: false; document: PickedDocument };
@@ -23,7 +25,7 @@ async function pickOnDevice(): Promise<DocumentPickResult> {
   // By default the picked file is copied into the app's cache, so its address stays readable until the upload.
   const result = await ExpoDocumentPicker.getDocumentAsync();
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { cancelled: false, document: { uri: asset.uri, name: asset.name } } : CANCELLED;
+  return asset ? { cancelled: false, document: { uri: asset.uri, name: asset.name, size: asset.size } } : CANCELLED;
 }
 
 /** A small PDF the stand-in offers unasked; its address is readable anywhere, so it can be uploaded. */
@@ -32,16 +34,25 @@ const SAMPLE: PickedDocument = {
   name: '答案.pdf',
 };
 
+/** The bytes a base64 `data:` address holds; undefined for any other address. */
+function dataSize(uri: string): number | undefined {
+  const base64 = /^data:[^,]*;base64,(.*)$/s.exec(uri)?.[1];
+  if (base64 === undefined) return undefined;
+  return Math.floor((base64.length * 3) / 4) - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
+}
+
 /**
- * The stand-in picks without showing anything. Settings: `document` (`{uri, name}`; default a
- * small PDF), `cancel` (true: the member cancels) and `error` (a text: the picker fails with it).
+ * The stand-in picks without showing anything. Settings: `document` (`{uri, name, size}`; default a
+ * small PDF; a `data:` address without a size is measured), `cancel` (true: the member cancels) and
+ * `error` (a text: the picker fails with it).
  */
 const standIn = nativeModule<DocumentPickerModule>(NAME, {
   pick: async () => {
     const error = moduleAnswer<string | null>(NAME, 'error', null);
     if (error !== null) throw new Error(error);
     if (moduleAnswer(NAME, 'cancel', false)) return CANCELLED;
-    return { cancelled: false, document: moduleAnswer<PickedDocument>(NAME, 'document', SAMPLE) };
+    const document = moduleAnswer<PickedDocument>(NAME, 'document', SAMPLE);
+    return { cancelled: false, document: { ...document, size: document.size ?? dataSize(document.uri) } };
   },
 });
 

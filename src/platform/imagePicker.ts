@@ -14,6 +14,8 @@ export interface PickOptions {
 
 export interface PickedPicture {
   uri: string;
+  /** In bytes, where the picker knows it. */
+  size?: number;
 }
 
 export type PickResult = { cancelled: true } | { cancelled: false; pictures: PickedPicture[] };
@@ -58,7 +60,9 @@ async function pickOnDevice({ maxFiles, crop }: PickOptions): Promise<PickResult
     source === 'camera'
       ? await ExpoImagePicker.launchCameraAsync(settings)
       : await ExpoImagePicker.launchImageLibraryAsync(settings);
-  return result.canceled ? CANCELLED : { cancelled: false, pictures: result.assets.map(({ uri }) => ({ uri })) };
+  return result.canceled
+    ? CANCELLED
+    : { cancelled: false, pictures: result.assets.map(({ uri, fileSize }) => ({ uri, size: fileSize })) };
 }
 
 /** On web a bundled picture is `{uri}` served by the page itself: a picture the stand-in can offer unasked. */
@@ -69,7 +73,7 @@ function samplePictures(): PickedPicture[] {
 
 /**
  * The stand-in picks without showing anything. Settings: `assets` (the pictures picked, each
- * `{uri}`; default on web the bundled sample picture, elsewhere none), `cancel` (true: the member
+ * `{uri, size}`; default on web the bundled sample picture, elsewhere none), `cancel` (true: the member
  * cancels) and `error` (a text: the picker fails with it). Picking nothing counts as a cancel.
  */
 const standIn = nativeModule<ImagePickerModule>(NAME, {

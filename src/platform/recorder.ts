@@ -33,3 +33,16 @@ export function resetRecorder(): void {
   callsByModule.clear();
   answersByModule.clear();
 }
+
+/**
+ * Waits as the stand-in's `key` setting says before it answers: a number of milliseconds, or a
+ * promise (a test then decides when). A payment app answers only when the member is back from it.
+ */
+export async function answerLater(module: string, key: string): Promise<void> {
+  const later = moduleAnswer<unknown>(module, key, 0);
+  if (typeof later === 'number') {
+    if (later > 0) await new Promise((settle) => setTimeout(settle, later));
+  } else {
+    await later;
+  }
+}

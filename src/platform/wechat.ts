@@ -1,4 +1,4 @@
-import { moduleAnswer } from './recorder';
+import { answerLater, moduleAnswer } from './recorder';
 import { nativeModule } from './nativeModule';
 
 /** What a pay endpoint answers; handed to the SDK unread. */
@@ -27,6 +27,7 @@ const NAME = 'WeChat';
 /**
  * The WeChat SDK bridge. The development stand-in answers from settings:
  * `installed` (default true), `payErrCode` (default 0), `payError` (a text: the pay call fails with it),
+ * `payLater` (milliseconds, or a promise, before the pay call answers),
  * `authCode` (default "wx-dev-code"), `authErrCode` (default 0) and `authState` (default: the state
  * word it was asked with).
  */
@@ -34,6 +35,7 @@ export const WeChat = nativeModule<WeChatSDK>(NAME, {
   registerApp: async () => true,
   isWXAppInstalled: async () => moduleAnswer(NAME, 'installed', true),
   pay: async () => {
+    await answerLater(NAME, 'payLater');
     const error = moduleAnswer<string | null>(NAME, 'payError', null);
     if (error !== null) throw new Error(error);
     return { errCode: moduleAnswer<number | string>(NAME, 'payErrCode', 0) };

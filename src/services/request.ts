@@ -1,3 +1,4 @@
+import { isDevelopmentBuild } from '../platform/buildKind';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 
@@ -115,7 +116,10 @@ export async function request<T = Envelope>(path: string, options: RequestOption
   const { method, headers, body } = prepare(options);
   const base = storage.get<string>(SERVER_ENTRIES[server] ?? 'baseURL') ?? '';
   const url = base + path;
-  console.log(777777777, url);
+  // The request log: every address asked, so that a developer can follow a screen's calls in the
+  // console. Addresses carry phone numbers and ids, and a release build's console goes to the device
+  // log, so only development builds write it.
+  if (isDevelopmentBuild()) console.log(777777777, url);
   if (auth) {
     const token = storage.get<{ token?: string }>('credential')?.token;
     if (token) headers.Authorization = `JWT ${token}`;

@@ -115,7 +115,7 @@ submitFaults(
       press: () => fireEvent.press(within(screen.getByTestId('pay-popup')).getByText('微信支付')),
       kept: () => expect(screen.getByTestId('pack-7')).toBeTruthy(),
       success: ['支付成功'],
-      busy: () => expect(screen.getByTestId('pay-busy')).toBeTruthy(),
+      busy: () => expect(screen.getByTestId('busy-overlay')).toBeTruthy(),
       alsoFailing: [['an answer without an order', NO_ORDER, '支付失败']],
     },
   ],

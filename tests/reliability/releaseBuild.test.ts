@@ -1,8 +1,13 @@
 /**
  * A build given real server addresses: no development stand-in answers for a native module the
- * build lacks, and the page gets no `zentravaDevice`.
+ * build lacks, the page gets no `zentravaDevice`, and nothing a member sent or was answered is
+ * written to the console.
  */
+import { NativeModules } from 'react-native';
+
 type Modules = {
+  request: typeof import('../../src/services/request');
+  storage: typeof import('../../src/platform/storage');
   payment: typeof import('../../src/components/payment/payment');
   devDevice: typeof import('../../src/platform/devDevice');
   recorder: typeof import('../../src/platform/recorder');
@@ -17,6 +22,8 @@ function loadBuild(baseUrl: string | undefined): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     modules = {
+      request: require('../../src/services/request'),
+      storage: require('../../src/platform/storage'),
       payment: require('../../src/components/payment/payment'),
       devDevice: require('../../src/platform/devDevice'),
       recorder: require('../../src/platform/recorder'),
@@ -80,5 +87,40 @@ describe('a release-configured build', () => {
     await payment._Wxpay(ORDER);
     expect(toast.shownToasts()).toEqual(['支付成功']);
     expect(recorder.recordedCalls('WeChat').map((c) => c.method)).toEqual(['isWXAppInstalled', 'pay']);
+  });
+});
+
+describe('the console of a build', () => {
+  // Nothing listens here: the request fails at once, after the log line has been written or not.
+  const SMS = 'http://127.0.0.1:9/member/sms/?mobile=13800000001';
+  const written = (log: jest.SpyInstance) => JSON.stringify(log.mock.calls);
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+  });
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).WeChat;
+  });
+
+  it.each([
+    ['a release build writes no address', 'https://api.example.cn', false],
+    ['a development build keeps its request log', undefined, true],
+  ])('%s', async (_case, baseUrl, logged) => {
+    const { request } = loadBuild(baseUrl);
+    await request.request(SMS);
+    expect(written(log).includes('13800000001')).toBe(logged);
+    if (logged) expect(log).toHaveBeenCalledWith(777777777, SMS);
+  });
+
+  it('a release build with the operator’s WeChat module pays and writes nothing of the result', async () => {
+    (NativeModules as Record<string, unknown>).WeChat = {
+      isWXAppInstalled: async () => true,
+      pay: async () => ({ errCode: 0, errStr: 'prepay wx2027 of 13800000001' }),
+    };
+    const { payment, toast } = loadBuild('https://api.example.cn');
+    await payment._Wxpay(ORDER);
+    expect(toast.shownToasts()).toEqual(['支付成功']);
+    expect(log).not.toHaveBeenCalled();
   });
 });

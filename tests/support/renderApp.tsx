@@ -30,8 +30,7 @@ export async function renderApp(sandbox: TestSandbox, member?: { id: number; log
   const go = (routeName: string, params?: RouteParams) =>
     act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
   /** Shows another tab, as a push notice or a link does (the tab bar is hidden on pushed screens). */
-  const changeTab = (tab: string) =>
-    act(async () => void navigationRef.dispatch(CommonActions.navigate(tab)));
+  const changeTab = (tab: string) => act(async () => void navigationRef.dispatch(CommonActions.navigate(tab)));
   const idle = () => act(() => app.idle());
   return { ...view, app, store, go, changeTab, idle };
 }

@@ -4,8 +4,6 @@ import { _Alipay, _Wxpay } from './payment';
 
 const order = { appid: 'wx-app', prepayid: 'wx2024', sign: 'abc' };
 
-const methods = (module: string) => recordedCalls(module).map((c) => c.method);
-
 beforeEach(() => {
   resetRecorder();
   clearToasts();
@@ -43,31 +41,5 @@ describe('payment hand-offs', () => {
   it('a success without a callback only tells the member', async () => {
     await _Alipay(order);
     expect(shownToasts()).toEqual(['支付成功']);
-  });
-});
-
-describe('one payment at a time', () => {
-  it.each([
-    ['WeChat twice', _Wxpay, _Wxpay],
-    ['Alipay twice', _Alipay, _Alipay],
-    ['WeChat, then Alipay', _Wxpay, _Alipay],
-  ])('%s: the second press while the first is under way starts nothing', async (_case, first, second) => {
-    const onSuccess = jest.fn();
-    await Promise.all([first(order, onSuccess), second(order, onSuccess)]);
-    expect([...methods('WeChat'), ...methods('Alipay')].filter((m) => m === 'pay')).toHaveLength(1);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(shownToasts()).toEqual(['支付成功']);
-  });
-
-  it.each([
-    ['a success', 'WeChat', { payErrCode: 0 }, _Wxpay],
-    ['a refusal', 'WeChat', { payErrCode: -2 }, _Wxpay],
-    ['a missing WeChat', 'WeChat', { installed: false }, _Wxpay],
-    ['a failing bridge', 'Alipay', { payError: 'gone' }, _Alipay],
-  ])('after %s the next payment starts', async (_case, module, answers, handOff) => {
-    configureModule(module, answers);
-    await handOff(order);
-    await _Alipay(order);
-    expect(methods('Alipay').filter((m) => m === 'pay')).toHaveLength(module === 'Alipay' ? 2 : 1);
   });
 });

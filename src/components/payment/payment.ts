@@ -1,4 +1,5 @@
 import { Alipay, type AlipayResult } from '../../platform/alipay';
+import { developmentLog } from '../../platform/buildKind';
 import { NativeModuleMissing } from '../../platform/nativeModule';
 import { showToast } from '../../platform/toast';
 import { WeChat, type PaymentOrder } from '../../platform/wechat';
@@ -6,23 +7,6 @@ import { WeChat, type PaymentOrder } from '../../platform/wechat';
 const OUTCOME_MS = 2000;
 
 export type PaymentSuccess = (arg: unknown) => void;
-
-let underWay = false;
-
-/**
- * One payment at a time: the payment app has the phone until it hands back, and a second press
- * meanwhile would start a second payment of the same order. `run` must not reject.
- */
-function oneAtATime(run: () => Promise<void>): Promise<void> {
-  if (underWay) return Promise.resolve();
-  underWay = true;
-  return run().finally(() => {
-    underWay = false;
-  });
-}
-
-/** A payment app has the phone: a press that would start another payment is to be ignored. */
-export const paymentUnderWay = (): boolean => underWay;
 
 function succeeded(onSuccess: PaymentSuccess | undefined, arg: unknown): void {
   showToast('支付成功', OUTCOME_MS);
@@ -37,11 +21,11 @@ async function payByWeChat(order: PaymentOrder): Promise<WeChatOutcome> {
   try {
     if (!(await WeChat.isWXAppInstalled())) return 'missing';
     const result = await WeChat.pay(order);
-    console.log('data=' + JSON.stringify(result));
+    developmentLog('data=' + JSON.stringify(result));
     // The SDK answers 0 as a number or as a text, depending on the version.
     return String(result.errCode) === '0' ? 'paid' : 'failed';
   } catch (error) {
-    console.log('err=' + String(error));
+    developmentLog('err=' + String(error));
     return 'failed';
   }
 }
@@ -50,39 +34,35 @@ async function payByWeChat(order: PaymentOrder): Promise<WeChatOutcome> {
  * Hands a pay endpoint's order to WeChat Pay and tells the outcome; calls `onSuccess(arg)` once paid.
  * Settles once the outcome has been told.
  */
-export function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
-  return oneAtATime(async () => {
-    const outcome = await payByWeChat(order);
-    if (outcome === 'missing') failed('未安装微信或当前微信版本较低');
-    else if (outcome === 'failed') failed();
-    else succeeded(onSuccess, arg);
-  });
+export async function _Wxpay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
+  const outcome = await payByWeChat(order);
+  if (outcome === 'missing') failed('未安装微信或当前微信版本较低');
+  else if (outcome === 'failed') failed();
+  else succeeded(onSuccess, arg);
 }
 
 /**
  * Hands a pay endpoint's order to Alipay and tells the outcome; calls `onSuccess(arg)` once paid.
  * Settles once the outcome has been told.
  */
-export function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
-  return oneAtATime(async () => {
-    let result: AlipayResult | undefined;
-    try {
-      result = await Alipay.pay(order);
-    } catch (error) {
-      console.log('err=' + String(error));
-      // A build without Alipay has not paid; any other error brings no result to tell.
-      if (error instanceof NativeModuleMissing) failed();
-      return;
-    }
-    if (result?.resultStatus === '9000') {
-      succeeded(onSuccess, arg);
-    } else if (result?.resultStatus === '6001') {
-      failed(result.memo);
-    } else {
-      failed();
-      console.log('支付宝支付失败了.', result);
-    }
-  });
+export async function _Alipay(order: PaymentOrder, onSuccess?: PaymentSuccess, arg: unknown = ''): Promise<void> {
+  let result: AlipayResult | undefined;
+  try {
+    result = await Alipay.pay(order);
+  } catch (error) {
+    developmentLog('err=' + String(error));
+    // A build without Alipay has not paid; any other error brings no result to tell.
+    if (error instanceof NativeModuleMissing) failed();
+    return;
+  }
+  if (result?.resultStatus === '9000') {
+    succeeded(onSuccess, arg);
+  } else if (result?.resultStatus === '6001') {
+    failed(result.memo);
+  } else {
+    failed();
+    developmentLog('支付宝支付失败了.', result);
+  }
 }
 
 /** 1 WeChat Pay, 2 Alipay, as the pay-method choices hold them. */

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImagePicker, type PickResult } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
 import { Touchable } from '../Touchable';
-import { pickedPicture, withinLimit, type UploadFile } from './UploadFile';
+import { pickedPicture, sizeRefusal, withinLimit, type UploadFile } from './UploadFile';
 
 export interface ImageUploadButtonProps {
   /** The screen's current pictures; left as they are, the new list goes to `onFileUpload`. */
@@ -29,7 +29,12 @@ export function ImageUploadButton({ photos, maxFiles = 0, onFileUpload, style, c
   const press = async () => {
     const result = await pick(maxFiles);
     if (result.cancelled || !maxFiles) return;
-    const list = [...photos, ...result.pictures.map(({ uri }) => pickedPicture(uri))];
+    const refusals = result.pictures.map(({ size }) => sizeRefusal(size));
+    const taken = result.pictures.filter((_picture, at) => refusals[at] === null);
+    const refusal = refusals.find((text) => text !== null);
+    if (refusal) showToast(refusal);
+    if (taken.length === 0) return;
+    const list = [...photos, ...taken.map(({ uri }) => pickedPicture(uri))];
     const { kept, over } = withinLimit(list, maxFiles);
     if (over) showToast(`仅能上传${maxFiles}张照片`);
     onFileUpload?.(kept);

@@ -20,6 +20,21 @@ export function pickedPicture(address: string, os: string = Platform.OS): Upload
   return { img_id: '', type: 'img', mime, uri, fileName };
 }
 
+/** The largest file the servers take in one upload part. */
+export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+
+/**
+ * Why a picked file of that size is not to be sent, or null. The servers store an empty file as a
+ * contribution and drop a part over their limit without an answer the member could read, so both
+ * are refused at the pick. A size the picker does not give lets the file through.
+ */
+export function sizeRefusal(size: number | undefined): string | null {
+  if (typeof size !== 'number') return null;
+  if (!(size > 0)) return '文件为空，请重新选择！';
+  if (size > UPLOAD_LIMIT_BYTES) return '文件不能超过20MB，请重新选择！';
+  return null;
+}
+
 /** The first `maxFiles` entries: the oldest stay. */
 export function withinLimit(list: UploadFile[], maxFiles: number): { kept: UploadFile[]; over: boolean } {
   return { kept: list.slice(0, maxFiles), over: list.length > maxFiles };

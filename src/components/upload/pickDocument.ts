@@ -1,6 +1,7 @@
 import { DocumentPicker, type PickedDocument } from '../../platform/documentPicker';
 import { showToast } from '../../platform/toast';
-import type { UploadFile } from './UploadFile';
+import { developmentLog } from '../../platform/buildKind';
+import { sizeRefusal, type UploadFile } from './UploadFile';
 
 /** The documents a contribution takes, by the extension of their name (lower case only). */
 const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx'];
@@ -26,23 +27,28 @@ export function documentRecord({ uri, name }: PickedDocument, index: number): Up
 /**
  * Lets the member pick one document and hands `receive` a list holding its record, `picked` being
  * the number of files picked before it. A cancel or a failing picker changes nothing; a document
- * of another kind is refused with a toast.
+ * of another kind, an empty one and one over the servers' limit are refused with a toast.
  */
 export async function pickDocument(receive: (files: UploadFile[]) => void, picked: number): Promise<void> {
   let result;
   try {
     result = await DocumentPicker.pick();
   } catch (error) {
-    console.log('FilePickerManager Error: ', error);
+    developmentLog('FilePickerManager Error: ', error);
     return;
   }
   if (result.cancelled) {
-    console.log('User cancelled file picker');
+    developmentLog('User cancelled file picker');
     return;
   }
   const record = documentRecord(result.document, picked);
   if (!record) {
     showToast('文件类型错误，请重新选择！');
+    return;
+  }
+  const refusal = sizeRefusal(result.document.size);
+  if (refusal) {
+    showToast(refusal);
     return;
   }
   receive([record]);

@@ -17,8 +17,8 @@ import { formatWholeYuan } from '../../../utils/money';
 import { ThemeColors } from '../../../utils/theme';
 import { planTiles, type PlanTile, type RechargeTab } from './MemberRechargePlans';
 import { MemberRechargeView, type RechargeCard } from './MemberRechargeView';
-import { BusyCover } from '../../../components/BusyCover';
 import { handOff, type PayMethod } from '../../../components/payment/payment';
+import { PayWait } from '../../../components/payment/PayWait';
 import { fetchSettingsIfNone } from './WalletSettings';
 import { shownText as textOf } from '../../../utils/shownText';
 
@@ -93,18 +93,13 @@ export default function MemberRecharge() {
     // No plan is chosen while the price is 0.
     if (money === 0 || type === 0) return showToast('请选择支付金额');
     const paid = other ? undefined : () => dispatch(actions.profile.fetchProfile());
-    // Held until the payment app has handed back and its outcome is told.
-    let paying: Promise<void> | undefined;
-    const callback = (order: PaymentOrder) => {
-      paying = handOff(method, order, paid);
-    };
-    guard(async () => {
-      await dispatch(
+    guard((hold) => {
+      const callback = (order: PaymentOrder) => hold(handOff(method, order, paid));
+      return dispatch(
         other
           ? PLAN_PAYMENT.other[method]({ type, other_user: other }, { callback })
           : PLAN_PAYMENT.self[method]({ type }, { callback }),
       );
-      await paying;
     });
   };
 
@@ -129,7 +124,7 @@ export default function MemberRecharge() {
         onMethod={pay}
         onCloseSheet={() => setMemberVisible(false)}
       />
-      {busy ? <BusyCover text="请稍候..." blocking testID="busy-overlay" /> : null}
+      <PayWait busy={busy} />
     </>
   );
 }

@@ -105,16 +105,19 @@ export default function Wallet() {
   const topUp = (method: PayMethod) => {
     if (money === 0) return showToast('请选择充值金额');
     const order = method === 1 ? actions.wallet.wechatPoint : actions.wallet.alipayPoint;
-    // Held until the payment app has handed back and its outcome is told.
-    let paying: Promise<void> | undefined;
-    const pay = (paid: PaymentOrder) => {
-      setPointVisible(false);
-      paying = handOff(method, paid, reloadMember);
-    };
-    guard(async () => {
-      await dispatch(order({ amount: money }, { callback: pay }));
-      await paying;
-    });
+    guard((hold) =>
+      dispatch(
+        order(
+          { amount: money },
+          {
+            callback: (paid: PaymentOrder) => {
+              setPointVisible(false);
+              hold(handOff(method, paid, reloadMember));
+            },
+          },
+        ),
+      ),
+    );
   };
 
   return (

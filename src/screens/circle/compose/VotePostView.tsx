@@ -102,7 +102,7 @@ export function VotePostView({ post, ...on }: VotePostViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topic: { flex: 0, paddingHorizontal: 15 },
+  topic: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 15 },
   countLabel: { fontSize: 14, color: '#666', marginRight: 8 },
   count: { minWidth: 28, textAlign: 'center', fontSize: 15, color: '#e33' },
   plus: { marginRight: 15 },

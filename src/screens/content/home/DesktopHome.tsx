@@ -9,6 +9,7 @@ import { HOME_FEED_FILTER, HOME_HOT_QUERY, POSTER_POSITION } from '../../../mode
 import type { Poster, TopNewsItem } from '../../../services/homeRecords';
 import { appConfig } from '../../../models/wallet';
 import { openInBrowser } from '../../../platform/browser';
+import { developmentLog } from '../../../platform/buildKind';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { carouselPosters, carouselPress } from '../posters/posterRouting';
 import { useOpenNews } from '../news/useOpenNews';
@@ -82,7 +83,7 @@ export default function DesktopHome() {
       dispatch(actions.home.viewPoster({ app_view: poster.id }));
       const press = carouselPress(poster);
       if (press && 'browser' in press) {
-        if (!openInBrowser(press.browser)) console.log('poster address is no web address', press.browser);
+        if (!openInBrowser(press.browser)) developmentLog('poster address is no web address', press.browser);
       } else if (press) dispatch(press.route);
     },
     [dispatch],

@@ -6,6 +6,7 @@ import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { actions } from '../../../models';
 import type { PosterDetail } from '../../../services/homeRecords';
+import { developmentLog } from '../../../platform/buildKind';
 import { isWebAddress } from '../../../utils/webAddress';
 import { LinkDetailView } from './LinkDetailView';
 import { readLinkMessage } from './linkMessages';
@@ -37,7 +38,7 @@ export default function LinkDetail({ route }: Props) {
     (text: string) => {
       const message = readLinkMessage(text);
       if (message.kind === 'ignore') {
-        console.log('link page message ignored', message.reason, text);
+        developmentLog('link page message ignored', message.reason, text);
         return;
       }
       const { order } = message;

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo, NavigationActions } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
-import { _Alipay, _Wxpay } from '../../../components/payment/payment';
+import { handOff } from '../../../components/payment/payment';
 import type { PayMethod } from '../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../lists/refreshState';
@@ -115,16 +115,17 @@ export default function PaperDetail({ route, navigation }: Props) {
       showToast('请选择金额', 1000);
       return;
     }
-    const paid = (order: PaymentOrder) => {
-      if (urge.method === 1) _Wxpay(order);
-      else _Alipay(order);
-      setUrge((u) => ({ ...u, visible: false }));
-    };
-    pay.guard(() =>
+    const { method } = urge;
+    pay.guard((hold) =>
       dispatch(
         actions.news_paper.payUrge(
-          { new_id: newId, payMothed: urge.method, zanMoney: urge.amount },
-          { callback: paid },
+          { new_id: newId, payMothed: method, zanMoney: urge.amount },
+          {
+            callback: (order: PaymentOrder) => {
+              hold(handOff(method, order));
+              setUrge((u) => ({ ...u, visible: false }));
+            },
+          },
         ),
       ),
     );

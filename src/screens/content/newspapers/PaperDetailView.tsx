@@ -13,6 +13,7 @@ import type { NewsPaper, NewsPaperPage } from '../../../services/newsPaperRecord
 import type { OptionItem } from '../../../services/optionRecords';
 import type { Question } from '../../../services/qaRecords';
 import { PrimaryButton } from '../../../components/FormParts';
+import { PayWait } from '../../../components/payment/PayWait';
 import { PosterBanner } from '../posters/PosterBanner';
 import { HelpQuestionBoard } from './HelpQuestionBoard';
 import type { IssueBody } from './issueBody';
@@ -167,6 +168,7 @@ function Overlays(props: PaperDetailViewProps) {
         onCancel={props.onCloseUrge}
         busy={props.urgeBusy}
       />
+      <PayWait busy={props.urgeBusy} />
       <ImageZoomViewer
         visible={props.viewer.visible}
         pictures={props.pages.map(({ url }) => ({ url }))}

@@ -76,6 +76,46 @@ describe('choosing what to send', () => {
     expect(tiles()).toEqual(['upload-tile-x.docx', 'upload-tile-答案.pdf']);
   });
 
+  const EMPTY = '文件为空，请重新选择！';
+  const TOO_LARGE = '文件不能超过20MB，请重新选择！';
+  const MB = 1024 * 1024;
+  it.each([
+    ['an empty document', 'file', { uri: 'data:application/pdf;base64,', name: '空.pdf' }, EMPTY],
+    ['a document of 0 bytes', 'file', { uri: 'content://docs/0.docx', name: '0.docx', size: 0 }, EMPTY],
+    ['a document of 60 MB', 'file', { uri: 'content://docs/big.pdf', name: 'big.pdf', size: 60 * MB }, TOO_LARGE],
+    ['an empty picture', 'img', { uri: 'file:///sdcard/DCIM/empty.jpg', size: 0 }, EMPTY],
+    ['a picture just over 20 MB', 'img', { uri: 'file:///sdcard/DCIM/raw.jpg', size: 20 * MB + 1 }, TOO_LARGE],
+  ] as const)('%s is refused at the pick and nothing is sent', async (_case, kind, picked, refusal) => {
+    const { app } = await openUpload(NEWSPAPER);
+    if (kind === 'file') {
+      fireEvent.press(screen.getByText('上传文件(word、pdf)'));
+      configureModule('DocumentPicker', { document: picked });
+    } else {
+      configureModule('ImagePicker', { assets: [picked] });
+    }
+    fireEvent.press(screen.getByTestId('add-files'));
+    await waitFor(() => expect(shownToasts()).toEqual([refusal]));
+    expect(tiles()).toEqual([]);
+    fireEvent.press(screen.getByTestId('upload-save'));
+    await settle(app);
+    expect(shownToasts()).toEqual([refusal, '请选择上传内容']);
+    expect(await sandbox.calls('/member/upload/newspaper/upload/')).toHaveLength(0);
+  });
+
+  it('of pictures picked together, an empty one is refused and the others are kept', async () => {
+    await openUpload(NEWSPAPER);
+    const [good] = pictures('a');
+    configureModule('ImagePicker', {
+      assets: [
+        { ...good, size: 20 * 1024 * 1024 },
+        { uri: 'file:///e.jpg', size: 0 },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('add-files'));
+    await waitFor(() => expect(tiles()).toEqual(['upload-tile-a-10x10.png']));
+    expect(shownToasts()).toEqual(['文件为空，请重新选择！']);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     await openUpload(NEWSPAPER);
     fireEvent.press(screen.getByText('上传文件(word、pdf)'));

@@ -141,17 +141,19 @@ export default function PrivateMessageList() {
   const pay = (mode: PayMode) => {
     if (!(amount > 0)) return showToast('金额有误');
     setPayVisible(false);
-    guard(() =>
+    guard((hold) =>
       dispatch(
         actions.message.payReply(
           { amount, mode },
           {
             callback: (order: PaymentOrder) =>
-              handOff(mode, order, () =>
-                dispatch(
-                  actions.profile.fetchProfile(undefined, {
-                    callback: (profile: FetchedProfile) => setValidity(Number(profile.auto_reply_validity) || 1),
-                  }),
+              hold(
+                handOff(mode, order, () =>
+                  dispatch(
+                    actions.profile.fetchProfile(undefined, {
+                      callback: (profile: FetchedProfile) => setValidity(Number(profile.auto_reply_validity) || 1),
+                    }),
+                  ),
                 ),
               ),
           },

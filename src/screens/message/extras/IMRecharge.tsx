@@ -49,11 +49,11 @@ export default function IMRecharge({ route }: Props) {
   const pay = (mode: PayMode) => {
     if (!chosen || !(chosen.money > 0)) return showToast('支付金额有误');
     setChosen(undefined);
-    guard(() =>
+    guard((hold) =>
       dispatch(
         actions.message.IMRecharge(
           { mode, type: chosen.type, other_user: other ?? '' },
-          { callback: (order: PaymentOrder) => handOff(mode, order) },
+          { callback: (order: PaymentOrder) => hold(handOff(mode, order)) },
         ),
       ),
     );

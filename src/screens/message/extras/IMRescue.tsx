@@ -63,8 +63,10 @@ export default function IMRescue() {
     setPopup(false);
     // The records answer may carry the kind of package the server wants back; nothing else sets it.
     const payload = { mode, type: records.type, rescue_type: rescueType };
-    guard(() =>
-      dispatch(actions.message.IMRescue(payload, { callback: (order: PaymentOrder) => handOff(mode, order, paid) })),
+    guard((hold) =>
+      dispatch(
+        actions.message.IMRescue(payload, { callback: (order: PaymentOrder) => hold(handOff(mode, order, paid)) }),
+      ),
     );
   };
 

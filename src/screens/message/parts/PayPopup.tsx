@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BusyCover } from '../../../components/BusyCover';
+import { PayWait } from '../../../components/payment/PayWait';
 import { SlideUpPopup } from '../../../components/SlideUpPopup';
 import { Touchable } from '../../../components/Touchable';
 import type { PayMode } from '../../../services/messageService';
@@ -31,7 +31,7 @@ export function PayPopup({ visible, children, onMode, onClose, busy }: Props) {
           <Text style={styles.modeText}>支付宝支付</Text>
         </Touchable>
       </SlideUpPopup>
-      {busy ? <BusyCover text="支付中..." blocking testID="pay-busy" /> : null}
+      <PayWait busy={!!busy} />
     </>
   );
 }

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
-import { _Alipay, _Wxpay } from '../../../components/payment/payment';
-import { useBusyGuard } from '../../../components/useBusyGuard';
+import { handOff } from '../../../components/payment/payment';
+import { useBusyGuard, type Hold } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { appConfig } from '../../../models/wallet';
 import type { PaymentOrder } from '../../../platform/wechat';
@@ -56,13 +56,11 @@ export default function AskQuestion({ route }: Props) {
       }),
     );
 
-  const saved = (order: PaymentOrder) => {
+  const saved = (hold: Hold) => (order: PaymentOrder) => {
     if (state.question_id) {
       dispatch(actions.qa_manager.fetchQuestionDetail({ id: state.question_id }));
-    } else if (state.paymentMethod === 1) {
-      _Wxpay(order, reloadOpenList);
     } else {
-      _Alipay(order, reloadOpenList);
+      hold(handOff(state.paymentMethod === 1 ? 1 : 2, order, reloadOpenList));
     }
     showToast('问题已提交！', SHORT, () => whileShown(() => dispatch(NavigationActions.back())));
   };
@@ -74,7 +72,7 @@ export default function AskQuestion({ route }: Props) {
       if (refusal.money !== undefined) change({ money: refusal.money });
       return;
     }
-    guard(() => dispatch(actions.qa_manager.questionSave(state, { callback: saved })));
+    guard((hold) => dispatch(actions.qa_manager.questionSave(state, { callback: saved(hold) })));
   };
 
   return (

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, color: '#333' },
   cue: { fontSize: 13, color: '#666', backgroundColor: '#f2f2f2', padding: 8, marginTop: 8, lineHeight: 19 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { width: 80, fontSize: 15, color: '#333' },
+  label: { width: 80, flexShrink: 0, fontSize: 15, color: '#333' },
   value: { flex: 1, fontSize: 15, color: '#333' },
   reward: { flex: 1, fontSize: 15, paddingVertical: 0 },
   unit: { fontSize: 15, color: '#333' },

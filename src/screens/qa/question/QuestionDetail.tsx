@@ -8,7 +8,7 @@ import { IconFont } from '../../../components/IconFont';
 import { FailureView } from '../../../components/failure/FailureView';
 import { ImageZoomViewer, type ZoomPicture } from '../../../components/ImageZoomViewer';
 import { passLoginGate } from '../../../app/loginGate';
-import { _Alipay, _Wxpay } from '../../../components/payment/payment';
+import { handOff } from '../../../components/payment/payment';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
 import { Touchable } from '../../../components/Touchable';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -22,6 +22,7 @@ import { showToast } from '../../../platform/toast';
 import type { PaymentOrder } from '../../../platform/wechat';
 import type { OptionItem } from '../../../services/optionRecords';
 import type { Answer, PayMode, Question } from '../../../services/qaRecords';
+import { PayWait } from '../../../components/payment/PayWait';
 import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
 import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
@@ -174,12 +175,12 @@ export default function QuestionDetail({ navigation, route }: Props) {
   const peek = (mode: PayMode) => {
     setVisible(false);
     gate(() =>
-      peeking.guard(() =>
+      peeking.guard((hold) =>
         dispatch(
           actions.qa_manager.peekAnswer(
             { answer_id: answerId, pay_mode: mode },
             {
-              callback: (order: PaymentOrder) => (mode === 1 ? _Wxpay : _Alipay)(order, () => loadAnswers(1)),
+              callback: (order: PaymentOrder) => hold(handOff(mode, order, () => loadAnswers(1))),
             },
           ),
         ),
@@ -325,6 +326,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
         onPay={peek}
         onClose={() => setVisible(false)}
       />
+      <PayWait busy={peeking.busy} />
       <ActionSheet
         visible={editVisible}
         entries={questionEntries}

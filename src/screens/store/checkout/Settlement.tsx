@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import { _Alipay, _Wxpay, paymentUnderWay } from '../../../components/payment/payment';
+import { _Alipay, _Wxpay } from '../../../components/payment/payment';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import {
@@ -56,7 +55,6 @@ const isSettlementData = (data: unknown): data is SettlementData =>
 /** The confirmation of one SKU's order: address, coupon and payment method, then WeChat Pay or Alipay. */
 export default function Settlement() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation();
   const { params } = useRouteOf('Settlement');
   const [state, setState] = useState<SettlementState>(() => ({
@@ -78,7 +76,6 @@ export default function Settlement() {
   const latest = useRef(state);
   latest.current = state;
   const item = useAppSelector((s) => s.stores.productItemData);
-  const loading = useAppSelector((s) => s.stores.loading);
   const { busy, guard } = useBusyGuard();
   const update = (change: Partial<SettlementState>) => setState((current) => ({ ...current, ...change }));
 
@@ -139,17 +136,15 @@ export default function Settlement() {
   const paySuccess = () => navigation.goBack();
 
   const onSubmit = () => {
-    // One order per press: none while the last one is asked for or its payment is under way.
-    if (store.getState().stores.loading || paymentUnderWay()) return;
     const current = latest.current;
     if (!isAddress(current.addressData)) return showToast('请选择收货地址', NOTICE);
     if (current.count === '') return showToast('购买数量有误，请刷新', NOTICE);
     if (!current.paymentMethod) return showToast('请选择支付方式', NOTICE);
-    guard(() =>
+    guard((hold) =>
       dispatch(
         actions.stores.submitOrder(current, {
           callback: (order: PaymentOrder) =>
-            current.paymentMethod === PAY_MODE.wechat ? _Wxpay(order, paySuccess) : _Alipay(order, paySuccess),
+            hold(current.paymentMethod === PAY_MODE.wechat ? _Wxpay(order, paySuccess) : _Alipay(order, paySuccess)),
         }),
       ),
     );
@@ -167,7 +162,7 @@ export default function Settlement() {
       pay={state.pay_amount}
       paymentMethod={state.paymentMethod}
       notes={state.notes}
-      submitting={loading || busy}
+      submitting={busy}
       onAddress={() => dispatch(navigateTo('AddressManager', { callback: _fetchAddressData }))}
       onProduct={() => dispatch(navigateTo('ProductDetail', { product_id: state.product_id }))}
       onCouponChange={(selection) => onCouponChange(selection, latest.current.amount)}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import { _Alipay, _Wxpay, paymentUnderWay } from '../../../components/payment/payment';
+import { _Alipay, _Wxpay } from '../../../components/payment/payment';
 import { FailureView } from '../../../components/failure/FailureView';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -89,16 +89,15 @@ function StoreOrderDetail({ orderId }: { orderId: StoreId }) {
 
   const _payOrder = (mode: 1 | 2) => {
     setVisible(false);
-    // One payment per order at a time: none while its pay-again request or its payment is under way.
-    if (!loaded || paymentUnderWay()) return;
+    if (!loaded) return;
     const reload = () => fetchData.current();
-    guard(() =>
+    guard((hold) =>
       dispatch(
         actions.stores.payOrderAgain(
           { model: mode, id: item.id },
           {
             callback: (order: PaymentOrder) =>
-              mode === PAY_MODE.wechat ? _Wxpay(order, reload) : _Alipay(order, reload),
+              hold(mode === PAY_MODE.wechat ? _Wxpay(order, reload) : _Alipay(order, reload)),
           },
         ),
       ),

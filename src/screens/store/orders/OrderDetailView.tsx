@@ -3,6 +3,7 @@ import { IconFont } from '../../../components/IconFont';
 import { SlideUpSheet } from '../../../components/sheet/SlideUpSheet';
 import { Touchable } from '../../../components/Touchable';
 import type { LogisticsTrace, StoreOrder } from '../../../services/storeRecords';
+import { PayWait } from '../../../components/payment/PayWait';
 import {
   dateAndTime,
   detailActionsOf,
@@ -168,6 +169,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         <StoreButton title="微信支付" busy={props.paying} onPress={() => props.onPay(1)} style={styles.sheetButton} />
         <StoreButton title="支付宝支付" busy={props.paying} onPress={() => props.onPay(2)} style={styles.sheetButton} />
       </SlideUpSheet>
+      <PayWait busy={props.paying} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { useAppDispatch } from '../../../app/hooks';
 import { navigateTo, resetStack } from '../../../app/navigation';
-import { _Alipay, _Wxpay, paymentUnderWay } from '../../../components/payment/payment';
-import { useBusyGuard } from '../../../components/useBusyGuard';
+import { _Alipay, _Wxpay } from '../../../components/payment/payment';
+import { useBusyGuard, type Hold } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import {
   chosenCoupon,
@@ -82,13 +81,11 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 /** The sales order form: address, quantity, coupon and payment method, then WeChat Pay or Alipay. */
 export default function AddOrder() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation();
   const { params } = useRouteOf('AddOrder');
   const [state, setState] = useState<AddOrderState>(() => startingState(params ?? { usedfor: undefined }));
   const latest = useRef(state);
   latest.current = state;
-  const loading = useAppSelector((s) => s.order.loading);
   const { busy, guard } = useBusyGuard();
   // Each coupon choice priced; the answer of an earlier one no longer counts.
   const pricing = useRef(0);
@@ -189,7 +186,7 @@ export default function AddOrder() {
   };
 
   /** Submit, then pay the order answered, then hand the payment over: one chain per press. */
-  const submitAndPay = async (input: AddOrderState) => {
+  const submitAndPay = async (input: AddOrderState, hold: Hold) => {
     let order: SalesOrder | undefined;
     await dispatch(actions.order.submitOrder(input, { callback: (answered: SalesOrder) => (order = answered) }));
     if (!isRecord(order)) return;
@@ -200,19 +197,19 @@ export default function AddOrder() {
         { ...order, paymentMethod: method, coupon: chosenCoupon(input.coupon) },
         {
           callback: (payment: PaymentOrder) =>
-            paysByWeChat(method) ? _Wxpay(payment, onPaid) : _Alipay(payment, onPaid),
+            hold(paysByWeChat(method) ? _Wxpay(payment, onPaid) : _Alipay(payment, onPaid)),
         },
       ),
     );
   };
 
   const onSubmit = () => {
-    if (!hasProduct || store.getState().order.loading || paymentUnderWay()) return;
+    if (!hasProduct) return;
     const current = latest.current;
     if (!isAddress(current.addressData)) return showToast('请选择收货地址', NOTICE);
     if (isBlank(current.count) || Number(current.count) === 0) return showToast('请填写购买数量', NOTICE);
     if (isBlank(current.paymentMethod)) return showToast('请选择支付方式', NOTICE);
-    guard(() => submitAndPay(current));
+    guard((hold) => submitAndPay(current, hold));
   };
 
   return (
@@ -227,7 +224,7 @@ export default function AddOrder() {
       pay={state.pay_amount}
       paymentMethod={state.paymentMethod}
       notes={state.notes}
-      submitting={loading || busy}
+      submitting={busy}
       onAddress={() => dispatch(navigateTo('AddressManager', { callback: fetchAddress }))}
       onStep={onStep}
       onCoupon={(choice) => applyCoupon(choice, latest.current.amount)}

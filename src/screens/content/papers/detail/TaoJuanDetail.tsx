@@ -6,7 +6,7 @@ import { navigateTo } from '../../../../app/navigation';
 import type { AppRouteParams } from '../../../../app/routes/params';
 import { gatedNavigate, passLoginGate } from '../../../../app/loginGate';
 import { CommentInputBar } from '../../../../components/comments/CommentInputBar';
-import { _Alipay, _Wxpay } from '../../../../components/payment/payment';
+import { handOff } from '../../../../components/payment/payment';
 import type { PayMethod } from '../../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../../components/useBusyGuard';
 import { REFRESH_STATE } from '../../../../lists/refreshState';
@@ -210,14 +210,13 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
       return;
     }
     const { method, amount } = sheet;
-    payGuard(() =>
+    payGuard((hold) =>
       dispatch(
         actions.exam_paper.payZan(
           { new_id: paperId.current, payMothed: method, zanMoney: amount, payType: mode },
           {
             callback: (order: PaymentOrder) => {
-              if (method === 1) _Wxpay(order);
-              else _Alipay(order);
+              hold(handOff(method, order));
               setSheet((shown) => ({ ...shown, visible: false }));
             },
           },

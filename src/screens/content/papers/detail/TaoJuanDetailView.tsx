@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { PayWait } from '../../../../components/payment/PayWait';
 import { TipSheet, type PayMethod } from '../../../../components/payment/TipSheet';
 import { RelatedArticles } from '../../../../components/RelatedArticles';
 import type { ExamPaperContent, ExamPaperCourse, ExamPaperLink } from '../../../../services/examPaperRecords';
@@ -138,6 +139,7 @@ export const TaoJuanDetailView = forwardRef<ScrollView, TaoJuanDetailViewProps>(
         onConfirm={props.onConfirmSheet}
         busy={props.paying}
       />
+      <PayWait busy={props.paying} />
     </View>
   );
 });
