@@ -1,6 +1,7 @@
 import { changeEffect } from '../store/changeEffect';
 import { tellFailedSubmit } from './submitFailure';
 import { allKeys, defineModel, type Effect } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
 import type { CourseForm, CourseGroup, CoursePeriod, PeriodForm } from '../services/courseService';
@@ -68,15 +69,10 @@ const fetchCourseSet: Effect<QueryObject | undefined> = function* (action, { cal
 };
 
 // Weekdays chosen one after another: only the answer for the one asked last is kept.
-let courseAsked = 0;
-
-const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put }) {
+const fetchCourse: Effect<{ what_day: number }> = latestWins(function* (action, { call, put }) {
   const { what_day } = action.payload as { what_day: number };
-  courseAsked += 1;
-  const mine = courseAsked;
   yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.HeaderRefreshing } });
   const answer = yield* call(courseService.queryCourse, { what_day });
-  if (mine !== courseAsked) return;
   if (!isOk(answer)) {
     yield put({ type: 'queryList', payload: { CourseRState: REFRESH_STATE.Failure } });
     return;
@@ -85,7 +81,7 @@ const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put
     type: 'queryList',
     payload: { CourseData: listOf<CourseGroup>(answer.data), courseDay: what_day, CourseRState: REFRESH_STATE.Idle },
   });
-};
+});
 
 const initialState: CourseState = {
   CourseSetRState: REFRESH_STATE.Ready,

@@ -16,6 +16,7 @@ import type {
 } from '../services/wishRecords';
 import * as wishService from '../services/wishService';
 import { defineModel, type Effect } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -91,17 +92,13 @@ function oneRecord<P, D>(
   fits?: ReplyShape<D>,
   failed?: Partial<WishState>,
 ): Effect<P> {
-  let asked = 0;
-  return function* (action, ops) {
-    asked += 1;
-    const mine = asked;
+  return latestWins<P, []>(function* (action, ops) {
     const answer = yield* ops.call(service, action.payload);
-    if (mine !== asked) return;
     const opened = openStrict<D>(answer, undefined, fits);
     if (opened.outcome === 'success') yield ops.put(put(write(opened.data)));
     else if (opened.outcome === 'error') yield ops.put(put(fallback));
     else if (failed) yield ops.put(put(failed));
-  };
+  });
 }
 
 function majorTree(opened: Opened<MajorRow[]>): MajorNode[] {
