@@ -52,7 +52,7 @@ const scrollTo = (y: number) =>
     },
   });
 
-const TEXTS = ['没有数据', '网络故障,点击重新加载', '正在加载中', '加载数据失败', '已经没有更多数据'];
+const TEXTS = ['没有数据', '网络故障,点击重新加载', '正在加载中', '加载失败', '已经没有更多数据'];
 const shownTexts = () => TEXTS.filter((text) => screen.queryByText(text));
 
 describe('RefreshListView', () => {
@@ -66,7 +66,7 @@ describe('RefreshListView', () => {
     ['Idle with rows', [], Idle, rows],
     ['FooterRefreshing with rows', ['正在加载中'], FooterRefreshing, rows],
     ['NoMoreData with rows', ['已经没有更多数据'], NoMoreData, rows],
-    ['Failure with rows', ['加载数据失败'], Failure, rows],
+    ['Failure with rows', ['加载失败'], Failure, rows],
   ])('%s shows %j', (_case, texts, refreshState, data) => {
     setup({ refreshState, data });
     expect(shownTexts()).toEqual(texts);
@@ -131,7 +131,7 @@ describe('RefreshListView', () => {
     ['FooterRefreshing', 0, FooterRefreshing, rows],
     ['HeaderRefreshing', 0, HeaderRefreshing, rows],
     ['NoMoreData', 0, NoMoreData, rows],
-    ['Failure', 0, Failure, rows],
+    ['Failure with rows, asking the failed page again', 1, Failure, rows],
     ['Ready', 0, Ready, rows],
   ])('reaching the end, %s, asks for the next page %d time(s)', (_case, times, refreshState, data) => {
     const { reachEnd, onFooterRefresh } = setup({ refreshState, data });
@@ -184,7 +184,7 @@ describe('RefreshListView', () => {
 
   it('after a failure with rows, the footer retries the next page', () => {
     const { onFooterRefresh, onHeaderRefresh } = setup({ refreshState: Failure, data: rows });
-    fireEvent.press(screen.getByText('加载数据失败'));
+    fireEvent.press(screen.getByText('加载失败'));
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     expect(onHeaderRefresh).not.toHaveBeenCalled();
   });

@@ -2,17 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BusyCover } from '../../components/BusyCover';
-import { FailureView } from '../../components/failure/FailureView';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { IconFont } from '../../components/IconFont';
 import { ListFooterComponent } from '../../components/list/ListFooterComponent';
 import { PullList } from '../../components/list/PullList';
+import { usePagedList } from '../../components/list/usePagedList';
 import { useTopIndicator } from '../../components/list/topIndicatorRender';
 import { passLoginGate } from '../../app/loginGate';
 import { Touchable } from '../../components/Touchable';
-import { REFRESH_STATE } from '../../lists/refreshState';
 import { actions } from '../../models';
 import { appConfig } from '../../models/wallet';
 import type { ExpertCategory, Question } from '../../services/qaService';
@@ -63,11 +62,15 @@ export default function QAHome({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(actions.qa_manager.fetchCategory());
     dispatch(actions.qa_manager.fetchExpertCategory(undefined, { callback: setExpertTiles }));
-    fetchPage(false);
-  }, [dispatch, fetchPage]);
+  }, [dispatch]);
 
   const firstType = qaCategoryData[0] ?? {};
   const isAnswer = activeTab === 1;
+  const list = usePagedList(
+    { rows: questionData, refreshState: questionRState, page: questionPage, total: questionTotal },
+    (currentPage) => fetchPage(isAnswer, currentPage),
+    { busy: loading },
+  );
 
   const ask = () => {
     const params: AppRouteParams['AskQuestion'] = { category_id: 1, type_id: firstType.id, type_notes: firstType.note };
@@ -78,15 +81,10 @@ export default function QAHome({ navigation, route }: Props) {
     setActiveTab(tab);
     fetchPage(tab === 1);
   };
-  const nextPage = () => {
-    if (10 * questionPage >= questionTotal) return;
-    fetchPage(isAnswer, questionPage + 1);
-  };
-
   return (
     <View style={styles.screen}>
       <PullList<Question>
-        data={questionData}
+        data={list.data}
         keyExtractor={(item) => String(item.id)}
         renderItem={(data) => <QuestionItem data={data} />}
         ListHeaderComponent={
@@ -103,18 +101,11 @@ export default function QAHome({ navigation, route }: Props) {
             onMine={() => passLoginGate(dispatch, loggedIn, () => dispatch(navigateTo('MyAanwer', {})))}
           />
         }
-        ListFooterComponent={
-          // A failed load says so under the rows it kept, with a way to ask again.
-          questionRState === REFRESH_STATE.Failure ? (
-            <FailureView onRetry={() => fetchPage(isAnswer)} testID="qa-list-failure" />
-          ) : (
-            <ListFooterComponent RState={questionRState} />
-          )
-        }
+        ListFooterComponent={<ListFooterComponent RState={questionRState} onRetry={list.onFooterRefresh} />}
         topIndicatorRender={topIndicatorRender}
         isRefreshing={loading}
-        onPullRelease={() => fetchPage(isAnswer)}
-        onEndReached={nextPage}
+        onPullRelease={list.onHeaderRefresh}
+        onEndReached={list.onFooterRefresh}
         onEndReachedThreshold={0.1}
         testID="qa-list"
       />
