@@ -168,17 +168,19 @@ describe('RefreshListView', () => {
     },
   );
 
-  it('a short list that reloads asks again once it is Idle, and not while a page fails', () => {
+  it('a short list that reloads asks again once it is Idle, and not by itself after a failed page', () => {
     const { onFooterRefresh, rerender } = setup({ refreshState: HeaderRefreshing, data: rows });
     layOut(156);
     expect(onFooterRefresh).not.toHaveBeenCalled();
-    // The Idle footer bar makes the content taller: the list reports the new size.
-    rerender({ refreshState: Idle });
+    // The reload answers its rows anew, and the Idle footer bar makes the content taller.
+    const reloaded = [...rows];
+    rerender({ refreshState: Idle, data: reloaded });
     layOut(200);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
-    rerender({ refreshState: FooterRefreshing });
-    rerender({ refreshState: Failure });
-    layOut(200);
+    rerender({ refreshState: FooterRefreshing, data: reloaded });
+    rerender({ refreshState: Failure, data: reloaded });
+    // The failure footer is of another height: that is no new reach of the end.
+    layOut(230);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 

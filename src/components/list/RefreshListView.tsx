@@ -133,7 +133,7 @@ export function RefreshListView<T>({
   };
   const rowRenderer = useMemoRows(renderItem, listProps.extraData);
   const { onLayout, onContentSizeChange, onScroll } = listProps;
-  const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll });
+  const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll }, data);
 
   const list = (scroll?: PullScrollProps) => (
     <FlatList<T>
