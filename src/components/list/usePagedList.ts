@@ -17,12 +17,11 @@ const isLoading = (state: number) =>
   state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
 
 /**
- * The page that comes after those a list holds, or null once they hold the whole list. A failed
- * page left `page` where it was, so it is the failed page that comes next (page 1 when nothing
- * has loaded yet).
+ * The next-page rule of every paged list: the page that comes after those a list holds, or null
+ * once they hold the whole list. A failed page left `page` where it was, so it is the failed page
+ * that comes next.
  */
 export function nextPageOf(list: Pick<PagedListView<unknown>, 'page' | 'total'>, pageSize = PAGE_SIZE): number | null {
-  if (list.page <= 0) return 1;
   return pageSize * list.page < list.total ? list.page + 1 : null;
 }
 
@@ -73,7 +72,8 @@ export function usePagedList<T>(
 
   const { rows, refreshState, page, total } = list;
   const onFooterRefresh = useCallback(() => {
-    const next = nextPageOf({ page, total }, pageSize);
+    // Nothing loaded yet (page 1 failed): page 1 is the one to ask again.
+    const next = page <= 0 ? 1 : nextPageOf({ page, total }, pageSize);
     const ended = refreshState === REFRESH_STATE.NoMoreData;
     if (next === null || ended || busy || isLoading(refreshState) || onItsWay.current !== null) return;
     ask(next);

@@ -8,6 +8,7 @@ import type { College } from '../../services/wishRecords';
 import type { CollegeQuery } from '../../services/wishService';
 import { CollegeHomeView, type Chip, type FilterPanel } from './colleges/CollegeHomeView';
 import type { PlanningParamList } from './routes';
+import { nextPageOf } from '../../components/list/usePagedList';
 
 const PAGE_SIZE = 20;
 
@@ -113,7 +114,8 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
         load(next);
       }}
       onFooterRefresh={() => {
-        if (PAGE_SIZE * page < total) load({ ...shown.current, page: page + 1 });
+        const next = nextPageOf({ page, total }, PAGE_SIZE);
+        if (next !== null) load({ ...shown.current, page: next });
       }}
       onCollege={choose}
       saving={busy}
