@@ -134,9 +134,9 @@ function* modelSaga(
           call: function* (fn, ...args) {
             // Nothing more is asked or done for a login that is over, nor for a run superseded by a later one.
             if (!current()) return null;
-            return (yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]))) as Awaited<
-              ReturnType<typeof fn>
-            >;
+            const answer = yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]));
+            // The answer of a superseded run is dropped here, before the effect merges it anywhere.
+            return (latest() ? answer : null) as Awaited<ReturnType<typeof fn>>;
           },
           select: function* <T>(selector: (state: never) => T): EffectStep<T> {
             return (yield select(selector as (state: unknown) => T)) as T;

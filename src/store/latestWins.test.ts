@@ -91,6 +91,22 @@ describe('latest wins', () => {
     expect(callback.mock.calls).toEqual([['a1'], ['a2']]);
   });
 
+  it('hands a superseded run no answer, so it merges nothing anywhere', async () => {
+    const heard: (string | null)[] = [];
+    let open!: (value: string) => void;
+    const slow = new Promise<string>((resolve) => (open = resolve));
+    const load: Effect<Promise<string>> = function* (action, { call }) {
+      heard.push(yield* call(() => action.payload));
+    };
+    const model = defineModel('probe', {}, { load: latestWins(load) });
+    const app = createApp({ models: [model] });
+    app.getStore().dispatch({ type: 'probe/load', payload: slow });
+    await app.getStore().dispatch({ type: 'probe/load', payload: Promise.resolve('newer') });
+    open('older');
+    await app.idle();
+    expect(heard).toEqual(['newer', null]);
+  });
+
   it('an effect not marked lets every answer land, the last to come winning', async () => {
     expect(await play([a1, a2], [1, 0], false)).toEqual({ shown: { a: 'a1' }, busy: false, called: [1, 0] });
   });
