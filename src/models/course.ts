@@ -1,6 +1,7 @@
 import { change } from '../store/effects';
 import { tellFailedSubmit } from './submitFailure';
 import { allKeys, defineModel, type Effect, updateOf } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as courseService from '../services/courseService';
 import type { CourseGroup, CoursePeriod } from '../services/courseRecords';
@@ -65,15 +66,10 @@ const fetchCourseSet: Effect<QueryObject | undefined> = function* (action, { cal
 };
 
 // Weekdays chosen one after another: only the answer for the one asked last is kept.
-let courseAsked = 0;
-
-const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put }) {
+const fetchCourse: Effect<{ what_day: number }> = latestWins(function* (action, { call, put }) {
   const { what_day } = action.payload as { what_day: number };
-  courseAsked += 1;
-  const mine = courseAsked;
   yield put(update({ CourseRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(courseService.queryCourse, { what_day });
-  if (mine !== courseAsked) return;
   if (!isOk(answer)) {
     yield put(update({ CourseRState: REFRESH_STATE.Failure }));
     return;
@@ -81,7 +77,7 @@ const fetchCourse: Effect<{ what_day: number }> = function* (action, { call, put
   yield put(
     update({ CourseData: listOf<CourseGroup>(answer.data), courseDay: what_day, CourseRState: REFRESH_STATE.Idle }),
   );
-};
+});
 
 const initialState: CourseState = {
   CourseSetRState: REFRESH_STATE.Ready,

@@ -19,6 +19,7 @@ import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect, updateOf } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -152,15 +153,10 @@ const queryEdition: Effect<{ section: number | string; category: number | string
 const isRecord = (value: unknown): value is NewsPaper =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-let issueAsked = 0;
-
 /** Opens an issue. Only the latest issue asked for is kept: the page shows the issue it was opened with. */
-const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { call, put }) {
-  issueAsked += 1;
-  const mine = issueAsked;
+const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = latestWins(function* (action, { call, put }) {
   yield put(update({ loading: true, viewType: 0, newsPaperRState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(newsPaperService.queryContent, { new_id: action.payload.new_id });
-  if (mine !== issueAsked) return;
   if (!isOk(answer) || !isRecord(answer.data)) {
     yield put(update({ loading: false, newsPaperRState: REFRESH_STATE.Failure }));
     return;
@@ -176,7 +172,7 @@ const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { 
     }),
   );
   action.callback?.(issue);
-};
+});
 
 /** The urge's payment order, handed back unread. */
 const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {

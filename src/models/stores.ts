@@ -32,6 +32,7 @@ import {
 } from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
+import { latestWins } from '../store/latestWins';
 import { tellFailedSubmit } from './submitFailure';
 
 /** `pagedList` with its row type given and its keys inferred. */
@@ -207,15 +208,12 @@ function ofOrder<S extends ServiceFunction>(
   key: 'refundData' | 'refundRecord',
   pick: (data: DataOfService<S>) => StoresState[typeof key],
 ): Effect<PayloadOfService<S>> {
-  let asked = 0;
-  return function* (action, { call, put }) {
-    asked += 1;
-    const mine = asked;
+  return latestWins<PayloadOfService<S>, []>(function* (action, { call, put }) {
     const order = String((action.payload as { order?: StoreId } | undefined)?.order ?? '');
     const answer = yield* call(service, ...argsOf<S>(action.payload));
-    if (mine !== asked || !isOk(answer)) return;
+    if (!isOk(answer)) return;
     yield put(update({ [key]: pick(dataOf<S>(answer)), [`${key}For`]: order }));
-  };
+  });
 }
 
 /** The preview of a product page: two rows and the product's evaluation count, no list state. */

@@ -17,6 +17,7 @@ import type {
 } from '../services/wishRecords';
 import * as wishService from '../services/wishService';
 import { defineModel, type Effect, updateOf } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -92,17 +93,13 @@ function oneRecord<P, D>(
   fits?: ReplyShape<D>,
   failed?: Partial<WishState>,
 ): Effect<P> {
-  let asked = 0;
-  return function* (action, ops) {
-    asked += 1;
-    const mine = asked;
+  return latestWins<P, []>(function* (action, ops) {
     const answer = yield* ops.call(service, action.payload);
-    if (mine !== asked) return;
     const opened = openStrict<D>(answer, undefined, fits);
     if (opened.outcome === 'success') yield ops.put(update(write(opened.data)));
     else if (opened.outcome === 'error') yield ops.put(update(fallback));
     else if (failed) yield ops.put(update(failed));
-  };
+  });
 }
 
 function majorTree(opened: Opened<MajorRow[]>): MajorNode[] {

@@ -1,5 +1,6 @@
 import { REFRESH_STATE } from '../lists/refreshState';
 import type { WishPage } from '../services/wishPayloadDecoder';
+import { latestWins } from '../store/latestWins';
 import type { Effect } from '../store/model';
 import type { Opened } from './wishReply';
 
@@ -29,18 +30,14 @@ export function wishPaging<Q extends WishPageQuery>(
   open: (answer: unknown) => Opened<WishPage>,
 ): Effect<Q> {
   const busy = (value: boolean) => (keys.busy ? { [keys.busy]: value } : {});
-  let asked = 0;
-  return function* fetch(action, { call, put, selectOwn }) {
+  return latestWins<Q, []>(function* fetch(action, { call, put, selectOwn }) {
     const query = (action.payload ?? {}) as Q;
     const page = Number(query.page) || 1;
-    asked += 1;
-    const mine = asked;
     const own = yield* selectOwn<Record<string, unknown>>();
     const kept: unknown[] = page > 1 ? [...((own?.[keys.rows] as unknown[]) ?? [])] : [];
     const loading = page > 1 ? REFRESH_STATE.FooterRefreshing : REFRESH_STATE.HeaderRefreshing;
     yield put({ type: 'updateState', payload: { [keys.state]: loading, ...busy(true) } });
     const answer = yield* call(service, query);
-    if (mine !== asked) return;
     const opened = open(answer);
     if (opened.outcome === 'failure') {
       yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
@@ -67,5 +64,5 @@ export function wishPaging<Q extends WishPageQuery>(
         ...busy(false),
       },
     });
-  };
+  });
 }

@@ -4,6 +4,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Re
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
+import { latestRuns, runKeyOf } from './latestWins';
 import { LOGIN, LOGOUT } from './session';
 import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
 
@@ -122,17 +123,20 @@ function* modelSaga(
   counter: ReturnType<typeof effectCounter>,
 ) {
   yield all(
-    Object.entries(model.effects).map(([name, effect]) =>
-      takeEvery(`${model.namespace}/${name}`, function* run(action: Settled) {
+    Object.entries(model.effects).map(([name, effect]) => {
+      const runKey = runKeyOf(effect);
+      const runs = runKey && latestRuns(runKey);
+      return takeEvery(`${model.namespace}/${name}`, function* run(action: Settled) {
         let started = generation();
-        const current = () => started === generation();
+        const latest = runs ? runs.begin(action) : () => true;
+        const current = () => started === generation() && latest();
         const ops: EffectOps = {
           call: function* (fn, ...args) {
-            // Nothing more is asked or done for a login that is over.
+            // Nothing more is asked or done for a login that is over, nor for a run superseded by a later one.
             if (!current()) return null;
-            return (yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]))) as Awaited<
-              ReturnType<typeof fn>
-            >;
+            const answer = yield call(fn as unknown as (...a: unknown[]) => unknown, ...(args as unknown[]));
+            // The answer of a superseded run is dropped here, before the effect merges it anywhere.
+            return (latest() ? answer : null) as Awaited<ReturnType<typeof fn>>;
           },
           select: function* <T>(selector: (state: never) => T): EffectStep<T> {
             return (yield select(selector as (state: unknown) => T)) as T;
@@ -142,6 +146,8 @@ function* modelSaga(
           },
           put: (next) => {
             const type = prefixed(model.namespace, next.type);
+            // A later run of the same key has the last word, on its busy flags too.
+            if (!latest()) return null as never;
             if (!current()) return latePut(model, type, next);
             // The effect that logs in or out goes on under the login it made.
             if (changesLogin(type)) started = generation() + 1;
@@ -162,8 +168,8 @@ function* modelSaga(
           counter.end();
           action[SETTLE]?.();
         }
-      }),
-    ),
+      });
+    }),
   );
 }
 
@@ -172,7 +178,8 @@ function* modelSaga(
  * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
  * to `onError`. At logout and at a login every model's member-owned keys go back to their initial
  * values; after the change an effect of the login before calls nothing more and calls nothing back,
- * and of what it puts only its own model's state that belongs to no member lands.
+ * and of what it puts only its own model's state that belongs to no member lands. An effect marked
+ * `latestWins` is superseded the same way by its own later run of the same key.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));

@@ -1,5 +1,6 @@
 import { loadingState, pagedListMerge, type Merged, type PagedList, type PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import { latestWins } from './latestWins';
 import type { Effect } from './model';
 
 /** The four state keys of one paged list. */
@@ -73,14 +74,10 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
     startState = loadingState,
   } = options;
   const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
-  let asked = 0;
-  const fetch: PagedListDefinition<K, T, Q>['fetch'] = function* (action, { call, put, selectOwn }) {
+  const fetch: PagedListDefinition<K, T, Q>['fetch'] = latestWins(function* (action, { call, put, selectOwn }) {
     const query = (action.payload ?? { currentPage: 1 }) as Q;
-    asked += 1;
-    const mine = asked;
     yield put({ type: 'updateState', payload: { [keys.state]: startState(query), ...busy(true) } });
     const answer = yield* call(service, query);
-    if (mine !== asked) return;
     const page = answer !== null && isGood(answer) ? pageOf(answer as A) : undefined;
     if (!page) {
       yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
@@ -99,7 +96,7 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
       },
     });
     action.callback?.(page);
-  };
+  });
   const state = {
     [keys.rows]: [],
     [keys.state]: REFRESH_STATE.Ready,

@@ -6,7 +6,7 @@ import { Touchable } from '../Touchable';
 export interface ListFooterProps {
   /** The list's `REFRESH_STATE`; a list not loaded yet shows itself as loading. */
   RState: RefreshState | number;
-  /** Given, a failed load is a press that tries it again. */
+  /** Given, "加载失败" is a press that asks the failed page again. */
   onRetry?: () => void;
 }
 
@@ -19,7 +19,7 @@ export function ListFooterComponent({ RState, onRetry }: ListFooterProps) {
   if (RState === REFRESH_STATE.Failure && onRetry) {
     return (
       <Touchable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>加载失败，点击重新加载</Text>
+        <Text style={styles.retryText}>加载失败</Text>
       </Touchable>
     );
   }

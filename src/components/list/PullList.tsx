@@ -73,6 +73,7 @@ export function PullList<T>({
         onContentSizeChange?.(width, height);
       },
     },
+    listProps.data,
   );
   const { scrollEnabled = true } = listProps;
   return (

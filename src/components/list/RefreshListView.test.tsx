@@ -52,7 +52,7 @@ const scrollTo = (y: number) =>
     },
   });
 
-const TEXTS = ['没有数据', '网络故障,点击重新加载', '正在加载中', '加载数据失败', '已经没有更多数据'];
+const TEXTS = ['没有数据', '网络故障,点击重新加载', '正在加载中', '加载失败', '已经没有更多数据'];
 const shownTexts = () => TEXTS.filter((text) => screen.queryByText(text));
 
 describe('RefreshListView', () => {
@@ -66,7 +66,7 @@ describe('RefreshListView', () => {
     ['Idle with rows', [], Idle, rows],
     ['FooterRefreshing with rows', ['正在加载中'], FooterRefreshing, rows],
     ['NoMoreData with rows', ['已经没有更多数据'], NoMoreData, rows],
-    ['Failure with rows', ['加载数据失败'], Failure, rows],
+    ['Failure with rows', ['加载失败'], Failure, rows],
   ])('%s shows %j', (_case, texts, refreshState, data) => {
     setup({ refreshState, data });
     expect(shownTexts()).toEqual(texts);
@@ -131,7 +131,7 @@ describe('RefreshListView', () => {
     ['FooterRefreshing', 0, FooterRefreshing, rows],
     ['HeaderRefreshing', 0, HeaderRefreshing, rows],
     ['NoMoreData', 0, NoMoreData, rows],
-    ['Failure', 0, Failure, rows],
+    ['Failure with rows, asking the failed page again', 1, Failure, rows],
     ['Ready', 0, Ready, rows],
   ])('reaching the end, %s, asks for the next page %d time(s)', (_case, times, refreshState, data) => {
     const { reachEnd, onFooterRefresh } = setup({ refreshState, data });
@@ -168,23 +168,25 @@ describe('RefreshListView', () => {
     },
   );
 
-  it('a short list that reloads asks again once it is Idle, and not while a page fails', () => {
+  it('a short list that reloads asks again once it is Idle, and not by itself after a failed page', () => {
     const { onFooterRefresh, rerender } = setup({ refreshState: HeaderRefreshing, data: rows });
     layOut(156);
     expect(onFooterRefresh).not.toHaveBeenCalled();
-    // The Idle footer bar makes the content taller: the list reports the new size.
-    rerender({ refreshState: Idle });
+    // The reload answers its rows anew, and the Idle footer bar makes the content taller.
+    const reloaded = [...rows];
+    rerender({ refreshState: Idle, data: reloaded });
     layOut(200);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
-    rerender({ refreshState: FooterRefreshing });
-    rerender({ refreshState: Failure });
-    layOut(200);
+    rerender({ refreshState: FooterRefreshing, data: reloaded });
+    rerender({ refreshState: Failure, data: reloaded });
+    // The failure footer is of another height: that is no new reach of the end.
+    layOut(230);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('after a failure with rows, the footer retries the next page', () => {
     const { onFooterRefresh, onHeaderRefresh } = setup({ refreshState: Failure, data: rows });
-    fireEvent.press(screen.getByText('加载数据失败'));
+    fireEvent.press(screen.getByText('加载失败'));
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     expect(onHeaderRefresh).not.toHaveBeenCalled();
   });

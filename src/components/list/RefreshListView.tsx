@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PullContainer, type PullScrollProps } from '../pull';
-import { deepEqual } from './deepEqual';
 import {
   EmptyArea,
   Gap,
@@ -51,13 +50,16 @@ export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, OwnListP
   onHeaderRefresh?: () => void;
   /** Whether a pull reloads the list (true); without it only the placeholders reload. */
   pullToRefresh?: boolean;
-  /** Load the next page: the end of the list while `Idle` with rows, a press on the failure footer. */
+  /**
+   * Load the next page: the end of the list reached with rows, while `Idle` or after a failed page
+   * (which it asks again), and a press on the failure footer.
+   */
   onFooterRefresh?: () => void;
   /** Colour of the refresh spinners ("#000000"). */
   themeColor?: string;
   /** Footer text while a further page loads ("正在加载中"). */
   footerRefreshingText?: string;
-  /** Footer text after a failed load, pressable to retry ("加载数据失败"). */
+  /** Footer text after a failed load, pressable to retry ("加载失败"). */
   footerFailureText?: string;
   /** Footer text after the last page ("已经没有更多数据"). */
   footerNoMoreDataText?: string;
@@ -84,8 +86,8 @@ const rowId = (item: unknown, index: number): string => {
 
 /**
  * FlatList's (untyped) `strictMode` keeps the row renderer it hands on the same while its inputs
- * are; the rows themselves are memoised (`useMemoRows`), so the kept copy of equal rows really
- * draws no row again.
+ * are; the rows themselves are memoised (`useMemoRows`), so rows rebuilt with equal contents draw
+ * no row again.
  */
 const MEMOISED_ROWS = { strictMode: true } as object;
 
@@ -109,7 +111,7 @@ export function RefreshListView<T>({
   pullToRefresh = true,
   themeColor = '#000000',
   footerRefreshingText = '正在加载中',
-  footerFailureText = '加载数据失败',
+  footerFailureText = '加载失败',
   footerNoMoreDataText = '已经没有更多数据',
   footerContainerStyle,
   footerTextStyle,
@@ -121,20 +123,17 @@ export function RefreshListView<T>({
   contentContainerStyle,
   ...listProps
 }: RefreshListViewProps<T>) {
-  // Rows rebuilt with equal contents keep the shown copy, so no row is drawn again.
-  const [shown, setShown] = useState(data);
-  if (shown !== data && !deepEqual(shown, data)) setShown(data);
-
   const headerRefreshing = refreshState === REFRESH_STATE.HeaderRefreshing;
   const pull = () => {
     if (!isLoading(refreshState)) onHeaderRefresh?.();
   };
   const endReached = () => {
-    if (shown.length > 0 && refreshState === REFRESH_STATE.Idle) onFooterRefresh?.();
+    const more = refreshState === REFRESH_STATE.Idle || refreshState === REFRESH_STATE.Failure;
+    if (data.length > 0 && more) onFooterRefresh?.();
   };
   const rowRenderer = useMemoRows(renderItem, listProps.extraData);
   const { onLayout, onContentSizeChange, onScroll } = listProps;
-  const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll });
+  const endWatch = useEndInReach(endReached, END_THRESHOLD, { onLayout, onContentSizeChange, onScroll }, data);
 
   const list = (scroll?: PullScrollProps) => (
     <FlatList<T>
@@ -148,13 +147,13 @@ export function RefreshListView<T>({
       }}
       scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
       ref={listRef}
-      data={shown}
+      data={data}
       renderItem={rowRenderer}
       style={[noScrollAnchoring, listProps.style]}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListHeaderComponent={ListHeaderComponent}
-      contentContainerStyle={[shown.length === 0 && styles.fill, contentContainerStyle]}
+      contentContainerStyle={[data.length === 0 && styles.fill, contentContainerStyle]}
       refreshControl={
         scroll || !pullToRefresh ? undefined : (
           <RefreshControl
@@ -177,7 +176,7 @@ export function RefreshListView<T>({
       ListFooterComponent={
         <RefreshFooter
           refreshState={refreshState}
-          hasRows={shown.length > 0}
+          hasRows={data.length > 0}
           themeColor={themeColor}
           footerRefreshingText={footerRefreshingText}
           footerFailureText={footerFailureText}

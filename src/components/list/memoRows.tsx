@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
-import { deepEqual } from './deepEqual';
+import { dequal } from 'dequal';
 
 interface RowProps {
   info: ListRenderItemInfo<unknown>;
@@ -10,7 +10,7 @@ interface RowProps {
 
 // A row rebuilt with equal contents (a model that maps every page anew) is the same row.
 const sameRow = (a: RowProps, b: RowProps) =>
-  deepEqual(a.info.item, b.info.item) &&
+  dequal(a.info.item, b.info.item) &&
   a.info.index === b.info.index &&
   a.info.separators === b.info.separators &&
   a.render === b.render &&

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { RefreshState } from '../../lists/refreshState';
+import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
 import { addDeviceListener, type DeviceEventName } from '../../platform/deviceEvents';
 
 /** What a screen reads of one paged list in its model. */
@@ -10,8 +10,23 @@ export interface PagedListView<T> {
   total: number;
 }
 
+/** The rows a page holds unless a list says otherwise. */
+export const PAGE_SIZE = 10;
+
+const isLoading = (state: number) =>
+  state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
+
+/**
+ * The next-page rule of every paged list: the page that comes after those a list holds, or null
+ * once they hold the whole list. A failed page left `page` where it was, so it is the failed page
+ * that comes next.
+ */
+export function nextPageOf(list: Pick<PagedListView<unknown>, 'page' | 'total'>, pageSize = PAGE_SIZE): number | null {
+  return pageSize * list.page < list.total ? list.page + 1 : null;
+}
+
 export interface PagedListHookOptions {
-  /** Rows a page holds (10). */
+  /** Rows a page of this list holds (10). */
   pageSize?: number;
   /** Loads page 1 when the screen opens (true). */
   loadOnMount?: boolean;
@@ -22,19 +37,31 @@ export interface PagedListHookOptions {
 }
 
 /**
- * The screen side of a paged list: `RefreshListView`'s rows, state and refresh handlers. Page 1
- * loads on opening and on a pull; the next page only while the pages fetched hold fewer rows than
- * the list has and no page is loading (else the same page would be appended twice).
+ * The screen side of a paged list: its rows, state and the list's handlers. Page 1 loads on opening
+ * and on a pull (`onHeaderRefresh`). `onFooterRefresh` asks for the next page when the end comes
+ * into reach and, after a failed page, asks for that page again (a tap on the failure footer, or
+ * the end reached again); it asks nothing while a page is on its way or once the list is whole.
+ * `fetchPage` answers what `dispatch` does: the run's promise, which tells when its page has come.
  */
 export function usePagedList<T>(
   list: PagedListView<T>,
   fetchPage: (currentPage: number) => unknown,
   options: PagedListHookOptions = {},
 ) {
-  const { pageSize = 10, loadOnMount = true, refreshEvent, busy = false } = options;
+  const { pageSize = PAGE_SIZE, loadOnMount = true, refreshEvent, busy = false } = options;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  const refresh = useCallback(() => fetchRef.current(1), []);
+  // The page asked for and not answered yet: a second reach of the end meanwhile asks nothing.
+  const onItsWay = useRef<number | null>(null);
+
+  const ask = useCallback((page: number) => {
+    onItsWay.current = page;
+    const settled = () => {
+      if (onItsWay.current === page) onItsWay.current = null;
+    };
+    Promise.resolve(fetchRef.current(page)).then(settled, settled);
+  }, []);
+  const refresh = useCallback(() => ask(1), [ask]);
 
   useEffect(() => {
     if (loadOnMount) refresh();
@@ -45,8 +72,12 @@ export function usePagedList<T>(
 
   const { rows, refreshState, page, total } = list;
   const onFooterRefresh = useCallback(() => {
-    if (!busy && pageSize * page < total) fetchRef.current(page + 1);
-  }, [busy, page, pageSize, total]);
+    // Nothing loaded yet (page 1 failed): page 1 is the one to ask again.
+    const next = page <= 0 ? 1 : nextPageOf({ page, total }, pageSize);
+    const ended = refreshState === REFRESH_STATE.NoMoreData;
+    if (next === null || ended || busy || isLoading(refreshState) || onItsWay.current !== null) return;
+    ask(next);
+  }, [ask, busy, page, pageSize, refreshState, total]);
 
   return { data: rows, refreshState, onHeaderRefresh: refresh, onFooterRefresh };
 }

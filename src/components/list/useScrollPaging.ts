@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { REFRESH_STATE } from '../../lists/refreshState';
 import { useScrollRest } from './useScrollRest';
+import { nextPageOf } from './usePagedList';
 
 /** What the paging reads of one list: its own page and total, and its refresh state. */
 export interface PagedView {
@@ -13,13 +14,12 @@ const isLoading = (state: number) =>
   state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
 
 /**
- * The page a scroll stop at the bottom asks for: none once the pages loaded hold the whole list
- * (10 rows a page), none while that page is the one last asked for.
+ * The page a scroll stop at the bottom asks for: none once the pages loaded hold the whole list,
+ * none while that page is the one last asked for.
  */
 export function pageAtRest(page: number, total: number, lastAsked: number): number | null {
-  if (10 * page >= total) return null;
-  if (page + 1 === lastAsked) return null;
-  return page + 1;
+  const next = nextPageOf({ page, total });
+  return next === lastAsked ? null : next;
 }
 
 /**
@@ -59,7 +59,8 @@ export function useScrollPaging(list: PagedView, loadNext: (page: number) => unk
 
   // The failure footer's press tries the page again; the list's own end watch asks for nothing.
   const onFooterRefresh = () => {
-    if (refreshState === REFRESH_STATE.Failure && 10 * page < total) load(page + 1);
+    const next = nextPageOf({ page, total });
+    if (refreshState === REFRESH_STATE.Failure && next !== null) load(next);
   };
 
   return { asked, reload, scrollHandlers, onFooterRefresh };

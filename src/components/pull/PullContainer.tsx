@@ -114,8 +114,11 @@ export function PullContainer({
     },
     [setStage],
   );
+  // The slide is no interaction: one that counted as such held back the list's own drawing, which on
+  // web waits for interactions to end, so a page that came while the header moved stayed undrawn.
   const slideTo = useCallback(
-    (toValue: number) => Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver }).start(),
+    (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver, isInteraction: false }).start(),
     [offset],
   );
   const close = useCallback(() => {

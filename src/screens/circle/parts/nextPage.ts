@@ -1,8 +1,9 @@
 import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 /**
  * The page a list scrolled to its end asks next, or null: none while a page of it is loading
- * (it would be appended twice), before its first page, or once 10 × page reaches its total.
+ * (it would be appended twice), before its first page, or once the pages loaded hold the list.
  */
 export function nextPage(list: {
   page: number;
@@ -12,6 +13,6 @@ export function nextPage(list: {
 }): number | null {
   const loading =
     list.busy || list.state === REFRESH_STATE.HeaderRefreshing || list.state === REFRESH_STATE.FooterRefreshing;
-  if (loading || list.page <= 0 || 10 * list.page >= list.total) return null;
-  return list.page + 1;
+  if (loading || list.page <= 0) return null;
+  return nextPageOf(list);
 }

@@ -26,6 +26,7 @@ import { useWhileShown } from '../../../app/whileShown';
 import { CommentRow, CommentsEnd, PostBlock } from './PostDetailView';
 import { toggleChoice } from '../parts/votes';
 import { succeeded } from '../../../app/succeeded';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 type Props = StackScreenProps<{ PostDetail: AppRouteParams['PostDetail'] }, 'PostDetail'>;
 
@@ -214,8 +215,8 @@ export default function PostDetail({ navigation, route }: Props) {
   // The next comment page, once per page; a page that failed is asked again.
   const fetchMore = () => {
     const { postCommentPage: page, postCommentTotal: total, postCommentRState: state } = circle;
-    if (circle.postCommentPost !== String(postId) || 10 * page >= total) return;
-    const next = page + 1;
+    const next = nextPageOf({ page, total });
+    if (circle.postCommentPost !== String(postId) || next === null) return;
     if (next === asked.current && state !== REFRESH_STATE.Failure) return;
     fetchComments(next);
   };

@@ -4,11 +4,9 @@ import { useScrollRest } from '../../../components/list/useScrollRest';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import type { CommentedKind } from '../../../models/comment';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 type Id = number | string;
-
-/** Comments a page holds, as the server pages them. */
-const PAGE_SIZE = 10;
 
 /**
  * The host's side of its comment list: page 1 on a refresh, and the next page each time the host's
@@ -37,7 +35,7 @@ export function useCommentPages(kind: CommentedKind, id: Id | null) {
   }, [newsCommentsRState, page]);
 
   const scrollRest = useScrollRest(() => {
-    if (PAGE_SIZE * page >= total) return;
+    if (nextPageOf({ page, total }) === null) return;
     const next = page + 1;
     if (next === marker.current) return;
     marker.current = next;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
 import { navigateTo, type NavigateAction } from '../../../app/navigation';
-import { deepEqual } from '../../../components/list/deepEqual';
+import { dequal } from 'dequal';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { TabBar } from '../../../components/TabBar';
@@ -89,7 +89,7 @@ export default function CollectionHome() {
   const [active, setActive] = useState(0);
   const tab = TABS[active];
   // The rows are built afresh from the model; they are the same list while their data is.
-  const shown = useAppSelector(tab.list, deepEqual);
+  const shown = useAppSelector(tab.list, dequal);
   const load = useCallback(
     (index: number, page: number) => dispatch(TABS[index].load({ currentPage: page })),
     [dispatch],

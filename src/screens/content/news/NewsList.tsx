@@ -42,7 +42,7 @@ export function NewsList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={<ListFooterComponent RState={refreshState} />}
+      ListFooterComponent={<ListFooterComponent RState={refreshState} onRetry={onNextPage} />}
       onEndReached={onNextPage}
       onEndReachedThreshold={0.1}
       onPullRelease={onReload}

@@ -127,7 +127,7 @@ export function ShiTiKuHomeView(props: ShiTiKuHomeViewProps) {
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          ListFooterComponent={<ListFooterComponent RState={refreshState} />}
+          ListFooterComponent={<ListFooterComponent RState={refreshState} onRetry={onNextPage} />}
           onEndReached={onNextPage}
           onEndReachedThreshold={0.1}
           onPullRelease={onReload}

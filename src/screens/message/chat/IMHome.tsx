@@ -16,6 +16,7 @@ import { pathSegment } from '../../../utils/queryString';
 import { addMessages } from './chatTimeline';
 import { readFrame, REFUSALS, sendFrame } from './chatFrames';
 import { IMHomeView } from './IMHomeView';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 type Props = StackScreenProps<Pick<AppRouteParams, 'IMHome'>, 'IMHome'>;
 
@@ -162,7 +163,7 @@ function Chat({ other }: { other: ChatUser }) {
   const earlier = () => {
     if (loadingEarlier.current) return;
     const page = Math.max(pageHistory, pagesShown.current);
-    if (PAGE_SIZE * page >= totalHistory) return showToast('暂无更多信息');
+    if (nextPageOf({ page, total: totalHistory }, PAGE_SIZE) === null) return showToast('暂无更多信息');
     loadingEarlier.current = true;
     void Promise.resolve(loadHistory(page + 1)).finally(() => {
       loadingEarlier.current = false;

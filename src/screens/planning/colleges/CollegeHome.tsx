@@ -9,6 +9,7 @@ import type { CollegeQuery } from '../../../services/wishService';
 import { CollegeHomeView, type Chip, type FilterPanel } from './CollegeHomeView';
 import type { PlanningParamList } from '../parts/routes';
 import { useWhileShown } from '../../../app/whileShown';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 const PAGE_SIZE = 20;
 
@@ -115,7 +116,8 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
         load(next);
       }}
       onFooterRefresh={() => {
-        if (PAGE_SIZE * page < total) load({ ...shown.current, page: page + 1 });
+        const next = nextPageOf({ page, total }, PAGE_SIZE);
+        if (next !== null) load({ ...shown.current, page: next });
       }}
       onCollege={choose}
       saving={busy}

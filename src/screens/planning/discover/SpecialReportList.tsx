@@ -8,8 +8,7 @@ import { actions } from '../../../models';
 import { usePlanningParams } from '../parts/routes';
 import { pictureHeight } from './pictureHeight';
 import { SpecialReportListView } from './SpecialReportListView';
-
-const PAGE_SIZE = 10;
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 const NO_REPORT: SpecialReportItem = { title: '', thumbnail_files: [], introduce: '', special_id: '' };
 
@@ -47,8 +46,8 @@ export default function SpecialReportList() {
   // Read at the moment of the scroll: the page and total of the answer last stored.
   const nextPage = () => {
     const { page, total } = store.getState().discover;
-    if (PAGE_SIZE * page >= total) return;
-    ask(page + 1);
+    const next = nextPageOf({ page, total });
+    if (next !== null) ask(next);
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BusyCover } from '../../../components/BusyCover';
-import { FailureView } from '../../../components/failure/FailureView';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
@@ -16,6 +15,7 @@ import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
 import { appConfig } from '../../../models/wallet';
 import type { ExpertCategory, Question } from '../../../services/qaRecords';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { QAHomeHead } from './QAHomeHead';
 import { QAPoster } from './QAPoster';
 import { QuestionItem } from '../parts/QuestionItem';
@@ -88,11 +88,15 @@ export default function QAHome({ navigation, route }: Props) {
   useEffect(() => {
     loadTypes();
     loadTiles();
-    fetchPage(false);
-  }, [loadTypes, loadTiles, fetchPage]);
+  }, [loadTypes, loadTiles]);
 
   const firstType = qaCategoryData[0] ?? {};
   const isAnswer = activeTab === 1;
+  const list = usePagedList(
+    { rows: questionData, refreshState: questionRState, page: questionPage, total: questionTotal },
+    (currentPage) => fetchPage(isAnswer, currentPage),
+    { busy: loading },
+  );
 
   const ask = () => {
     const params: AppRouteParams['AskQuestion'] = { category_id: 1, type_id: firstType.id, type_notes: firstType.note };
@@ -103,15 +107,10 @@ export default function QAHome({ navigation, route }: Props) {
     setActiveTab(tab);
     fetchPage(tab === 1);
   };
-  const nextPage = () => {
-    if (10 * questionPage >= questionTotal) return;
-    fetchPage(isAnswer, questionPage + 1);
-  };
-
   return (
     <View style={styles.screen}>
       <PullList<Question>
-        data={questionData}
+        data={list.data}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderQuestion}
         ListHeaderComponent={
@@ -130,18 +129,11 @@ export default function QAHome({ navigation, route }: Props) {
             onRetryTiles={tiles.failed ? loadTiles : undefined}
           />
         }
-        ListFooterComponent={
-          // A failed load says so under the rows it kept, with a way to ask again.
-          questionRState === REFRESH_STATE.Failure ? (
-            <FailureView onRetry={() => fetchPage(isAnswer)} testID="qa-list-failure" />
-          ) : (
-            <ListFooterComponent RState={questionRState} />
-          )
-        }
+        ListFooterComponent={<ListFooterComponent RState={questionRState} onRetry={list.onFooterRefresh} />}
         topIndicatorRender={topIndicatorRender}
         isRefreshing={loading}
-        onPullRelease={() => fetchPage(isAnswer)}
-        onEndReached={nextPage}
+        onPullRelease={list.onHeaderRefresh}
+        onEndReached={list.onFooterRefresh}
         onEndReachedThreshold={0.1}
         testID="qa-list"
       />

@@ -9,6 +9,7 @@ import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
 import type { Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { QA_TABS } from './QAHomeHead';
 import { QuestionItem } from '../parts/QuestionItem';
 
@@ -31,7 +32,7 @@ export default function QuestionCategory({ navigation, route }: Props) {
   const fetchPage = useCallback(
     (isAnswer: boolean, currentPage = 1) => {
       query.current = { currentPage, is_answer: isAnswer, type };
-      dispatch(actions.qa_manager.fetchCategoryQuestion({ ...query.current }));
+      return dispatch(actions.qa_manager.fetchCategoryQuestion({ ...query.current }));
     },
     [dispatch, type],
   );
@@ -43,18 +44,24 @@ export default function QuestionCategory({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const nextPage = () => {
-    if (10 * categoryQuestionPage >= categoryQuestionTotal) return;
-    fetchPage(query.current.is_answer, categoryQuestionPage + 1);
-  };
+  const list = usePagedList(
+    {
+      rows: categoryQuestionData,
+      refreshState: categoryQuestionRState,
+      page: categoryQuestionPage,
+      total: categoryQuestionTotal,
+    },
+    (currentPage) => fetchPage(query.current.is_answer, currentPage),
+    { loadOnMount: false },
+  );
 
   const renderScene = ({ route: page }: SceneRendererProps & { route: { key: string } }) => (
     <RefreshListView<Question>
-      data={categoryQuestionData}
+      data={list.data}
       refreshState={categoryQuestionRState}
       renderItem={(data) => <QuestionItem data={data} />}
       onHeaderRefresh={() => fetchPage(page.key === '1')}
-      onFooterRefresh={nextPage}
+      onFooterRefresh={list.onFooterRefresh}
       testID={`category-page-${page.key}`}
     />
   );

@@ -113,7 +113,7 @@ describe('paging at the bottom of the scroll', () => {
     const { app, store } = await openCentre();
     await sandbox.fault({ path: MY_QUESTIONS, status: 500, body: {} });
     await scrollStops(1, app);
-    expect(screen.getByText('加载数据失败')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     await scrollStops(1, app);
     expect((await sandbox.calls(MY_QUESTIONS)).map((call) => call.query.currentPage)).toEqual(['1', '2', '2']);
     expect((store.getState() as RootState).qa_manager.myQuestionData).toHaveLength(11);

@@ -28,6 +28,7 @@ import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailPart
 import { PeekSheet } from './QuestionDetailSheets';
 import { useAppConfig } from '../parts/qaShared';
 import { useScrollRest } from '../../../components/list/useScrollRest';
+import { nextPageOf } from '../../../components/list/usePagedList';
 
 type Props = StackScreenProps<{ QuestionDetail: AppRouteParams['QuestionDetail'] }, 'QuestionDetail'>;
 
@@ -120,9 +121,9 @@ export default function QuestionDetail({ navigation, route }: Props) {
   }, [dispatch, loadQuestion, loadAnswers]);
 
   const scrollRest = useScrollRest(() => {
-    if (10 * askAnswerPage >= askAnswerTotal) return;
-    if (askAnswerPage + 1 === currentPage.current) return;
-    loadAnswers(askAnswerPage + 1);
+    const next = nextPageOf({ page: askAnswerPage, total: askAnswerTotal });
+    if (next === null || next === currentPage.current) return;
+    loadAnswers(next);
   });
 
   // The rows' handlers stay the same from render to render, so that the rows draw again only when

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
-import { deepEqual } from '../../../components/list/deepEqual';
+import { dequal } from 'dequal';
 import { Touchable } from '../../../components/Touchable';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import type { Answer, Question } from '../../../services/qaRecords';
@@ -82,7 +82,7 @@ export interface AnswerRowProps {
 // when its answer (equal rows that a page maps anew are the same) or how it is shown changes.
 const sameAnswerRow = (a: AnswerRowProps, b: AnswerRowProps) =>
   (Object.keys(a) as (keyof AnswerRowProps)[]).every((key) =>
-    key === 'answer' ? deepEqual(a.answer, b.answer) : a[key] === b[key],
+    key === 'answer' ? dequal(a.answer, b.answer) : a[key] === b[key],
   );
 
 /** One answer: readable with its pictures, or locked behind the peek pill. */

@@ -1,0 +1,150 @@
+/**
+ * The paging table: every paged list of the app, through a real store and its screen against the
+ * sandbox, pages the same way. Each list is a row; its seed holds more than two pages of rows.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Store } from 'redux';
+import type { RootState } from '../../src/app/hooks';
+import type { ParamsOf } from '../../src/app/routes/params';
+import type { RouteName } from '../../src/app/routes/tables';
+import { REFRESH_STATE } from '../../src/lists/refreshState';
+import { actions } from '../../src/models';
+import { HOME_FEED_FILTER } from '../../src/models/home';
+import { reachListEnd } from '../support/lists';
+import { renderScreen } from '../support/renderScreen';
+import { setupSandbox, type SandboxCall } from '../support/sandbox';
+
+const sandbox = setupSandbox();
+
+interface PagedRow<Name extends RouteName = RouteName> {
+  name: string;
+  route: Name;
+  params?: ParamsOf<Name>;
+  /** The seed member signed in first; none for a list anyone sees. */
+  member?: number;
+  /** The request path of the list's pages, on the main server. */
+  path: string;
+  /** The calls of that path that are this list's pages (a path may serve several lists). */
+  mine?: (call: SandboxCall) => boolean;
+  /** The test id of the list. */
+  list: string;
+  /** Matches each drawn row. */
+  drawn: RegExp;
+  rows: (state: RootState) => readonly { id?: unknown }[];
+  refreshState: (state: RootState) => number;
+  /** Asks page 1 again through the list's own effect, as a pull does. */
+  reload: (store: Store) => unknown;
+}
+
+const ROWS: PagedRow[] = [
+  {
+    name: 'home feed',
+    route: 'DesktopHome',
+    path: '/member/news/',
+    mine: (call) => call.query.is_recommend === '1',
+    list: 'home-feed',
+    drawn: /^news-row-/,
+    rows: (state) => state.home.newsData,
+    refreshState: (state) => state.home.newsDataRefreshState,
+    reload: (store) => store.dispatch(actions.home.fetch({ currentPage: 1, ...HOME_FEED_FILTER })),
+  },
+  {
+    name: 'hot news',
+    route: 'HotNewsList',
+    path: '/member/news/',
+    mine: (call) => call.query.is_hot === '1' && call.query.currentPage !== undefined,
+    list: 'hot-news-list',
+    drawn: /^news-row-/,
+    rows: (state) => state.news.hotNewsList,
+    refreshState: (state) => state.news.newsListRefreshState,
+    reload: (store) => store.dispatch(actions.news.fetchHotNews({ currentPage: 1, is_hot: 1 })),
+  },
+  {
+    name: 'Q&A home',
+    route: 'QAHome',
+    path: '/member/ask/',
+    mine: (call) => call.query.category === '1,2',
+    list: 'qa-list',
+    drawn: /^question-\d+$/,
+    rows: (state) => state.qa_manager.questionData,
+    refreshState: (state) => state.qa_manager.questionRState,
+    reload: (store) =>
+      store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: '1,2' })),
+  },
+];
+
+async function pagesAsked(row: PagedRow): Promise<string[]> {
+  const calls = await sandbox.calls(row.path);
+  return calls.filter(row.mine ?? (() => true)).map((call) => call.query.currentPage);
+}
+
+async function open(row: PagedRow) {
+  if (row.member) await sandbox.signIn(row.member);
+  const { app, store } = renderScreen(row.route, { params: row.params });
+  await app.idle();
+  await waitFor(() => expect(row.rows(store.getState()).length).toBe(10));
+  const ids = () => row.rows(store.getState()).map((item) => String(item.id));
+  const drawn = () => screen.queryAllByTestId(row.drawn).length;
+  const reachEnd = async () => {
+    act(() => reachListEnd(row.list));
+    await app.idle();
+  };
+  return { app, store, ids, drawn, reachEnd };
+}
+
+const failOnce = (row: PagedRow, page: number, more: object = {}) =>
+  sandbox.fault({ path: row.path, query: { currentPage: page }, status: 500, body: { message: '出错' }, ...more });
+
+const cases = ROWS.map((row) => [row.name, row] as const);
+
+describe('every paged list', () => {
+  it.each(cases)('%s: pages 1, 2 and 3 are each asked once and drawn in order', async (_name, row) => {
+    const { ids, drawn, reachEnd } = await open(row);
+    const first = ids();
+    await reachEnd();
+    expect(ids()).toHaveLength(20);
+    await reachEnd();
+    expect(ids().length).toBeGreaterThan(20);
+    expect(ids().slice(0, 10)).toEqual(first);
+    expect(new Set(ids()).size).toBe(ids().length);
+    expect(await pagesAsked(row)).toEqual(['1', '2', '3']);
+    await waitFor(() => expect(drawn()).toBe(ids().length));
+  });
+
+  it.each(cases)('%s: a failed page 2 keeps the rows, and a tap on "加载失败" asks it once', async (_name, row) => {
+    const { store, ids, drawn, reachEnd } = await open(row);
+    await failOnce(row, 2);
+    await reachEnd();
+    expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
+    expect(ids()).toHaveLength(10);
+    await reachEnd();
+    expect(await pagesAsked(row)).toEqual(['1', '2']);
+    fireEvent.press(screen.getByText('加载失败'));
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    expect(await pagesAsked(row)).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(drawn()).toBe(20));
+  });
+
+  it.each(cases)('%s: a late page of the query before a reload is dropped', async (_name, row) => {
+    const { app, store, ids, reachEnd } = await open(row);
+    const first = ids();
+    await sandbox.fault({ path: row.path, query: { currentPage: 2 }, delayMs: 400 });
+    act(() => reachListEnd(row.list));
+    await act(async () => void row.reload(store));
+    await app.idle();
+    expect(ids()).toEqual(first);
+    expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Idle);
+    await reachEnd();
+    expect(ids()).toHaveLength(20);
+  });
+
+  it.each(cases)('%s: no page is asked twice while it is on its way', async (_name, row) => {
+    const { app, ids } = await open(row);
+    await sandbox.fault({ path: row.path, query: { currentPage: 2 }, delayMs: 300 });
+    act(() => reachListEnd(row.list));
+    act(() => reachListEnd(row.list));
+    await app.idle();
+    expect(await pagesAsked(row)).toEqual(['1', '2']);
+    expect(ids()).toHaveLength(20);
+  });
+});
