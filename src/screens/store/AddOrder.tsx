@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/hooks';
 import { navigateTo, resetStack } from '../../app/navigation';
+import { useWhileShown } from '../../app/whileShown';
 import { _Alipay, _Wxpay, paymentUnderWay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
@@ -82,6 +83,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 /** The sales order form: address, quantity, coupon and payment method, then WeChat Pay or Alipay. */
 export default function AddOrder() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { params } = useRouteOf('AddOrder');
@@ -180,12 +182,10 @@ export default function AddOrder() {
   };
 
   const paid = (again: boolean) => () => {
-    if (again) {
-      dispatch(actions.order.fetchOrder({ currentPage: 1 }));
-      navigation.goBack();
-    } else {
-      dispatch(resetStack([{ name: 'MinePage' }, { name: 'OrderHome' }], 1));
-    }
+    if (again) dispatch(actions.order.fetchOrder({ currentPage: 1 }));
+    whileShown(() =>
+      again ? navigation.goBack() : dispatch(resetStack([{ name: 'MinePage' }, { name: 'OrderHome' }], 1)),
+    );
   };
 
   /** Submit, then pay the order answered, then hand the payment over: one chain per press. */

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
+import { useWhileShown } from '../../app/whileShown';
 import { _Alipay, _Wxpay, paymentUnderWay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
@@ -56,6 +57,7 @@ const isSettlementData = (data: unknown): data is SettlementData =>
 /** The confirmation of one SKU's order: address, coupon and payment method, then WeChat Pay or Alipay. */
 export default function Settlement() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { params } = useRouteOf('Settlement');
@@ -136,7 +138,7 @@ export default function Settlement() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const paySuccess = () => navigation.goBack();
+  const paySuccess = () => whileShown(() => navigation.goBack());
 
   const onSubmit = () => {
     // One order per press: none while the last one is asked for or its payment is under way.
