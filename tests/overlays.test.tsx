@@ -255,6 +255,15 @@ describe.each(CASES)('%s', (_name, overlay) => {
 });
 
 describe('the screen an overlay belongs to', () => {
+  it("the home page's notices that come after the member left it are not shown elsewhere", async () => {
+    await sandbox.fault({ path: '/member/poster/popup_wins/', delayMs: 300 });
+    opened = await renderApp(sandbox, { id: 1 }, { settled: false });
+    await opened.go('Wallet');
+    await opened.idle();
+    expect((await sandbox.calls('/member/poster/popup_wins/')).length).toBe(1);
+    expect(openDialogs()).toEqual([]);
+  });
+
   it('a screen pushed over it closes its dialog, which coming back does not bring again', async () => {
     opened = await renderApp(sandbox, { id: 2 });
     await opened.go('Wallet');

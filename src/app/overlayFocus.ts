@@ -1,6 +1,11 @@
 import type { Middleware } from 'redux';
-import { overlaysFollowScreen } from '../platform/overlayStore';
+import { overlaysFollowScreen, readShownScreenWith } from '../platform/overlayStore';
 import { shownRoute } from './backHandle';
+import { navigationRef } from './navigation';
+
+readShownScreenWith(() =>
+  navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { key?: string } | undefined)?.key : undefined,
+);
 
 /**
  * Keeps the overlays on the screen that opened them: after every action, the key of the screen

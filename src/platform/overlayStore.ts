@@ -28,6 +28,7 @@ interface Layer {
 
 const layers: Layer[] = [];
 let shownScreen: string | undefined;
+let currentScreen: () => string | undefined = () => shownScreen;
 
 /**
  * A tiny observable list used by the overlay and toast hosts; the first item is the one shown.
@@ -69,7 +70,7 @@ export function createOverlayStore<T>(layer?: { level: number; dismiss?: (item: 
       return () => void subscribers.delete(fn);
     },
     push(item: T, options: OverlayOptions = {}) {
-      set([...entries, { item, owner: shownScreen, options }]);
+      set([...entries, { item, owner: currentScreen(), options }]);
     },
     /** Whether the item is still up: a button of a closed overlay must not act. */
     has: (item: T) => entries.some((entry) => entry.item === item),
@@ -88,6 +89,14 @@ export function overlaysFollowScreen(key: string | undefined): void {
   if (key === shownScreen) return;
   shownScreen = key;
   layers.forEach((layer) => layer.closeNotOwnedBy(key));
+}
+
+/**
+ * How an opening overlay learns the screen shown: from the navigator itself, which knows a new
+ * screen before the router reports it (a screen may open a dialog as it mounts).
+ */
+export function readShownScreenWith(read: () => string | undefined): void {
+  currentScreen = read;
 }
 
 /**

@@ -10,10 +10,14 @@ import type { TestSandbox } from './sandbox';
 
 /**
  * The whole app on its main screen (the four tabs and the circle), with a member signed in as a
- * login leaves them, or nobody. The home page's notices for the member are dismissed: they are
- * not what these tests look at.
+ * login leaves them, or nobody. Unless `settled` is false, it waits until the home page has loaded
+ * and dismisses the member's notices there: they are not what these tests look at.
  */
-export async function renderApp(sandbox: TestSandbox, member?: { id: number; login?: Record<string, unknown> }) {
+export async function renderApp(
+  sandbox: TestSandbox,
+  member?: { id: number; login?: Record<string, unknown> },
+  { settled = true } = {},
+) {
   const credential = member ? await sandbox.signIn(member.id, member.login) : null;
   const app = createAppStore();
   const Root = app.start(<Router />);
@@ -23,8 +27,10 @@ export async function renderApp(sandbox: TestSandbox, member?: { id: number; log
     store.dispatch(actions.auth.updateState({ credential: credential as never }));
     store.dispatch(NavigationActions.switchTo('Main'));
   });
-  await act(() => app.idle());
-  act(() => clearDialogs());
+  if (settled) {
+    await act(() => app.idle());
+    act(() => clearDialogs());
+  }
 
   /** Navigates by route name, as screens and effects do. */
   const go = (routeName: string, params?: RouteParams) =>

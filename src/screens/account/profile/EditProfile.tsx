@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { useWhileShown } from '../../../app/whileShown';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { avatarSource } from '../../../components/avatarSource';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -60,6 +61,7 @@ export function firstProblem(form: {
 /** The profile form, also registered as `EditUserInfo`. */
 export default function EditProfile() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const identity = useRouteParams<'EditProfile'>()?.identity ?? '';
   const { loading, submiting, areas, memberDict } = useAppSelector((state) => state.profile);
   const { busy, guard } = useBusyGuard();
@@ -146,7 +148,7 @@ export default function EditProfile() {
       emitDeviceEvent('LoginSuccess', {});
       acted = new Promise((done) =>
         showToast('修改成功！', SAVED_NOTICE, () => {
-          dispatch(navigateTo('MinePage'));
+          whileShown(() => dispatch(navigateTo('MinePage')));
           done();
         }),
       );

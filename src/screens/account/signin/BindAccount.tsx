@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useWhileShown } from '../../../app/whileShown';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -16,6 +17,7 @@ import { useResendCountdown } from './useResendCountdown';
  */
 export default function BindAccount() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const params = useRouteParams<'BindAccount'>();
   const loading = useAppSelector((state) => state.auth.loading);
@@ -37,7 +39,7 @@ export default function BindAccount() {
 
   const bound = () =>
     showToast('登录成功！', undefined, () => {
-      if (navigation.isFocused()) navigation.goBack();
+      whileShown(() => navigation.goBack());
     });
 
   // The login and the binding after it are one press: the button waits for both.

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useWhileShown } from '../../../app/whileShown';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import { storedCredential, VCODE_TYPE } from '../../../models/auth';
@@ -13,6 +14,7 @@ const MIN_PASSWORD = 6;
 /** Sets the password, confirmed by a code sent to the account's own number. */
 export default function ChangePassword() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const loading = useAppSelector((state) => state.auth.loading);
   const { guard } = useBusyGuard();
@@ -39,7 +41,7 @@ export default function ChangePassword() {
     if (!numberKnown()) return;
     const saved = () =>
       showToast('设置密码成功！', undefined, () => {
-        if (navigation.isFocused()) navigation.goBack();
+        whileShown(() => navigation.goBack());
       });
     guard(() => dispatch(actions.auth.changePassword({ password, vcode: code }, { callback: saved })));
   };

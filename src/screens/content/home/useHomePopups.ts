@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
+import { useWhileShown } from '../../../app/whileShown';
 import { actions } from '../../../models';
 import { POSTER_POSITION } from '../../../models/home';
 import type { Poster, PopupNotice } from '../../../services/homeRecords';
@@ -22,6 +23,7 @@ export interface ShownPopup {
  */
 export function useHomePopups() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const [popup, setPopup] = useState<ShownPopup | null>(null);
   const mounted = useRef(true);
 
@@ -62,12 +64,14 @@ export function useHomePopups() {
     };
     dispatch(actions.home.fetchPoster({ position: POSTER_POSITION.homePopup }, { callback: showPoster }));
     if (storage.get('credential')) {
-      dispatch(actions.home.fetchPopupWinds({ position: 1 }, { callback: showNotices }));
+      // Notices that come after the member left the home page are not shown over another screen.
+      const showHere = (notices: PopupNotice[]) => whileShown(() => showNotices(notices));
+      dispatch(actions.home.fetchPopupWinds({ position: 1 }, { callback: showHere }));
     }
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, follow]);
+  }, [dispatch, follow, whileShown]);
 
   const pressPopup = useCallback(() => {
     if (!popup) return;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePartLoad } from '../../../app/usePartLoad';
+import { useWhileShown } from '../../../app/whileShown';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -28,6 +29,7 @@ const YEAR_OPTIONS = 14;
 /** The issues of one newspaper, filtered by grade, edition and academic year. */
 export default function NewsPaperList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const paper = useAppSelector((state) => state.news_paper);
   const { title } = route.params;
   const category = route.params.id ?? '';
@@ -116,7 +118,7 @@ export default function NewsPaperList({ route, navigation }: Props) {
             // A paid issue opens by its id alone, without the thumbnail a free one takes along.
             actions.news_paper.deductPoint(
               { new_id: id },
-              { callback: () => dispatch(navigateTo('PaperDetail', { id })) },
+              { callback: () => whileShown(() => dispatch(navigateTo('PaperDetail', { id }))) },
             ),
           ),
         )

@@ -5,6 +5,7 @@ import { navigateTo } from '../../../app/navigation';
 import { _Alipay, _Wxpay } from '../../../components/payment/payment';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
+import { useWhileShown } from '../../../app/whileShown';
 import {
   PAY_MODE,
   type SettlementData,
@@ -55,6 +56,7 @@ const isSettlementData = (data: unknown): data is SettlementData =>
 /** The confirmation of one SKU's order: address, coupon and payment method, then WeChat Pay or Alipay. */
 export default function Settlement() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const { params } = useRouteOf('Settlement');
   const [state, setState] = useState<SettlementState>(() => ({
@@ -133,7 +135,7 @@ export default function Settlement() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const paySuccess = () => navigation.goBack();
+  const paySuccess = () => whileShown(() => navigation.goBack());
 
   const onSubmit = () => {
     const current = latest.current;

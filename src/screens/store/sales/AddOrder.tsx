@@ -5,6 +5,7 @@ import { navigateTo, resetStack } from '../../../app/navigation';
 import { _Alipay, _Wxpay } from '../../../components/payment/payment';
 import { useBusyGuard, type Hold } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
+import { useWhileShown } from '../../../app/whileShown';
 import {
   chosenCoupon,
   paysByWeChat,
@@ -81,6 +82,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 /** The sales order form: address, quantity, coupon and payment method, then WeChat Pay or Alipay. */
 export default function AddOrder() {
   const dispatch = useAppDispatch();
+  const whileShown = useWhileShown();
   const navigation = useNavigation();
   const { params } = useRouteOf('AddOrder');
   const [state, setState] = useState<AddOrderState>(() => startingState(params ?? { usedfor: undefined }));
@@ -177,12 +179,10 @@ export default function AddOrder() {
   };
 
   const paid = (again: boolean) => () => {
-    if (again) {
-      dispatch(actions.order.fetchOrder({ currentPage: 1 }));
-      navigation.goBack();
-    } else {
-      dispatch(resetStack([{ name: 'MinePage' }, { name: 'OrderHome' }], 1));
-    }
+    if (again) dispatch(actions.order.fetchOrder({ currentPage: 1 }));
+    whileShown(() =>
+      again ? navigation.goBack() : dispatch(resetStack([{ name: 'MinePage' }, { name: 'OrderHome' }], 1)),
+    );
   };
 
   /** Submit, then pay the order answered, then hand the payment over: one chain per press. */
