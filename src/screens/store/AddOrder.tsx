@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../app/hooks';
 import { navigateTo, resetStack } from '../../app/navigation';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
-import type { Hold } from '../../components/useBusyGuard';
-import { useBusyGuard } from '../../components/useBusyGuard';
+import { useBusyGuard, type Hold } from '../../components/useBusyGuard';
 import { actions } from '../../models';
 import {
   chosenCoupon,
