@@ -7,7 +7,6 @@ import { NativeModules } from 'react-native';
 
 type Modules = {
   request: typeof import('../../src/services/request');
-  storage: typeof import('../../src/platform/storage');
   payment: typeof import('../../src/components/payment/payment');
   devDevice: typeof import('../../src/platform/devDevice');
   recorder: typeof import('../../src/platform/recorder');
@@ -23,7 +22,6 @@ function loadBuild(baseUrl: string | undefined): Modules {
   jest.isolateModules(() => {
     modules = {
       request: require('../../src/services/request'),
-      storage: require('../../src/platform/storage'),
       payment: require('../../src/components/payment/payment'),
       devDevice: require('../../src/platform/devDevice'),
       recorder: require('../../src/platform/recorder'),
