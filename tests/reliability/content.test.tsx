@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
+import { CHOICES_MISSING } from '../../src/app/openChoices';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
 import { setupSandbox } from '../support/sandbox';
@@ -216,6 +217,28 @@ partFaults(
       reveal: () => fireEvent.press(screen.getByTestId('filter-edition')),
       failure: { line: '筛选条件加载失败，点击重试' },
       loaded: { testID: 'panel-edition', text: '外研版' },
+    },
+    {
+      name: 'report reasons of comments',
+      route: 'NewsDetail',
+      params: { id: 1 },
+      ...withLogin,
+      path: '/member/option/',
+      query: { type: '11' },
+      reveal: async () => fireEvent.press((await screen.findAllByText('举报'))[0]),
+      failure: { toast: CHOICES_MISSING },
+      loaded: '垃圾广告',
+    },
+    {
+      name: 'feedback kinds of a newspaper issue',
+      route: 'PaperDetail',
+      params: { id: 1 },
+      ...withLogin,
+      path: '/member/option/',
+      query: { type: '13' },
+      reveal: async () => fireEvent.press(await screen.findByTestId('issue-feedback')),
+      failure: { toast: CHOICES_MISSING },
+      loaded: { testID: 'feedback-sheet', text: '页面缺失' },
     },
     {
       name: 'poster strip of the search',

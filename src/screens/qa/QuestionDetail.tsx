@@ -7,6 +7,7 @@ import type { AppRouteParams } from '../../app/routes/params';
 import { IconFont } from '../../components/IconFont';
 import { FailureView } from '../../components/failure/FailureView';
 import { ImageZoomViewer, type ZoomPicture } from '../../components/ImageZoomViewer';
+import { openChoices } from '../../app/openChoices';
 import { passLoginGate } from '../../app/loginGate';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
 import { ActionSheet, type ActionSheetEntry } from '../../components/sheet/ActionSheet';
@@ -92,6 +93,12 @@ export default function QuestionDetail({ navigation, route }: Props) {
     [dispatch, askId],
   );
 
+  const loadAnswerReasons = useCallback(() => dispatch(actions.options.fetchAnswerReport({ type: 17 })), [dispatch]);
+  const loadQuestionReasons = useCallback(
+    () => dispatch(actions.options.fetchQuestionReport({ type: 16 })),
+    [dispatch],
+  );
+
   const openEditSheet = useCallback(
     () => passLoginGate(dispatch, loggedIn, () => setEditVisible(true)),
     [dispatch, loggedIn],
@@ -114,9 +121,9 @@ export default function QuestionDetail({ navigation, route }: Props) {
   useEffect(() => {
     loadQuestion();
     loadAnswers(1);
-    dispatch(actions.options.fetchAnswerReport({ type: 17 }));
-    dispatch(actions.options.fetchQuestionReport({ type: 16 }));
-  }, [dispatch, loadQuestion, loadAnswers]);
+    loadAnswerReasons();
+    loadQuestionReasons();
+  }, [loadQuestion, loadAnswers, loadAnswerReasons, loadQuestionReasons]);
 
   const scrollRest = useScrollRest(() => {
     if (10 * askAnswerPage >= askAnswerTotal) return;
@@ -215,11 +222,19 @@ export default function QuestionDetail({ navigation, route }: Props) {
   };
 
   const questionEntries: ActionSheetEntry[] = [
-    { label: '举报', onPress: () => gate(() => setReasonsFor('question')) },
+    {
+      label: '举报',
+      onPress: () =>
+        gate(() => openChoices(reasonsOf(questionReasons), loadQuestionReasons, () => setReasonsFor('question'))),
+    },
     ...(isAsker && !question.is_update ? [{ label: '修改', note: '只能修改一次', onPress: edit }] : []),
   ];
   const answerEntries: ActionSheetEntry[] = [
-    { label: '举报', onPress: () => gate(() => setReasonsFor('answer')) },
+    {
+      label: '举报',
+      onPress: () =>
+        gate(() => openChoices(reasonsOf(answerReasons), loadAnswerReasons, () => setReasonsFor('answer'))),
+    },
     {
       label: '删除',
       onPress: () =>
