@@ -166,6 +166,8 @@ recordFaults(
   sandbox,
 );
 
+const HEAD_FAILED = '热点与推荐加载失败，点击重试';
+
 partFaults(
   'content',
   [
@@ -175,6 +177,29 @@ partFaults(
       path: '/member/search/keywords/',
       failure: { line: '热门搜索加载失败，点击重试' },
       loaded: '2027高考数学',
+    },
+    {
+      name: 'carousel of the home',
+      route: 'DesktopHome',
+      path: '/member/poster/',
+      query: { position: '1' },
+      failure: { line: HEAD_FAILED },
+      loaded: { testID: 'home-carousel' },
+    },
+    {
+      name: 'hot news of the home',
+      route: 'DesktopHome',
+      path: '/member/news/',
+      query: { is_hot: '1' },
+      failure: { line: HEAD_FAILED },
+      loaded: { testID: 'hot-news-block', text: '考试' },
+    },
+    {
+      name: 'pinned items of the home',
+      route: 'DesktopHome',
+      path: '/member/news/news_exampaper/',
+      failure: { line: HEAD_FAILED },
+      loaded: '置顶',
     },
     {
       name: 'news categories of the home',
