@@ -182,10 +182,13 @@ const fetchQuestionDetail: Effect<QueryObject> = function* (action, { call, put 
   yield put({ type: 'queryList', payload: { questionDetailData: rows, questionDetailRState: REFRESH_STATE.Idle } });
 };
 
+/** Keeps a good answer's data under `key`, and then calls back; a failed answer keeps what was held. */
 function keepData<D>(key: 'centerData' | 'cueWord', service: () => Promise<Answered<D>>): Effect {
-  return function* (_action, { call, put }) {
+  return function* (action, { call, put }) {
     const answer = yield* call(service);
-    if (isOk(answer)) yield put({ type: 'queryList', payload: { [key]: answer.data } });
+    if (!isOk(answer)) return;
+    yield put({ type: 'queryList', payload: { [key]: answer.data } });
+    action.callback?.();
   };
 }
 

@@ -127,6 +127,14 @@ partFaults(
       loaded: '重复提问',
     },
     {
+      name: 'counters of my questions and answers',
+      route: 'MyAanwer',
+      member: 1,
+      path: '/member/ask/center/',
+      failure: { line: '数据加载失败，点击重试' },
+      loaded: /^\d+个问题$/,
+    },
+    {
       name: 'expert categories',
       route: 'ExpertHome',
       path: '/member/ask/expert/category/',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { avatarSource } from '../../components/avatarSource';
+import { LoadFailed } from '../../components/failure/LoadFailed';
 import { Touchable } from '../../components/Touchable';
 import { faceAddress, type MemberInfo } from '../../models/profile';
 import type { QaCenter } from '../../services/qaService';
@@ -34,7 +35,13 @@ const COUNTERS: [keyof QaCenter, string][] = [
 ];
 
 /** The four Q&A counters; only the words while they have not loaded. */
-export function CentreCounters({ center }: { center: Partial<QaCenter> }) {
+export function CentreCounters({ center, onRetry }: { center: Partial<QaCenter>; onRetry?: () => void }) {
+  // Counters that never came are unknown: their failure line, never blank figures.
+  if (onRetry) {
+    return (
+      <LoadFailed text="数据加载失败，点击重试" onRetry={onRetry} style={styles.counters} textStyle={styles.counter} />
+    );
+  }
   return (
     <View style={styles.counters} testID="centre-counters">
       {COUNTERS.map(([key, words]) => (
