@@ -135,6 +135,15 @@ partFaults(
       loaded: /^\d+个问题$/,
     },
     {
+      name: 'hint of the ask form',
+      route: 'AskQuestion',
+      params: { category_id: 1, type_id: 1 },
+      member: 1,
+      path: '/member/ask/cue_word/',
+      failure: { line: '提问说明加载失败，点击重试' },
+      loaded: /^提问时请写清题目/,
+    },
+    {
       name: 'expert categories',
       route: 'ExpertHome',
       path: '/member/ask/expert/category/',

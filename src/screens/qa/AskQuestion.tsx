@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationActions } from '../../app/navigation';
+import { usePartLoad } from '../../app/usePartLoad';
 import type { AppRouteParams } from '../../app/routes/params';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
@@ -32,9 +33,11 @@ export default function AskQuestion({ route }: Props) {
   const lowest = appConfig.askLowestPrice(config);
   const rewardSet = useRef(false);
 
+  const cue = usePartLoad((done) => dispatch(actions.qa_manager.fetchCueWord(undefined, { callback: done })));
+  const loadCue = cue.load;
   useEffect(() => {
-    dispatch(actions.qa_manager.fetchCueWord());
-  }, [dispatch]);
+    loadCue();
+  }, [loadCue]);
 
   // A new question starts at the lowest reward, also when the settings arrive after the form opened.
   useEffect(() => {
@@ -82,6 +85,7 @@ export default function AskQuestion({ route }: Props) {
         types={qaCategoryData}
         newspaperCategories={newspaperCategories}
         cueWord={cueWord}
+        onRetryCue={cue.failed ? loadCue : undefined}
         busy={busy}
         onChange={change}
         onReward={(typed) => change({ money: wholeYuan(typed) })}
