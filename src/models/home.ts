@@ -53,7 +53,7 @@ const feed = pagedList(
   { busyKey: 'homeLoading', merge: feedMerge<NewsItem>, startState: feedLoadingState },
 );
 
-const fetchTopNews: Effect = function* (_action, { call, put }) {
+const fetchTopNews: Effect = function* (action, { call, put }) {
   yield put(update({ topNewsDataRefreshState: REFRESH_STATE.HeaderRefreshing }));
   const answer = yield* call(homeService.fetchTopNews);
   if (!isOk(answer)) {
@@ -61,16 +61,18 @@ const fetchTopNews: Effect = function* (_action, { call, put }) {
     return;
   }
   yield put(update({ topNewsData: answer.data, topNewsDataRefreshState: REFRESH_STATE.Idle }));
+  action.callback?.();
 };
 
-const fetchHotNews: Effect<NewsQuery> = function* ({ payload }, { call, put }) {
+const fetchHotNews: Effect<NewsQuery> = function* (action, { call, put }) {
   yield put(update({ hotNewsRState: REFRESH_STATE.HeaderRefreshing }));
-  const answer = yield* call(homeService.queryHome, payload);
+  const answer = yield* call(homeService.queryHome, action.payload);
   if (!isOk(answer)) {
     yield put(update({ hotNewsRState: REFRESH_STATE.Failure }));
     return;
   }
   yield put(update({ hotNewsData: answer.data.dataList, hotNewsRState: REFRESH_STATE.Idle }));
+  action.callback?.();
 };
 
 /** The posters of one position; the dispatcher hears them before the state changes. */

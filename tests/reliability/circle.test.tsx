@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../src/models';
 import { setupSandbox } from '../support/sandbox';
-import { listFaults, recordFaults, submitFaults } from './faultTable';
+import { listFaults, partFaults, recordFaults, submitFaults } from './faultTable';
 
 const sandbox = setupSandbox();
 
@@ -127,6 +127,32 @@ recordFaults(
       never: [/粉丝/],
       loaded: '0粉丝 1关注的人',
       malformed: { member_id: 3, name: ['列表'], fans_count: { count: 1 } },
+    },
+  ],
+  sandbox,
+);
+
+partFaults(
+  'circle',
+  [
+    {
+      name: 'posters of the circle',
+      route: 'CircleHome',
+      member: 1,
+      server: 'circle',
+      path: '/circle/poster/',
+      failure: { line: '海报加载失败，点击重试' },
+      loaded: { testID: 'circle-posters' },
+    },
+    {
+      name: 'pinned posts of the circle',
+      route: 'CircleHome',
+      member: 1,
+      server: 'circle',
+      path: '/circle/post/new/',
+      query: { is_top: '1' },
+      failure: { line: '置顶帖加载失败，点击重试' },
+      loaded: { testID: 'pinned-posts' },
     },
   ],
   sandbox,

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
+import { CHOICES_MISSING } from '../../src/app/openChoices';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
 import { setupSandbox } from '../support/sandbox';
@@ -165,6 +166,8 @@ recordFaults(
   sandbox,
 );
 
+const HEAD_FAILED = '热点与推荐加载失败，点击重试';
+
 partFaults(
   'content',
   [
@@ -174,6 +177,29 @@ partFaults(
       path: '/member/search/keywords/',
       failure: { line: '热门搜索加载失败，点击重试' },
       loaded: '2027高考数学',
+    },
+    {
+      name: 'carousel of the home',
+      route: 'DesktopHome',
+      path: '/member/poster/',
+      query: { position: '1' },
+      failure: { line: HEAD_FAILED },
+      loaded: { testID: 'home-carousel' },
+    },
+    {
+      name: 'hot news of the home',
+      route: 'DesktopHome',
+      path: '/member/news/',
+      query: { is_hot: '1' },
+      failure: { line: HEAD_FAILED },
+      loaded: { testID: 'hot-news-block', text: '考试' },
+    },
+    {
+      name: 'pinned items of the home',
+      route: 'DesktopHome',
+      path: '/member/news/news_exampaper/',
+      failure: { line: HEAD_FAILED },
+      loaded: '置顶',
     },
     {
       name: 'news categories of the home',
@@ -216,6 +242,28 @@ partFaults(
       reveal: () => fireEvent.press(screen.getByTestId('filter-edition')),
       failure: { line: '筛选条件加载失败，点击重试' },
       loaded: { testID: 'panel-edition', text: '外研版' },
+    },
+    {
+      name: 'report reasons of comments',
+      route: 'NewsDetail',
+      params: { id: 1 },
+      ...withLogin,
+      path: '/member/option/',
+      query: { type: '11' },
+      reveal: async () => fireEvent.press((await screen.findAllByText('举报'))[0]),
+      failure: { toast: CHOICES_MISSING },
+      loaded: '垃圾广告',
+    },
+    {
+      name: 'feedback kinds of a newspaper issue',
+      route: 'PaperDetail',
+      params: { id: 1 },
+      ...withLogin,
+      path: '/member/option/',
+      query: { type: '13' },
+      reveal: async () => fireEvent.press(await screen.findByTestId('issue-feedback')),
+      failure: { toast: CHOICES_MISSING },
+      loaded: { testID: 'feedback-sheet', text: '页面缺失' },
     },
     {
       name: 'poster strip of the search',

@@ -258,6 +258,7 @@ export function partFaults(area: string, rows: PartRow[], sandbox: TestSandbox):
         fireEvent.press(await screen.findByText(row.failure.line));
       } else {
         expect(shownToasts()).toContain(row.failure.toast);
+        await opened.app.idle();
         await row.reveal?.(opened);
       }
       await opened.app.idle();

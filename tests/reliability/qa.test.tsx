@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CHOICES_MISSING } from '../../src/app/openChoices';
 import { actions } from '../../src/models';
 import { pressDialogButton } from '../../src/platform/dialog';
 import { setupSandbox } from '../support/sandbox';
@@ -109,6 +110,38 @@ partFaults(
       path: '/member/ask/expert/category/',
       failure: { line: '学霸分类加载失败，点击重试' },
       loaded: '物理',
+    },
+    {
+      name: 'report reasons of a question',
+      route: 'QuestionDetail',
+      params: { question_id: 2 },
+      member: 1,
+      beforeRender: (store) => void store.dispatch(actions.auth.loadStorage()),
+      path: '/member/option/',
+      query: { type: '16' },
+      reveal: () => {
+        fireEvent.press(screen.getByLabelText('问题操作'));
+        fireEvent.press(screen.getAllByText('举报').at(-1)!);
+      },
+      failure: { toast: CHOICES_MISSING },
+      loaded: '重复提问',
+    },
+    {
+      name: 'counters of my questions and answers',
+      route: 'MyAanwer',
+      member: 1,
+      path: '/member/ask/center/',
+      failure: { line: '数据加载失败，点击重试' },
+      loaded: /^\d+个问题$/,
+    },
+    {
+      name: 'hint of the ask form',
+      route: 'AskQuestion',
+      params: { category_id: 1, type_id: 1 },
+      member: 1,
+      path: '/member/ask/cue_word/',
+      failure: { line: '提问说明加载失败，点击重试' },
+      loaded: /^提问时请写清题目/,
     },
     {
       name: 'expert categories',

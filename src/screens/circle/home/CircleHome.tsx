@@ -8,6 +8,7 @@ import { IconFont } from '../../../components/IconFont';
 import { actions } from '../../../models';
 import { storedCredential } from '../../../models/auth';
 import CircleNewPostTab from './CircleNewPostTab';
+import { POSTER_QUERY, TOP_POST_QUERY, TOP_TOPIC_QUERY } from './headQueries';
 import PostComList from './PostComList';
 
 const TABS = [
@@ -26,9 +27,9 @@ export default function CircleHome() {
     if (Platform.OS === 'android') StatusBar.setTranslucent(false);
     // The seven lists load at once, without waiting on one another.
     passLoginGate(dispatch, storedCredential() !== undefined, () => {
-      dispatch(actions.circle.fetchPoster({ position: 1 }));
-      dispatch(actions.circle.fetchTopTopic({ is_top: 1 }));
-      dispatch(actions.circle.fetchTopPost({ is_top: 1, pageSize: 2 }));
+      dispatch(actions.circle.fetchPoster(POSTER_QUERY));
+      dispatch(actions.circle.fetchTopTopic(TOP_TOPIC_QUERY));
+      dispatch(actions.circle.fetchTopPost(TOP_POST_QUERY));
       dispatch(actions.circle.fetchTopicCategory({ type: 1 }));
       dispatch(actions.circle.fetchMemberTopic());
       dispatch(actions.circle.fetchHotPost({ currentPage: 1 }));

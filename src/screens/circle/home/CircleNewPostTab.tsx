@@ -13,6 +13,8 @@ import type { CirclePost, CirclePoster, CircleTopic } from '../../../services/ci
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { LoadingNote } from '../parts/LoadingNote';
 import { nextPage } from '../parts/nextPage';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
+import { POSTER_QUERY, TOP_POST_QUERY, TOP_TOPIC_QUERY } from './headQueries';
 import { PinnedPostBox } from './PinnedPostBox';
 import { PostComRender } from '../parts/PostComRender';
 import { usePostHost } from '../parts/usePostHost';
@@ -46,6 +48,13 @@ export default function CircleNewPostTab() {
 
   const topics: CircleTopic[] = circle.memberTopicData.map((row) => row.topic).filter(Boolean);
   const strip = topics.length > 0 ? topics : circle.topTopicData;
+  // The strip shows the member's topics, else the pinned ones: it failed when it has none to show.
+  const topicsFailed =
+    strip.length === 0 && [circle.memberTopicRState, circle.topTopicRState].includes(REFRESH_STATE.Failure);
+  const reloadTopics = () => {
+    dispatch(actions.circle.fetchMemberTopic());
+    dispatch(actions.circle.fetchTopTopic(TOP_TOPIC_QUERY));
+  };
   const header = (
     <View>
       <Touchable
@@ -56,7 +65,13 @@ export default function CircleNewPostTab() {
         <IconFont glyph="search" size={14} color="#999" />
         <Text style={styles.searchText}> 输入你感兴趣的话题</Text>
       </Touchable>
-      {circle.circlePosterData.length > 0 ? (
+      {circle.posterRState === REFRESH_STATE.Failure ? (
+        <LoadFailed
+          text="海报加载失败，点击重试"
+          onRetry={() => dispatch(actions.circle.fetchPoster(POSTER_QUERY))}
+          style={styles.failure}
+        />
+      ) : circle.circlePosterData.length > 0 ? (
         <PosterCarousel posters={circle.posterRState === REFRESH_STATE.Idle ? circle.circlePosterData : []} />
       ) : null}
       <View style={styles.topicHead}>
@@ -65,6 +80,7 @@ export default function CircleNewPostTab() {
           <Text style={styles.more}>更多&gt;&gt;</Text>
         </Touchable>
       </View>
+      {topicsFailed ? <LoadFailed text="话题加载失败，点击重试" onRetry={reloadTopics} style={styles.failure} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="topic-strip">
         {strip.map((topic) => (
           <Touchable
@@ -79,6 +95,13 @@ export default function CircleNewPostTab() {
           </Touchable>
         ))}
       </ScrollView>
+      {circle.topPostRState === REFRESH_STATE.Failure ? (
+        <LoadFailed
+          text="置顶帖加载失败，点击重试"
+          onRetry={() => dispatch(actions.circle.fetchTopPost(TOP_POST_QUERY))}
+          style={styles.failure}
+        />
+      ) : null}
       {circle.topPostData.length > 0 ? (
         <PinnedPostBox
           posts={circle.topPostData}
@@ -138,6 +161,7 @@ function PosterCarousel({ posters }: { posters: readonly CirclePoster[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  failure: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { openChat, type ChatBan } from '../../../app/chatGate';
+import { openChoices } from '../../../app/openChoices';
 import { passLoginGate } from '../../../app/loginGate';
 import { actions } from '../../../models';
 import type { Credential } from '../../../services/authRecords';
@@ -43,11 +44,12 @@ export function CommentList({ new_id, type }: CommentListProps) {
   const id = useRef(new_id);
   id.current = new_id;
 
+  const loadReasons = useCallback(() => dispatch(actions.options.fetchReport(REPORT_REASONS)), [dispatch]);
   const loadFirstPage = useCallback(() => {
     const query = { news: id.current, exampaper: id.current, currentPage: 1 };
     dispatch(type === 'news' ? actions.comment.fetchNewsComments(query) : actions.comment.fetchTaoJuanComments(query));
-    dispatch(actions.options.fetchReport(REPORT_REASONS));
-  }, [dispatch, type]);
+    loadReasons();
+  }, [dispatch, type, loadReasons]);
 
   useEffect(() => {
     loadFirstPage();
@@ -71,18 +73,20 @@ export function CommentList({ new_id, type }: CommentListProps) {
   const onReport = useCallback(
     (comment: Comment) =>
       passLoginGate(dispatch, !!credential, () =>
-        showActionSheet({
-          options: reasons.map((reason) => reason.name),
-          onSelect: (index) =>
-            dispatch(
-              actions.comment.doReport(
-                { comm_id: comment.main, type: reasons[index].id },
-                { callback: (taken: boolean) => taken && showToast('举报成功！') },
+        openChoices(reasons, loadReasons, () =>
+          showActionSheet({
+            options: reasons.map((reason) => reason.name),
+            onSelect: (index) =>
+              dispatch(
+                actions.comment.doReport(
+                  { comm_id: comment.main, type: reasons[index].id },
+                  { callback: (taken: boolean) => taken && showToast('举报成功！') },
+                ),
               ),
-            ),
-        }),
+          }),
+        ),
       ),
-    [dispatch, credential, reasons],
+    [dispatch, credential, reasons, loadReasons],
   );
 
   const onChat = useCallback(

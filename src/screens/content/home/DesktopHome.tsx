@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { isRouteName } from '../../../app/routes/tables';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
@@ -45,21 +46,30 @@ export default function DesktopHome() {
   const [carousel, setCarousel] = useState<CarouselState>({ posters: [], version: 0 });
   const openNews = useOpenNews();
 
+  // The head above the feed: the carousel, the hot news and the pinned items.
+  const head = usePartLoad(
+    (done) =>
+      dispatch(
+        actions.home.fetchPoster(
+          { position: POSTER_POSITION.homeCarousel },
+          {
+            callback: (posters: Poster[]) => {
+              setCarousel((shown) => ({ posters: carouselPosters(posters), version: shown.version + 1 }));
+              done();
+            },
+          },
+        ),
+      ),
+    (done) => dispatch(actions.home.fetchHotNews(HOME_HOT_QUERY, { callback: done })),
+    (done) => dispatch(actions.home.fetchTopNews(undefined, { callback: done })),
+  );
+  const loadHead = head.load;
+
   const loadFeed = useCallback(() => {
     dispatch(actions.home.fetch({ currentPage: 1, ...HOME_FEED_FILTER }));
-    dispatch(actions.home.fetchHotNews(HOME_HOT_QUERY));
-    dispatch(actions.home.fetchTopNews());
-    dispatch(
-      actions.home.fetchPoster(
-        { position: POSTER_POSITION.homeCarousel },
-        {
-          callback: (posters: Poster[]) =>
-            setCarousel((shown) => ({ posters: carouselPosters(posters), version: shown.version + 1 })),
-        },
-      ),
-    );
+    loadHead();
     dispatch(actions.wallet.fetchConfigAll());
-  }, [dispatch]);
+  }, [dispatch, loadHead]);
 
   const fetchPage = useCallback(
     (currentPage: number) =>
@@ -112,6 +122,7 @@ export default function DesktopHome() {
       onMoreHot={openHotList}
       topNews={home.topNewsData}
       onTopNews={openTopNews}
+      onRetryHead={head.failed ? loadHead : undefined}
       rows={feed.data}
       refreshState={home.newsDataRefreshState}
       loading={home.homeLoading}

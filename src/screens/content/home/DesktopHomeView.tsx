@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Carousel } from '../../../components/Carousel';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { RefreshState } from '../../../lists/refreshState';
@@ -27,6 +28,8 @@ export interface DesktopHomeViewProps {
   onMoreHot: () => void;
   topNews: TopNewsItem[];
   onTopNews: (item: TopNewsItem) => void;
+  /** Present while the carousel, the hot news or the pinned items failed to load: a line that loads them again. */
+  onRetryHead?: () => void;
   rows: readonly NewsItem[];
   refreshState: RefreshState;
   loading: boolean;
@@ -77,7 +80,7 @@ function PopupPoster({
 }
 
 export function DesktopHomeView(props: DesktopHomeViewProps) {
-  const { carousel, carouselVersion, onPoster, hotNews, onHotNews, onMoreHot, topNews, onTopNews } = props;
+  const { carousel, carouselVersion, onPoster, hotNews, onHotNews, onMoreHot, topNews, onTopNews, onRetryHead } = props;
   const head = useMemo(
     () => (
       <View>
@@ -95,11 +98,14 @@ export function DesktopHomeView(props: DesktopHomeViewProps) {
             </Touchable>
           )}
         />
+        {onRetryHead ? (
+          <LoadFailed text="热点与推荐加载失败，点击重试" onRetry={onRetryHead} style={styles.headFailure} />
+        ) : null}
         <HotNewsBlock dataSource={hotNews} onOpenNews={onHotNews} onMore={onMoreHot} />
         <TopNewsList dataSource={topNews} onOpen={onTopNews} />
       </View>
     ),
-    [carousel, carouselVersion, onPoster, hotNews, onHotNews, onMoreHot, topNews, onTopNews],
+    [carousel, carouselVersion, onPoster, hotNews, onHotNews, onMoreHot, topNews, onTopNews, onRetryHead],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-DesktopHome">
@@ -125,6 +131,7 @@ export function DesktopHomeView(props: DesktopHomeViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
+  headFailure: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
   searchBar: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
   pill: {
     height: 34,

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo, NavigationActions } from '../../../app/navigation';
+import { openChoices } from '../../../app/openChoices';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
 import { handOff } from '../../../components/payment/payment';
@@ -68,10 +69,14 @@ export default function PaperDetail({ route, navigation }: Props) {
     dispatch(actions.news_paper.fetchContent({ new_id: newId }, { callback: arrived }));
   }, [dispatch, loadQuestions, newId]);
 
+  const loadFeedbackTypes = useCallback(
+    () => dispatch(actions.options.fetchFeedBack({ type: ERROR_TYPES })),
+    [dispatch],
+  );
   useEffect(() => {
     loadIssue();
-    dispatch(actions.options.fetchFeedBack({ type: ERROR_TYPES }));
-  }, [dispatch, loadIssue]);
+    loadFeedbackTypes();
+  }, [loadIssue, loadFeedbackTypes]);
 
   const toggleCollection = useCallback(
     () =>
@@ -140,7 +145,7 @@ export default function PaperDetail({ route, navigation }: Props) {
       pages={pages}
       categoryThum={categoryThum}
       body={issueBody(paper.viewType, loggedIn, pages.length)}
-      onFeedback={() => gate(() => setFeedbackVisible(true))}
+      onFeedback={() => gate(() => openChoices(feedbackTypes, loadFeedbackTypes, () => setFeedbackVisible(true)))}
       feedbackTypes={feedbackTypes}
       feedbackVisible={feedbackVisible}
       onFeedbackType={(type) => {

@@ -11,6 +11,7 @@ import { appConfig } from '../../../models/wallet';
 import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
 import { useWhileShown } from '../../../app/whileShown';
+import { usePartLoad } from '../../../app/usePartLoad';
 import { checkAsk, initialAskState, typesReward, wholeYuan, withoutPicture, type AskState } from './askForm';
 import { AskQuestionView, type NewspaperCategory } from './AskQuestionView';
 import { useAppConfig } from '../parts/qaShared';
@@ -34,9 +35,11 @@ export default function AskQuestion({ route }: Props) {
   const lowest = appConfig.askLowestPrice(config);
   const rewardSet = useRef(false);
 
+  const cue = usePartLoad((done) => dispatch(actions.qa_manager.fetchCueWord(undefined, { callback: done })));
+  const loadCue = cue.load;
   useEffect(() => {
-    dispatch(actions.qa_manager.fetchCueWord());
-  }, [dispatch]);
+    loadCue();
+  }, [loadCue]);
 
   // A new question starts at the lowest reward, also when the settings arrive after the form opened.
   useEffect(() => {
@@ -82,6 +85,7 @@ export default function AskQuestion({ route }: Props) {
         types={qaCategoryData}
         newspaperCategories={newspaperCategories}
         cueWord={cueWord}
+        onRetryCue={cue.failed ? loadCue : undefined}
         busy={busy}
         onChange={change}
         onReward={(typed) => change({ money: wholeYuan(typed) })}

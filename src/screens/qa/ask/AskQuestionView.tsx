@@ -5,6 +5,7 @@ import { ImageUploadButton } from '../../../components/upload/ImageUploadButton'
 import type { UploadFile } from '../../../components/upload/UploadFile';
 import type { PayMode, QuestionType } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import type { AskState } from './askForm';
 import { PictureRow, pictureStyles } from '../parts/PictureRow';
 
@@ -31,6 +32,8 @@ export interface AskQuestionViewProps {
   types: QuestionType[];
   newspaperCategories: NewspaperCategory[];
   cueWord: string;
+  /** Present while the hint failed to load: its failure line loads it again. */
+  onRetryCue?: () => void;
   busy: boolean;
   onChange: (change: Partial<AskState>) => void;
   onReward: (typed: string) => void;
@@ -107,7 +110,11 @@ export function AskQuestionView(props: AskQuestionViewProps) {
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>如何提问？</Text>
-        <Text style={styles.cue}>{cueWord}</Text>
+        {props.onRetryCue ? (
+          <LoadFailed text="提问说明加载失败，点击重试" onRetry={props.onRetryCue} style={styles.cueFailure} />
+        ) : (
+          <Text style={styles.cue}>{cueWord}</Text>
+        )}
       </View>
       <View style={styles.section}>
         <View style={styles.row}>
@@ -164,6 +171,7 @@ export function AskQuestionView(props: AskQuestionViewProps) {
 }
 
 const styles = StyleSheet.create({
+  cueFailure: { paddingVertical: 8 },
   section: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
   notes: { fontSize: 13, color: '#666', backgroundColor: '#f8f8f8', padding: 8, lineHeight: 19 },
   types: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },

@@ -32,7 +32,7 @@ export default function ExpertAanwer() {
     [dispatch],
   );
   // The inbox pages by its own page and total, which a question opened from it leaves alone.
-  const { activeTab, openTab, paging } = useCentreTabs(fetchTab, () => ({
+  const { activeTab, openTab, paging, retryCounters } = useCentreTabs(fetchTab, () => ({
     page: expertAnswerPage,
     total: expertAnswerTotal,
     refreshState: expertAnswerRState,
@@ -51,7 +51,7 @@ export default function ExpertAanwer() {
         ListHeaderComponent={
           <View>
             <MemberCard info={memberInfo} />
-            <CentreCounters center={centerData} />
+            <CentreCounters center={centerData} onRetry={retryCounters} />
             <UnderlineTabs titles={TITLES} active={activeTab} onPress={openTab} />
           </View>
         }

@@ -53,10 +53,13 @@ describe('opening the centre', () => {
     expect(await sandbox.calls('/member/user/obtain/')).toHaveLength(1);
   });
 
-  it('shows the counters’ words alone while the centre has not answered', async () => {
+  it('shows a failed centre as a failure in place of the counters, and a press loads them', async () => {
     await sandbox.fault({ path: '/member/ask/center/', status: 0 });
-    await openCentre();
-    expect(within(screen.getByTestId('centre-counters')).getByText('个问题')).toBeTruthy();
+    const { app } = await openCentre();
+    expect(screen.queryByTestId('centre-counters')).toBeNull();
+    fireEvent.press(screen.getByText('数据加载失败，点击重试'));
+    await app.idle();
+    expect(within(screen.getByTestId('centre-counters')).getByText(/个问题$/)).toBeTruthy();
   });
 });
 

@@ -41,13 +41,14 @@ export default function MyAanwer() {
     [dispatch],
   );
   // Each tab pages by its own list's page and total, which no other list moves.
-  const { activeTab, openTab, paging } = useCentreTabs(fetchTab, (tab) => listView(qa, TABS[tab].list));
+  const { activeTab, openTab, paging, retryCounters } = useCentreTabs(fetchTab, (tab) => listView(qa, TABS[tab].list));
   const list = listView(qa, TABS[activeTab].list);
 
   return (
     <MyAanwerView
       memberInfo={memberInfo}
       center={qa.centerData}
+      onRetryCounters={retryCounters}
       titles={TITLES}
       activeTab={activeTab}
       onTab={openTab}

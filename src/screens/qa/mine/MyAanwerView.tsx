@@ -10,6 +10,8 @@ import type { useScrollRest } from '../../../components/list/useScrollRest';
 export interface MyAanwerViewProps {
   memberInfo: MemberInfo;
   center: Partial<QaCenter>;
+  /** Present while the counters failed to load. */
+  onRetryCounters?: () => void;
   titles: readonly string[];
   activeTab: number;
   onTab: (tab: number) => void;
@@ -40,7 +42,7 @@ export function MyAanwerView(props: MyAanwerViewProps) {
         ListHeaderComponent={
           <View style={styles.head}>
             <MemberCard info={memberInfo} />
-            <CentreCounters center={center} />
+            <CentreCounters center={center} onRetry={props.onRetryCounters} />
             <UnderlineTabs titles={titles} active={activeTab} onPress={onTab} />
           </View>
         }

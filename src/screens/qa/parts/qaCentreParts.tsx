@@ -6,6 +6,7 @@ import { faceAddress, type MemberInfo } from '../../../models/profile';
 import type { QaCenter } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { shownText as shown } from '../../../utils/shownText';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 
 const EXPERT_BADGE = require('../../../../assets/images/vip.png');
 
@@ -34,7 +35,13 @@ const COUNTERS: [keyof QaCenter, string][] = [
 ];
 
 /** The four Q&A counters; only the words while they have not loaded. */
-export function CentreCounters({ center }: { center: Partial<QaCenter> }) {
+export function CentreCounters({ center, onRetry }: { center: Partial<QaCenter>; onRetry?: () => void }) {
+  // Counters that never came are unknown: their failure line, never blank figures.
+  if (onRetry) {
+    return (
+      <LoadFailed text="数据加载失败，点击重试" onRetry={onRetry} style={styles.counters} textStyle={styles.counter} />
+    );
+  }
   return (
     <View style={styles.counters} testID="centre-counters">
       {COUNTERS.map(([key, words]) => (

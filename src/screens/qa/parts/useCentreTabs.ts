@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { actions } from '../../../models';
 import { useScrollPaging, type PagedView } from '../../../components/list/useScrollPaging';
+import { usePartLoad } from '../../../app/usePartLoad';
 
 /**
- * The tabs of a Q&A centre: on opening, the member's card, the counters and the first tab's page 1;
+ * The tabs of a Q&A centre: on opening, the member's card, the counters and the first tab's page 1
+ * (`retryCounters` while the counters failed to load);
  * a tab pressed (or pressed again) loads its page 1, and a scroll stop pages the tab on show.
  * `fetchTab` must keep its identity between renders; `listOf` gives a tab's own page and total.
  */
@@ -13,13 +15,15 @@ export function useCentreTabs(fetchTab: (tab: number, page: number) => unknown, 
   const [activeTab, setActiveTab] = useState(0);
   const paging = useScrollPaging(listOf(activeTab), (page) => fetchTab(activeTab, page));
   const { asked } = paging;
+  const counters = usePartLoad((done) => dispatch(actions.qa_manager.fetchCenter(undefined, { callback: done })));
+  const loadCounters = counters.load;
 
   useEffect(() => {
     dispatch(actions.profile.fetchProfile());
-    dispatch(actions.qa_manager.fetchCenter());
+    loadCounters();
     asked(1);
     fetchTab(0, 1);
-  }, [dispatch, fetchTab, asked]);
+  }, [dispatch, loadCounters, fetchTab, asked]);
 
   const openTab = (tab: number) => {
     setActiveTab(tab);
@@ -27,5 +31,5 @@ export function useCentreTabs(fetchTab: (tab: number, page: number) => unknown, 
     fetchTab(tab, 1);
   };
 
-  return { activeTab, openTab, paging };
+  return { activeTab, openTab, paging, retryCounters: counters.failed ? loadCounters : undefined };
 }

@@ -23,6 +23,7 @@ import type { PaymentOrder } from '../../../platform/wechat';
 import type { OptionItem } from '../../../services/optionRecords';
 import type { Answer, PayMode, Question } from '../../../services/qaRecords';
 import { PayWait } from '../../../components/payment/PayWait';
+import { openChoices } from '../../../app/openChoices';
 import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
 import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
@@ -94,6 +95,12 @@ export default function QuestionDetail({ navigation, route }: Props) {
     [dispatch, askId],
   );
 
+  const loadAnswerReasons = useCallback(() => dispatch(actions.options.fetchAnswerReport({ type: 17 })), [dispatch]);
+  const loadQuestionReasons = useCallback(
+    () => dispatch(actions.options.fetchQuestionReport({ type: 16 })),
+    [dispatch],
+  );
+
   const openEditSheet = useCallback(
     () => passLoginGate(dispatch, loggedIn, () => setEditVisible(true)),
     [dispatch, loggedIn],
@@ -116,9 +123,9 @@ export default function QuestionDetail({ navigation, route }: Props) {
   useEffect(() => {
     loadQuestion();
     loadAnswers(1);
-    dispatch(actions.options.fetchAnswerReport({ type: 17 }));
-    dispatch(actions.options.fetchQuestionReport({ type: 16 }));
-  }, [dispatch, loadQuestion, loadAnswers]);
+    loadAnswerReasons();
+    loadQuestionReasons();
+  }, [loadQuestion, loadAnswers, loadAnswerReasons, loadQuestionReasons]);
 
   const scrollRest = useScrollRest(() => {
     const next = nextPageOf({ page: askAnswerPage, total: askAnswerTotal });
@@ -232,11 +239,19 @@ export default function QuestionDetail({ navigation, route }: Props) {
   };
 
   const questionEntries: ActionSheetEntry[] = [
-    { label: '举报', onPress: () => gate(() => setReasonsFor('question')) },
+    {
+      label: '举报',
+      onPress: () =>
+        gate(() => openChoices(reasonsOf(questionReasons), loadQuestionReasons, () => setReasonsFor('question'))),
+    },
     ...(isAsker && !question.is_update ? [{ label: '修改', note: '只能修改一次', onPress: edit }] : []),
   ];
   const answerEntries: ActionSheetEntry[] = [
-    { label: '举报', onPress: () => gate(() => setReasonsFor('answer')) },
+    {
+      label: '举报',
+      onPress: () =>
+        gate(() => openChoices(reasonsOf(answerReasons), loadAnswerReasons, () => setReasonsFor('answer'))),
+    },
     {
       label: '删除',
       onPress: () =>
