@@ -23,7 +23,7 @@ import { measureStartup } from './startup';
 import { measureWishDecode } from './wish';
 
 const RUNS = {
-  startup: 7,
+  startup: 9,
   longList: 3,
   memory: 3,
   paging: 3,

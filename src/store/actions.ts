@@ -28,15 +28,29 @@ export interface StateCreators<S> {
 
 export type ModelCreators<M> = M extends Model<infer S, string, infer E> ? EffectCreators<E> & StateCreators<S> : never;
 
-/** Typed action creators for a model's effects and its `updateState`, so that no type is a free string. */
-export function actionsOf<M extends AnyModel>(model: M): ModelCreators<M> {
+/**
+ * Typed action creators for a model's effects and its `updateState`, so that no type is a free
+ * string. They need only the model's namespace and its type: code that sends to a model that is
+ * loaded later does not load it.
+ */
+export function actionsNamed<M extends AnyModel>(namespace: M['namespace']): ModelCreators<M> {
+  const creators = new Map<string, (payload?: unknown, extras?: ActionExtras) => ModelAction>();
   const creator =
     (name: string) =>
     (payload?: unknown, extras: ActionExtras = {}): ModelAction => ({
       ...extras,
-      type: `${model.namespace}/${name}`,
+      type: `${namespace}/${name}`,
       ...(payload === undefined ? {} : { payload }),
     });
-  const names = [...Object.keys(model.effects), 'updateState'];
-  return Object.fromEntries(names.map((name) => [name, creator(name)])) as unknown as ModelCreators<M>;
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        // Never taken for a promise.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        if (!creators.has(name)) creators.set(name, creator(name));
+        return creators.get(name);
+      },
+    },
+  ) as ModelCreators<M>;
 }
