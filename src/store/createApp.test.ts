@@ -122,13 +122,15 @@ describe('a model registered later', () => {
     action.callback?.('done');
   };
   const area = () => defineModel('area', { seen: [] as string[] }, { noted });
+  // The app starts with one model of its own, as an app always does.
+  const start = [defineModel('start', {}, {})];
   const seen = (app: ReturnType<typeof createApp>) =>
     (app.getStore().getState() as { area?: { seen: string[] } }).area?.seen;
 
   it('gets every action sent before it came, in order, effects and state changes alike', async () => {
     const loaded = deferred<AnyModel[]>();
     const load = jest.fn(() => loaded.promise);
-    const app = createApp({ models: [], later: { namespaces: ['area'], load } });
+    const app = createApp({ models: start, later: { namespaces: ['area'], load } });
     const callback = jest.fn();
     const store = app.getStore();
     const first = store.dispatch({ type: 'area/noted', payload: 'a', callback });
@@ -147,7 +149,7 @@ describe('a model registered later', () => {
   it('is waited for by idle, and a failed load is asked again by the next action, losing none', async () => {
     const quiet = jest.fn();
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk load failed')).mockResolvedValue([area()]);
-    const app = createApp({ models: [], later: { namespaces: ['area'], load }, onError: quiet });
+    const app = createApp({ models: start, later: { namespaces: ['area'], load }, onError: quiet });
     app.getStore().dispatch({ type: 'area/noted', payload: 'a' });
     await app.idle();
     expect(quiet).toHaveBeenCalledTimes(1);
@@ -160,7 +162,7 @@ describe('a model registered later', () => {
 
   it('registered from outside before its load answers, takes what was held and is not registered twice', async () => {
     const loaded = deferred<AnyModel[]>();
-    const app = createApp({ models: [], later: { namespaces: ['area'], load: () => loaded.promise } });
+    const app = createApp({ models: start, later: { namespaces: ['area'], load: () => loaded.promise } });
     app.getStore().dispatch({ type: 'area/noted', payload: 'a' });
     const model = area();
     app.register([model]);
