@@ -231,7 +231,8 @@ function* modelSaga(
  * effect is a saga answering `ns/effect`. An exception in an effect ends that effect and goes
  * to `onError`. At logout and at a login every model's member-owned keys go back to their initial
  * values; after the change an effect of the login before calls nothing more and calls nothing back,
- * and of what it puts only its own model's state that belongs to no member lands.
+ * and of what it puts only its own model's state that belongs to no member lands. Models named in
+ * `later` are registered when they come; what is sent to them before is held until then.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));
