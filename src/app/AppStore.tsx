@@ -8,6 +8,13 @@ import { routerMiddleware, routerReducer, setNavigateHandler } from './navigatio
 import { navigateByName } from './navigationRules';
 import { Router } from './Router';
 
+/**
+ * Settles in the frame after the next one. The opening steps send to the areas' models while
+ * Welcome draws its first frame; their code then comes after that paint, not in its way.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
 // Navigation actions that screens and effects dispatch follow the app's own rules.
 setNavigateHandler((action) => navigateByName(action.routeName, action.params));
 
@@ -19,7 +26,13 @@ export function createAppStore(): App {
   const app = createApp({
     initialState: {},
     models: [auth, ...loadedAreaModels()],
-    later: { namespaces: LATER_NAMESPACES, load: () => loadAreaCode().then((code) => code.laterModels) },
+    later: {
+      namespaces: LATER_NAMESPACES,
+      load: () =>
+        afterNextPaint()
+          .then(loadAreaCode)
+          .then((code) => code.laterModels),
+    },
     extraReducers: { router: routerReducer },
     onAction: [routerMiddleware],
     onError: (error) => reportError(error, 'effect'),
