@@ -9,6 +9,8 @@ import { navigateTo, navigationRef, NavigationActions } from '../src/app/navigat
 import { Router } from '../src/app/Router';
 import { lazyScreen } from '../src/app/routes/screenTypes';
 import { ErrorBoundary } from '../src/components/failure/ErrorBoundary';
+import { LATER_NAMESPACES } from '../src/models';
+import { laterModels } from '../src/models/all';
 import { setupSandbox } from './support/sandbox';
 
 setupSandbox();
@@ -90,25 +92,43 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.t
 const resolveFrom = (file: string, name: string) =>
   EXTENSIONS.map((ext) => join(dirname(file), name) + ext).find(existsSync);
 
-describe('the start-up path', () => {
-  it('imports no screen: every screen of the areas loads on first use', () => {
-    const seen = new Map<string, string | null>([[join(ROOT, 'index.ts'), null]]);
-    const queue = [...seen.keys()];
-    while (queue.length > 0) {
-      const file = queue.shift()!;
-      for (const name of staticImports(file)) {
-        const target = resolveFrom(file, name);
-        if (target && !seen.has(target)) {
-          seen.set(target, file);
-          queue.push(target);
-        }
+/** Every module the start-up path imports for its value, with the one that imports it. */
+function startupModules() {
+  const seen = new Map<string, string | null>([[join(ROOT, 'index.ts'), null]]);
+  const queue = [...seen.keys()];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const name of staticImports(file)) {
+      const target = resolveFrom(file, name);
+      if (target && !seen.has(target)) {
+        seen.set(target, file);
+        queue.push(target);
       }
     }
-    const chain = (file: string): string[] => {
-      const from = seen.get(file);
-      return from ? [...chain(from), relative(ROOT, file)] : [relative(ROOT, file)];
-    };
-    const screens = [...seen.keys()].filter((file) => file.startsWith(join(ROOT, 'src', 'screens')));
+  }
+  const chain = (file: string): string[] => {
+    const from = seen.get(file);
+    return from ? [...chain(from), relative(ROOT, file)] : [relative(ROOT, file)];
+  };
+  return { files: [...seen.keys()], chain };
+}
+
+describe('the start-up path', () => {
+  it('imports no screen: every screen of the areas loads on first use', () => {
+    const { files, chain } = startupModules();
+    const screens = files.filter((file) => file.startsWith(join(ROOT, 'src', 'screens')));
     expect(screens.map(chain)).toEqual([]);
+  });
+
+  it('imports no model that comes later, nor the list of every model', () => {
+    const { files, chain } = startupModules();
+    const later = new Set([...LATER_NAMESPACES, 'all'].map((name) => join(ROOT, 'src', 'models', `${name}.ts`)));
+    expect(files.filter((file) => later.has(file)).map(chain)).toEqual([]);
+  });
+});
+
+describe('the models that come later', () => {
+  it('are every model but the start-up ones, each named to the registry', () => {
+    expect(laterModels.map((model) => model.namespace).sort()).toEqual([...LATER_NAMESPACES].sort());
   });
 });

@@ -1,8 +1,9 @@
-// `npm run bench`: builds both exports, then measures start-up, the long list, paging, memory and
-// size on the web export in headless Chromium against a sandbox with the bench seed, and the
-// areas' own figures there: the product page, the mall, a course's pages, the college decoder,
-// the chat and the Q&A lists. One JSON line a figure as it comes, then a table of every figure
-// against its budget (budgets.json).
+// `npm run bench`: builds both exports and the floor (a blank app of the same toolchain), then
+// measures start-up against the floor, the long list, paging, memory and size on the web export
+// in headless Chromium against a sandbox with the bench seed, and the areas' own figures there:
+// the product page, the mall, a course's pages, the college decoder, the chat and the Q&A lists.
+// One JSON line a figure as it comes, then a table of every figure against its budget
+// (budgets.json), and of each ratio to the floor with the app's figure and the floor's.
 import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { benchSeed } from '../../sandbox/seed/bench';
@@ -23,7 +24,7 @@ import { measureStartup } from './startup';
 import { measureWishDecode } from './wish';
 
 const RUNS = {
-  startup: 7,
+  startup: 9,
   longList: 3,
   memory: 3,
   paging: 3,

@@ -1,10 +1,7 @@
 import { tellFailedSubmit } from './submitFailure';
-import { actionsOf } from '../store/actions';
-import profile from './profile';
+import { actions } from '.';
 import { isOk } from '../services/request';
 import type { Effect } from '../store/model';
-
-const profileActions = actionsOf(profile);
 
 /**
  * Collects or uncollects through `service`; the member's counters change, so the profile is
@@ -20,7 +17,7 @@ export function collectionChange<P>(
       tellFailedSubmit(answer);
       return;
     }
-    yield put(profileActions.fetchProfile());
+    yield put(actions.profile.fetchProfile());
     action.callback?.(collected);
   };
 }

@@ -3,7 +3,8 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { createApp } from '../store/createApp';
 import type { ModelAction } from '../store/model';
 import type { CommentState } from './comment';
-import { actions, models } from './index';
+import { actions } from './index';
+import { models } from './all';
 
 const sandbox = setupSandbox();
 

@@ -7,7 +7,8 @@ import { createApp } from '../store/createApp';
 import type { ModelAction } from '../store/model';
 import { sessionActions } from '../store/session';
 import type { ExamPaperState } from './exam_paper';
-import { actions, models } from './index';
+import { actions } from './index';
+import { models } from './all';
 
 const sandbox = setupSandbox();
 

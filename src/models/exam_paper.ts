@@ -1,6 +1,5 @@
 import type { PagedList } from '../lists/pagedListMerge';
-import { actionsOf } from '../store/actions';
-import comment from './comment';
+import { actions } from '.';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
@@ -83,7 +82,6 @@ export interface ExamPaperState {
 /** A list's query: the page and whatever else the screen sends along. */
 export type ListQuery = PaperQuery & { currentPage?: number };
 
-const commentActions = actionsOf(comment);
 const update = updateOf<ExamPaperState>();
 
 /** A list that shows the answered page alone: rows of earlier pages are dropped. */
@@ -233,7 +231,7 @@ const doReply: Effect<PaperReply> = function* (action, { call, put }) {
     tellFailedSubmit(answer);
     return;
   }
-  yield put(commentActions.fetchTaoJuanComments({ exampaper: reply.new_id }));
+  yield put(actions.comment.fetchTaoJuanComments({ exampaper: reply.new_id }));
   action.callback?.();
 };
 

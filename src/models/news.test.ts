@@ -4,7 +4,8 @@ import { REFRESH_STATE } from '../lists/refreshState';
 import { createApp } from '../store/createApp';
 import type { ModelAction } from '../store/model';
 import { sessionActions } from '../store/session';
-import { actions, models } from './index';
+import { actions } from './index';
+import { models } from './all';
 import type { NewsState } from './news';
 
 const sandbox = setupSandbox();

@@ -1,6 +1,5 @@
 import { feedLoadingState, feedMerge } from '../lists/feedMerge';
-import { actionsOf } from '../store/actions';
-import comment from './comment';
+import { actions } from '.';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
 import type { ArticleRef, NewsQuery, NewsReply } from '../services/homeService';
@@ -52,7 +51,6 @@ export interface NewsState {
   likeState: RefreshState;
 }
 
-const commentActions = actionsOf(comment);
 const update = updateOf<NewsState>();
 
 const categoryList = pagedList(
@@ -102,7 +100,7 @@ const doReply: Effect<NewsReply> = function* (action, { call, put }) {
     tellFailedSubmit(answer);
     return;
   }
-  yield put(commentActions.fetchNewsComments({ news: action.payload.new_id }));
+  yield put(actions.comment.fetchNewsComments({ news: action.payload.new_id }));
   action.callback?.();
 };
 

@@ -38,9 +38,16 @@ export type StateCreators<S, W extends StateWrite = 'merge'> = W extends 'oneKey
 export type ModelCreators<M> =
   M extends Model<infer S, string, infer E, infer W> ? EffectCreators<E> & StateCreators<S, W> : never;
 
-/** Typed action creators for a model's effects and its `updateState`, so that no type is a free string. */
-export function actionsOf<M extends AnyModel>(model: M): ModelCreators<M> {
-  const type = (name: string) => `${model.namespace}/${name}`;
+/**
+ * Typed action creators for a model's effects and its `updateState`, so that no type is a free
+ * string. They need only the model's namespace, its type and how it writes its state: code that
+ * sends to a model that is loaded later does not load it.
+ */
+export function actionsNamed<M extends AnyModel>(
+  namespace: M['namespace'],
+  stateWrite: StateWrite = 'merge',
+): ModelCreators<M> {
+  const type = (name: string) => `${namespace}/${name}`;
   const effect =
     (name: string) =>
     (payload?: unknown, extras: ActionExtras = {}): ModelAction => ({
@@ -49,9 +56,19 @@ export function actionsOf<M extends AnyModel>(model: M): ModelCreators<M> {
       ...(payload === undefined ? {} : { payload }),
     });
   const updateState =
-    model.stateWrite === 'oneKey'
+    stateWrite === 'oneKey'
       ? (key: string, payload: unknown): ModelAction => ({ type: type('updateState'), key, payload })
       : (payload: unknown): ModelAction => ({ type: type('updateState'), payload });
-  const creators = Object.fromEntries(Object.keys(model.effects).map((name) => [name, effect(name)]));
-  return { ...creators, updateState } as unknown as ModelCreators<M>;
+  const creators = new Map<string, unknown>([['updateState', updateState]]);
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        // Never taken for a promise.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        if (!creators.has(name)) creators.set(name, effect(name));
+        return creators.get(name);
+      },
+    },
+  ) as ModelCreators<M>;
 }

@@ -1,5 +1,5 @@
 import { createApp } from './createApp';
-import { defineModel, type Effect, type Effects } from './model';
+import { defineModel, type AnyModel, type Effect, type Effects } from './model';
 import { pagedList, type PagedAnswer } from './pagedList';
 import { sessionActions } from './session';
 import { REFRESH_STATE } from '../lists/refreshState';
@@ -112,6 +112,66 @@ describe('the registry', () => {
     store.dispatch({ type: 'probe/first' });
     await app.idle();
     expect(probe().shared).toBe('done');
+  });
+});
+
+describe('a model registered later', () => {
+  const noted: Effect<string, [string]> = function* (action, { put, selectOwn }) {
+    const { seen } = yield* selectOwn<{ seen: string[] }>();
+    yield put({ type: 'updateState', payload: { seen: [...seen, action.payload ?? ''] } });
+    action.callback?.('done');
+  };
+  const area = () => defineModel('area', { seen: [] as string[] }, { noted });
+  // The app starts with one model of its own, as an app always does.
+  const start = [defineModel('start', {}, {})];
+  const seen = (app: ReturnType<typeof createApp>) =>
+    (app.getStore().getState() as { area?: { seen: string[] } }).area?.seen;
+
+  it('gets every action sent before it came, in order, effects and state changes alike', async () => {
+    const loaded = deferred<AnyModel[]>();
+    const load = jest.fn(() => loaded.promise);
+    const app = createApp({ models: start, later: { namespaces: ['area'], load } });
+    const callback = jest.fn();
+    const store = app.getStore();
+    const first = store.dispatch({ type: 'area/noted', payload: 'a', callback });
+    store.dispatch({ type: 'area/updateState', payload: { seen: ['reset'] } });
+    store.dispatch({ type: 'area/noted', payload: 'b' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(seen(app)).toBeUndefined();
+
+    loaded.resolve([area()]);
+    await first;
+    expect(callback).toHaveBeenCalledWith('done');
+    await app.idle();
+    expect(seen(app)).toEqual(['reset', 'b']);
+  });
+
+  it('is waited for by idle, and a failed load is asked again by the next action, losing none', async () => {
+    const quiet = jest.fn();
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk load failed')).mockResolvedValue([area()]);
+    const app = createApp({ models: start, later: { namespaces: ['area'], load }, onError: quiet });
+    app.getStore().dispatch({ type: 'area/noted', payload: 'a' });
+    await app.idle();
+    expect(quiet).toHaveBeenCalledTimes(1);
+    expect(seen(app)).toBeUndefined();
+    app.getStore().dispatch({ type: 'area/noted', payload: 'b' });
+    await app.idle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen(app)).toEqual(['a', 'b']);
+  });
+
+  it('registered from outside before its load answers, takes what was held and is not registered twice', async () => {
+    const loaded = deferred<AnyModel[]>();
+    const app = createApp({ models: start, later: { namespaces: ['area'], load: () => loaded.promise } });
+    app.getStore().dispatch({ type: 'area/noted', payload: 'a' });
+    const model = area();
+    app.register([model]);
+    expect(seen(app)).toEqual(['a']);
+    loaded.resolve([model]);
+    await app.idle();
+    app.getStore().dispatch({ type: 'area/noted', payload: 'b' });
+    await app.idle();
+    expect(seen(app)).toEqual(['a', 'b']);
   });
 });
 

@@ -8,9 +8,17 @@ import { latestRuns, runKeyOf } from './latestWins';
 import { LOGIN, LOGOUT } from './session';
 import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
 
+/** Models whose code comes later (with the screens that use them), named ahead so that nothing sent to them is lost. */
+export interface LaterModels {
+  namespaces: readonly string[];
+  /** Brings them; asked the first time an action for one of them comes before it is registered. */
+  load: () => Promise<readonly AnyModel[]>;
+}
+
 export interface AppOptions {
   initialState?: Record<string, unknown>;
   models: readonly AnyModel[];
+  later?: LaterModels;
   extraReducers?: Record<string, Reducer>;
   onAction?: Middleware[];
   onError?: (error: unknown) => void;
@@ -19,6 +27,8 @@ export interface AppOptions {
 export interface App {
   start(root: React.ReactElement): React.ComponentType;
   getStore(): Store;
+  /** Registers models that came later; the actions held for them then go on, in the order sent. */
+  register(models: readonly AnyModel[]): void;
   /** Settles once no effect is running (effects started meanwhile are waited for too). */
   idle(): Promise<void>;
 }
@@ -97,6 +107,55 @@ function effectPromises(effectTypes: Set<string>): Middleware {
       Object.defineProperty(action, SETTLE, { value: resolve, enumerable: false });
       next(action);
     });
+  };
+}
+
+/**
+ * Holds the actions for a model that is named but not registered yet, asks for it, and sends them
+ * on once it is there. `dispatch` answers a promise that settles as the action sent on does.
+ */
+function laterModels(
+  later: LaterModels | undefined,
+  registeredAtStart: readonly AnyModel[],
+  counter: ReturnType<typeof effectCounter>,
+  onError: (error: unknown) => void,
+) {
+  const atStart = new Set(registeredAtStart.map((model) => model.namespace));
+  const waiting = new Set(later?.namespaces.filter((namespace) => !atStart.has(namespace)));
+  let held: { action: Action; settle: (result: unknown) => void }[] = [];
+  let loading: Promise<void> | undefined;
+  let send: (action: Action) => unknown = () => undefined;
+  const load = (register: (models: readonly AnyModel[]) => void) => {
+    if (loading || !later) return;
+    // Idle waits for the models and for the effects of what was held for them.
+    counter.begin();
+    loading = later
+      .load()
+      .then(register, (error: unknown) => {
+        // What is held stays held; the next action for these models asks again.
+        loading = undefined;
+        onError(error);
+      })
+      .finally(counter.end);
+  };
+  return {
+    middleware:
+      (register: (models: readonly AnyModel[]) => void): Middleware =>
+      (api) => {
+        send = api.dispatch;
+        return (next) => (action) => {
+          const [namespace] = (action as Action).type.split('/');
+          if (!waiting.has(namespace)) return next(action);
+          load(register);
+          return new Promise((settle) => held.push({ action: action as Action, settle }));
+        };
+      },
+    registered(namespaces: string[]) {
+      namespaces.forEach((namespace) => waiting.delete(namespace));
+      const ready = held.filter(({ action }) => !waiting.has(action.type.split('/')[0]));
+      held = held.filter((entry) => !ready.includes(entry));
+      for (const { action, settle } of ready) settle(send(action));
+    },
   };
 }
 
@@ -179,29 +238,49 @@ function* modelSaga(
  * to `onError`. At logout and at a login every model's member-owned keys go back to their initial
  * values; after the change an effect of the login before calls nothing more and calls nothing back,
  * and of what it puts only its own model's state that belongs to no member lands. An effect marked
- * `latestWins` is superseded the same way by its own later run of the same key.
+ * `latestWins` is superseded the same way by its own later run of the same key. Models named in
+ * `later` are registered when they come; what is sent to them before is held until then.
  */
 export function createApp(options: AppOptions): App {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));
   const sagas = createSagaMiddleware({ onError });
   const generations = loginGenerations();
   const counter = effectCounter();
+  const later = laterModels(options.later, options.models, counter, onError);
   const reducers: Record<string, Reducer> = { ...options.extraReducers };
   const effectTypes = new Set<string>();
-  for (const model of options.models) {
-    reducers[model.namespace] = modelReducer(model);
-    for (const name of Object.keys(model.effects)) effectTypes.add(`${model.namespace}/${name}`);
-  }
+  const add = (models: readonly AnyModel[]) => {
+    for (const model of models) {
+      reducers[model.namespace] = modelReducer(model);
+      for (const name of Object.keys(model.effects)) effectTypes.add(`${model.namespace}/${name}`);
+    }
+  };
+  add(options.models);
+  const register = (models: readonly AnyModel[]) => {
+    const added = models.filter((model) => !(model.namespace in reducers));
+    if (added.length === 0) return;
+    add(added);
+    store.replaceReducer(combineReducers(reducers));
+    for (const model of added) sagas.run(modelSaga, model, onError, generations.current, counter);
+    later.registered(added.map((model) => model.namespace));
+  };
   const store = createStore(
     combineReducers(reducers),
     options.initialState ?? {},
-    applyMiddleware(effectPromises(effectTypes), generations.middleware, ...(options.onAction ?? []), sagas),
+    applyMiddleware(
+      later.middleware(register),
+      effectPromises(effectTypes),
+      generations.middleware,
+      ...(options.onAction ?? []),
+      sagas,
+    ),
   );
   sagas.run(function* root() {
     yield all(options.models.map((model) => call(modelSaga, model, onError, generations.current, counter)));
   });
   return {
     getStore: () => store,
+    register,
     idle: counter.idle,
     start(root) {
       return function Root() {

@@ -9,6 +9,10 @@ for (const [name, value] of Object.entries(saved)) {
 
 installConsoleGuard();
 
+// The areas' models come with their screens' code; here it is there from the start, so that every
+// app a test makes has all its models registered at once.
+beforeAll(() => require('../../src/app/areaCode').loadAreaCode());
+
 // Waiting on what a screen shows: a busy machine may take longer than the library's 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 

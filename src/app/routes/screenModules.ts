@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+export { laterModels } from '../../models/all';
+
 type ScreenModule = { default: ComponentType<never> };
 
 /**

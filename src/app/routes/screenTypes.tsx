@@ -1,6 +1,7 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadAreaCode } from '../areaCode';
 import type { AreaScreenName } from './screenModules';
 import type { RouteName } from './tables';
 
@@ -66,9 +67,9 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<never> }
   return Object.assign(LazyScreen, { preload });
 }
 
-/** An area's screen, loaded on first use with the other area screens (`screenModules`). */
+/** An area's screen, loaded on first use with the other area screens and their models. */
 export const areaScreen = (name: AreaScreenName): LazyScreenComponent =>
-  lazyScreen(() => import('./screenModules').then((modules) => modules.screenModules[name]()));
+  lazyScreen(() => loadAreaCode().then((code) => code.screenModules[name]()));
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8f8f8' },

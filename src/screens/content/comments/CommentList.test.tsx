@@ -5,7 +5,7 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openActionSheets, pressActionSheetOption } from '../../../platform/actionSheet';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { clearToasts, shownToasts } from '../../../platform/toast';
-import { models } from '../../../models';
+import { models } from '../../../models/all';
 import { createApp } from '../../../store/createApp';
 import { CommentList } from './CommentList';
 import { actions } from '../../../models';

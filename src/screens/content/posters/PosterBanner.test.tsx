@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { NAVIGATE, type NavigateAction } from '../../../app/navigation';
-import { models } from '../../../models';
+import { models } from '../../../models/all';
 import { createApp } from '../../../store/createApp';
 import { PosterBanner, type PosterBannerProps } from './PosterBanner';
 
