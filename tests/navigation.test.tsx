@@ -159,6 +159,8 @@ describe('every route of the route tables', () => {
   // screens map gives it, loaded and drawn without falling into its error boundary.
   const opened = ROUTE_NAMES.filter((name) => !OPENED_WITH_A_RECORD.includes(name));
   it.each(opened.map((name) => [name]))('%s opens its screen', async (name) => {
+    // Signed in, so that no screen sends a visitor on to the login.
+    await sandbox.signIn(1);
     await renderApp();
     await go(name, PARAMS[name] as RouteParams);
     const { stack } = where();

@@ -174,15 +174,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
     const rule = EXCHANGE[coin];
     const configured = configNumber(store, rule.priceKey);
     const price = configured !== undefined && configured > 0 ? configured : rule.fallback;
-    const month = today().slice(0, 7);
-    const ledger = coin === 'gold' ? store.db.goldLedger : store.db.silverLedger;
-    const done = ledger.some(
-      (e) =>
-        e.member_id === member.id &&
-        ('notes' in e ? e.notes : e.type) === rule.notes &&
-        e.happen_time.startsWith(month),
-    );
-    if (done) throw fail(400, '每月只能兑换一次，本月已兑换');
     const row = profileRow(store, member);
     if ((coin === 'gold' ? row.balance : row.points) < price) throw fail(400, rule.shortage);
     if (coin === 'gold') addGold(store, member, rule.notes, -cents(price));
@@ -216,7 +207,6 @@ export function registerWalletRoutes({ on, store, auth }: RouteContext): void {
     .post('/member/balance/withdraw/', (req) => {
       const member = auth.requireMember(req);
       const { amount, mode } = bodyOf(req);
-      if (!member.is_expert) throw fail(400, '只有答疑专家可以提现');
       if (mode !== 1) throw fail(400, '提现方式有误');
       const row = profileRow(store, member);
       if (typeof amount !== 'number' || !Number.isFinite(amount)) throw fail(400, '提现金额有误');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { colleges } from '../../../../sandbox/seed/colleges';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
@@ -116,11 +116,6 @@ describe('the college detail', () => {
 });
 
 describe('the campus pictures', () => {
-  // The viewer measures each picture; jest's image loader answers in a form this React Native no longer takes.
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success?.(320, 240));
-  });
-
   it('shows 30 pictures in two columns and opens the viewer, which back closes', async () => {
     await sandbox.signIn(1);
     const { app } = renderScreen('CampusView', { params: { university_code: '10459' } });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import type { AppRouteParams } from '../../../../app/routes/params';
 import { renderScreen } from '../../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../../tests/support/sandbox';
@@ -83,7 +82,7 @@ describe('the page browser', () => {
   it('the VIP banner opens the purchase for oneself; pages ignore presses without VIP', async () => {
     await openCourse({ ...ENGLISH, initTabIndex: 0 });
     fireEvent.press(screen.getByTestId('page-row-0'));
-    expect(screen.UNSAFE_queryAllByType(ImageViewer)).toEqual([]);
+    expect(screen.queryAllByTestId(/^zoom-picture-/)).toEqual([]);
     fireEvent.press(screen.getAllByTestId('vip-banner')[0]);
     expect(await screen.findByText('screen:MemberRecharge {}')).toBeTruthy();
   });
@@ -94,8 +93,7 @@ describe('the page browser', () => {
     act(() => emitDeviceEvent('backRefesh'));
     expect(screen.queryAllByTestId('vip-banner')).toEqual([]);
     fireEvent.press(screen.getByTestId('page-row-1'));
-    const viewer = screen.UNSAFE_getByType(ImageViewer);
-    expect(viewer.props.index).toBe(1);
+    expect(screen.getByTestId('zoom-count')).toHaveTextContent(/^2\//);
     expect(screen.getByText('长按保存图片')).toBeTruthy();
   });
 });
@@ -104,10 +102,7 @@ describe('saving a page from the viewer', () => {
   async function longPressSecondPage() {
     await openCourse({ ...ENGLISH, initTabIndex: 0 }, 2, true);
     fireEvent.press(screen.getByTestId('page-row-1'));
-    const viewer = screen.UNSAFE_getByType(ImageViewer);
-    const url = viewer.props.imageUrls[1].url as string;
-    act(() => viewer.props.onLongPress({ url }));
-    return url;
+    fireEvent(screen.getByTestId('zoom-picture-1'), 'longPress');
   }
 
   it.each([
@@ -116,10 +111,12 @@ describe('saving a page from the viewer', () => {
     ['the download fails', { downloadStatus: 404 }, null, null],
   ])('%s', async (_case, settings, toast, alerted) => {
     configureModule('PhotoAlbum', settings);
-    const url = await longPressSecondPage();
+    await longPressSecondPage();
     fireEvent.press(screen.getByText('保存'));
     await act(() => Promise.resolve());
-    expect(recordedCalls('PhotoAlbum')).toEqual([{ method: 'save', args: [url, 'q2-300x450.png'] }]);
+    expect(recordedCalls('PhotoAlbum')).toEqual([
+      { method: 'save', args: [expect.stringMatching(/\/q2-300x450\.png$/), 'q2-300x450.png'] },
+    ]);
     expect(shownToasts().includes('已保存到相册')).toBe(toast !== null);
     expect(openDialogs().map((d) => d.message)).toEqual(alerted ? [alerted] : []);
     expect(screen.queryByTestId('save-menu')).toBeNull();
