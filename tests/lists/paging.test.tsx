@@ -122,6 +122,18 @@ const ROWS: PagedRow[] = [
     reload: (store) =>
       store.dispatch(actions.stores.fetchEvaluationList({ product: 1, currentPage: 1, has_image: '' })),
   },
+  {
+    name: 'circle’s new posts',
+    route: 'CircleHome',
+    member: 1,
+    server: 'circle',
+    path: '/circle/post/new/',
+    mine: (call) => call.query.currentPage !== undefined,
+    list: 'circle-new-posts',
+    rows: (state) => state.circle.newPostData,
+    refreshState: (state) => state.circle.newPostRState,
+    reload: (store) => store.dispatch(actions.circle.fetchNewPost({ currentPage: 1 })),
+  },
 ];
 
 async function pagesAsked(row: PagedRow): Promise<string[]> {
