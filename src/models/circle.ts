@@ -22,6 +22,7 @@ import {
   type PayloadOfService,
   type ServiceFunction,
 } from '../store/model';
+import { latestWins } from '../store/latestWins';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
@@ -209,20 +210,18 @@ const posting = <S extends ServiceFunction>(service: S) =>
   busyWhile(service, { busyKey: 'loading', onFailure: tellFailedSubmit });
 
 /** A paged list whose callback is a plain "done". */
-const done =
-  <Q>(fetch: Effect<Q, [PagedList<unknown>]>): Effect<Q> =>
-  (action, ops) =>
-    fetch({ ...action, callback: action.callback && (() => action.callback?.()) }, ops);
+const done = <Q>(fetch: Effect<Q, [PagedList<unknown>]>): Effect<Q> =>
+  latestWins((action, ops) => fetch({ ...action, callback: action.callback && (() => action.callback?.()) }, ops));
 
 /** The comment list remembers the post its rows belong to; its callback gets the rows so far. */
-const fetchPostComment: Effect<Query & { post: CircleId }, [CircleComment[]]> = function* (action, ops) {
+const fetchPostComment: Effect<Query & { post: CircleId }, [CircleComment[]]> = latestWins(function* (action, ops) {
   let answered = false;
   yield* postCommentList.fetch({ ...action, callback: () => (answered = true) }, ops);
   if (!answered) return;
   const own = yield* ops.selectOwn<State>();
   action.callback?.(own.postCommentData);
   yield ops.put(update({ postCommentPost: String(action.payload.post) }));
-};
+});
 
 export default defineModel(
   'circle',

@@ -2,11 +2,12 @@
  * The paging table: every paged list of the app, through a real store and its screen against the
  * sandbox, pages the same way. Each list is a row; its seed holds more than two pages of rows.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import type { RootState } from '../../src/app/hooks';
 import type { ParamsOf } from '../../src/app/routes/params';
 import type { RouteName } from '../../src/app/routes/tables';
+import { Row } from '../../src/components/list/memoRows';
 import { REFRESH_STATE } from '../../src/lists/refreshState';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
@@ -22,14 +23,14 @@ interface PagedRow<Name extends RouteName = RouteName> {
   params?: ParamsOf<Name>;
   /** The seed member signed in first; none for a list anyone sees. */
   member?: number;
-  /** The request path of the list's pages, on the main server. */
+  /** The server of the list's pages (the main one unless named). */
+  server?: string;
+  /** The request path of the list's pages. */
   path: string;
   /** The calls of that path that are this list's pages (a path may serve several lists). */
   mine?: (call: SandboxCall) => boolean;
   /** The test id of the list. */
   list: string;
-  /** Matches each drawn row. */
-  drawn: RegExp;
   rows: (state: RootState) => readonly { id?: unknown }[];
   refreshState: (state: RootState) => number;
   /** Asks page 1 again through the list's own effect, as a pull does. */
@@ -43,7 +44,6 @@ const ROWS: PagedRow[] = [
     path: '/member/news/',
     mine: (call) => call.query.is_recommend === '1',
     list: 'home-feed',
-    drawn: /^news-row-/,
     rows: (state) => state.home.newsData,
     refreshState: (state) => state.home.newsDataRefreshState,
     reload: (store) => store.dispatch(actions.home.fetch({ currentPage: 1, ...HOME_FEED_FILTER })),
@@ -54,7 +54,6 @@ const ROWS: PagedRow[] = [
     path: '/member/news/',
     mine: (call) => call.query.is_hot === '1' && call.query.currentPage !== undefined,
     list: 'hot-news-list',
-    drawn: /^news-row-/,
     rows: (state) => state.news.hotNewsList,
     refreshState: (state) => state.news.newsListRefreshState,
     reload: (store) => store.dispatch(actions.news.fetchHotNews({ currentPage: 1, is_hot: 1 })),
@@ -65,11 +64,75 @@ const ROWS: PagedRow[] = [
     path: '/member/ask/',
     mine: (call) => call.query.category === '1,2',
     list: 'qa-list',
-    drawn: /^question-\d+$/,
     rows: (state) => state.qa_manager.questionData,
     refreshState: (state) => state.qa_manager.questionRState,
     reload: (store) =>
       store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: '1,2' })),
+  },
+  {
+    name: 'gold-coin ledger',
+    route: 'WalletDetail',
+    member: 1,
+    path: '/member/balance/',
+    list: 'wallet-ledger',
+    rows: (state) => state.wallet.walletDetailData,
+    refreshState: (state) => state.wallet.walletDetailRState,
+    reload: (store) => store.dispatch(actions.wallet.fetchWalletDetail({ currentPage: 1 })),
+  },
+  {
+    name: 'feedback history',
+    route: 'FeedbackList',
+    member: 1,
+    path: '/member/feedback/history/',
+    list: 'feedback-list',
+    rows: (state) => state.auth.feedbackData,
+    refreshState: (state) => state.auth.feedbackRState,
+    reload: (store) => store.dispatch(actions.auth.fetchfeedbackList({ currentPage: 1 })),
+  },
+  {
+    name: 'system notices',
+    route: 'SystemMessageList',
+    member: 1,
+    path: '/member/system_push/list/',
+    list: 'system-list',
+    rows: (state) => state.message.sysMsgData,
+    refreshState: (state) => state.message.sysMsgRState,
+    reload: (store) => store.dispatch(actions.message.fetchSysMsgList({ currentPage: 1 })),
+  },
+  {
+    name: 'coupons',
+    route: 'MyCouponList',
+    member: 1,
+    server: 'store',
+    path: '/member/coupons/',
+    list: 'coupon-list',
+    rows: (state) => state.stores.couponListData,
+    refreshState: (state) => state.stores.couponListRState,
+    reload: (store) => store.dispatch(actions.stores.fetchCouponList({ currentPage: 1, status: 1 })),
+  },
+  {
+    name: 'product evaluations',
+    route: 'EvaluationList',
+    params: { product_id: 1, evaluation_has_images_count: 0, applause_rate: 100, total: 25 },
+    server: 'store',
+    path: '/member/product/evaluation/',
+    list: 'evaluation-list',
+    rows: (state) => state.stores.evaluationListData,
+    refreshState: (state) => state.stores.evaluationListRState,
+    reload: (store) =>
+      store.dispatch(actions.stores.fetchEvaluationList({ product: 1, currentPage: 1, has_image: '' })),
+  },
+  {
+    name: 'circle’s new posts',
+    route: 'CircleHome',
+    member: 1,
+    server: 'circle',
+    path: '/circle/post/new/',
+    mine: (call) => call.query.currentPage !== undefined,
+    list: 'circle-new-posts',
+    rows: (state) => state.circle.newPostData,
+    refreshState: (state) => state.circle.newPostRState,
+    reload: (store) => store.dispatch(actions.circle.fetchNewPost({ currentPage: 1 })),
   },
 ];
 
@@ -84,7 +147,7 @@ async function open(row: PagedRow) {
   await app.idle();
   await waitFor(() => expect(row.rows(store.getState()).length).toBe(10));
   const ids = () => row.rows(store.getState()).map((item) => String(item.id));
-  const drawn = () => screen.queryAllByTestId(row.drawn).length;
+  const drawn = () => within(screen.getByTestId(row.list)).UNSAFE_queryAllByType(Row).length;
   const reachEnd = async () => {
     act(() => reachListEnd(row.list));
     await app.idle();
@@ -93,7 +156,14 @@ async function open(row: PagedRow) {
 }
 
 const failOnce = (row: PagedRow, page: number, more: object = {}) =>
-  sandbox.fault({ path: row.path, query: { currentPage: page }, status: 500, body: { message: '出错' }, ...more });
+  sandbox.fault({
+    server: row.server ?? 'main',
+    path: row.path,
+    query: { currentPage: page },
+    status: 500,
+    body: { message: '出错' },
+    ...more,
+  });
 
 const cases = ROWS.map((row) => [row.name, row] as const);
 
@@ -117,6 +187,7 @@ describe('every paged list', () => {
     await reachEnd();
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
     expect(ids()).toHaveLength(10);
+    // The footer's new height is no new reach of the end: nothing is asked by itself.
     await reachEnd();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));
@@ -128,7 +199,7 @@ describe('every paged list', () => {
   it.each(cases)('%s: a late page of the query before a reload is dropped', async (_name, row) => {
     const { app, store, ids, reachEnd } = await open(row);
     const first = ids();
-    await sandbox.fault({ path: row.path, query: { currentPage: 2 }, delayMs: 400 });
+    await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 400 });
     act(() => reachListEnd(row.list));
     await act(async () => void row.reload(store));
     await app.idle();
@@ -140,7 +211,7 @@ describe('every paged list', () => {
 
   it.each(cases)('%s: no page is asked twice while it is on its way', async (_name, row) => {
     const { app, ids } = await open(row);
-    await sandbox.fault({ path: row.path, query: { currentPage: 2 }, delayMs: 300 });
+    await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 300 });
     act(() => reachListEnd(row.list));
     act(() => reachListEnd(row.list));
     await app.idle();

@@ -16,7 +16,8 @@ const sameRow = (a: RowProps, b: RowProps) =>
   a.render === b.render &&
   a.extraData === b.extraData;
 
-const Row = memo(function Row({ info, render }: RowProps) {
+/** One row as the shared lists draw it: what a test counts to see which rows are on screen. */
+export const Row = memo(function Row({ info, render }: RowProps) {
   return render(info) as ReactElement | null;
 }, sameRow);
 

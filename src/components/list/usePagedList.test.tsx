@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { REFRESH_STATE } from '../../lists/refreshState';
 import { usePagedList, type PagedListView } from './usePagedList';
 
-const { Idle, Failure, FooterRefreshing, HeaderRefreshing, NoMoreData } = REFRESH_STATE;
+const { Ready, Idle, Failure, FooterRefreshing, HeaderRefreshing, NoMoreData } = REFRESH_STATE;
 
 /** A screen's list: page 1 of 25 rows loaded, its pages answered only when the test says so. */
 function setup(list: Partial<PagedListView<number>>, options: { pageSize?: number; busy?: boolean } = {}) {
@@ -24,6 +24,7 @@ describe('usePagedList', () => {
     ['Idle with more to come: the next page', {}, {}, [2]],
     ['after a failed page: that page again', { refreshState: Failure, page: 2 }, {}, [3]],
     ['after a failed first page: page 1 again', { refreshState: Failure, rows: [], page: 0, total: 0 }, {}, [1]],
+    ['before the first page came: nothing', { refreshState: Ready, rows: [], page: 0, total: 0 }, {}, []],
     ['the pages held are the whole list: nothing', { page: 3 }, {}, []],
     ['the model says the list has ended: nothing', { refreshState: NoMoreData, page: 2 }, {}, []],
     ['a page loading: nothing', { refreshState: FooterRefreshing }, {}, []],

@@ -72,8 +72,9 @@ export function usePagedList<T>(
 
   const { rows, refreshState, page, total } = list;
   const onFooterRefresh = useCallback(() => {
-    // Nothing loaded yet (page 1 failed): page 1 is the one to ask again.
-    const next = page <= 0 ? 1 : nextPageOf({ page, total }, pageSize);
+    // Nothing loaded yet: only after page 1 failed is it asked again from here.
+    const firstFailed = refreshState === REFRESH_STATE.Failure;
+    const next = page <= 0 ? (firstFailed ? 1 : null) : nextPageOf({ page, total }, pageSize);
     const ended = refreshState === REFRESH_STATE.NoMoreData;
     if (next === null || ended || busy || isLoading(refreshState) || onItsWay.current !== null) return;
     ask(next);

@@ -12,9 +12,9 @@ import { actions } from '../../../models';
 import type { CirclePost, CirclePoster, CircleTopic } from '../../../services/circleRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { LoadingNote } from '../parts/LoadingNote';
-import { nextPage } from '../parts/nextPage';
 import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { POSTER_QUERY, TOP_POST_QUERY, TOP_TOPIC_QUERY } from './headQueries';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { PinnedPostBox } from './PinnedPostBox';
 import { PostComRender } from '../parts/PostComRender';
 import { usePostHost } from '../parts/usePostHost';
@@ -36,15 +36,16 @@ export default function CircleNewPostTab() {
     return () => subscription.remove();
   }, [reload]);
 
-  const onEndReached = () => {
-    const next = nextPage({
+  const list = usePagedList(
+    {
+      rows: circle.newPostData,
+      refreshState: circle.newPostRState,
       page: circle.newPostPage,
       total: circle.newPostTotal,
-      state: circle.newPostRState,
-      busy: circle.fetchNewPostLoading,
-    });
-    if (next !== null) dispatch(actions.circle.fetchNewPost({ currentPage: next }));
-  };
+    },
+    (currentPage) => dispatch(actions.circle.fetchNewPost({ currentPage })),
+    { busy: circle.fetchNewPostLoading, loadOnMount: false },
+  );
 
   const topics: CircleTopic[] = circle.memberTopicData.map((row) => row.topic).filter(Boolean);
   const strip = topics.length > 0 ? topics : circle.topTopicData;
@@ -119,8 +120,8 @@ export default function CircleNewPostTab() {
         keyExtractor={keyOf}
         renderItem={({ item }) => PostComRender(item, postDetail, handlers, chosen)}
         ListHeaderComponent={header}
-        ListFooterComponent={<ListFooterComponent RState={circle.newPostRState} onRetry={reload} />}
-        onEndReached={onEndReached}
+        ListFooterComponent={<ListFooterComponent RState={circle.newPostRState} onRetry={list.onFooterRefresh} />}
+        onEndReached={list.onFooterRefresh}
         onEndReachedThreshold={0.1}
         onPullRelease={reload}
         topIndicatorRender={topIndicator}

@@ -7,9 +7,9 @@ import { actions } from '../../../models';
 import type { CirclePost } from '../../../services/circleRecords';
 import { addDeviceListener } from '../../../platform/deviceEvents';
 import { LoadingNote } from '../parts/LoadingNote';
-import { nextPage } from '../parts/nextPage';
 import { PostComRender } from '../parts/PostComRender';
 import { usePostHost } from '../parts/usePostHost';
+import { usePagedList } from '../../../components/list/usePagedList';
 
 const keyOf = (post: CirclePost) => String(post.id);
 
@@ -32,15 +32,16 @@ export default function PostComList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload]);
 
-  const onEndReached = () => {
-    const next = nextPage({
+  const list = usePagedList(
+    {
+      rows: circle.hotPostData,
+      refreshState: circle.hotPostRState,
       page: circle.hotPostPage,
       total: circle.hotPostTotal,
-      state: circle.hotPostRState,
-      busy: circle.loading,
-    });
-    if (next !== null) dispatch(actions.circle.fetchHotPost({ currentPage: next }));
-  };
+    },
+    (currentPage) => dispatch(actions.circle.fetchHotPost({ currentPage })),
+    { busy: circle.loading, loadOnMount: false },
+  );
 
   return (
     <View style={styles.fill}>
@@ -49,8 +50,8 @@ export default function PostComList() {
         data={circle.hotPostData}
         keyExtractor={keyOf}
         renderItem={({ item }) => PostComRender(item, postDetail, handlers, chosen)}
-        ListFooterComponent={<ListFooterComponent RState={circle.hotPostRState} onRetry={reload} />}
-        onEndReached={onEndReached}
+        ListFooterComponent={<ListFooterComponent RState={circle.hotPostRState} onRetry={list.onFooterRefresh} />}
+        onEndReached={list.onFooterRefresh}
         onEndReachedThreshold={0.1}
         onPullRelease={reload}
         topIndicatorRender={topIndicator}

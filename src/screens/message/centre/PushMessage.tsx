@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
@@ -12,16 +13,21 @@ export default function PushMessage() {
     { rows: message.pushData, refreshState: message.pushRState, page: message.pushPage, total: message.pushTotal },
     (currentPage) => dispatch(actions.message.fetchPushList({ currentPage })),
   );
-  const rows = list.data.map((notice) => ({
-    key: String(notice.id),
-    title: notice.target_title,
-    notes: notice.notes,
-    tag: notice.type_text,
-    time: notice.create_time,
-    onPress: () => {
-      const target = pushTarget(notice);
-      if (target) dispatch(target);
-    },
-  }));
+  // Built once per set of rows: the list keeps its rows, and tells a reach of its end, by them.
+  const rows = useMemo(
+    () =>
+      list.data.map((notice) => ({
+        key: String(notice.id),
+        title: notice.target_title,
+        notes: notice.notes,
+        tag: notice.type_text,
+        time: notice.create_time,
+        onPress: () => {
+          const target = pushTarget(notice);
+          if (target) dispatch(target);
+        },
+      })),
+    [list.data, dispatch],
+  );
   return <NoticeListView {...list} rows={rows} notesLines={2} testID="push-list" />;
 }

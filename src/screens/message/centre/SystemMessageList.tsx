@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePagedList } from '../../../components/list/usePagedList';
@@ -17,13 +18,18 @@ export default function SystemMessageList() {
     },
     (currentPage) => dispatch(actions.message.fetchSysMsgList({ currentPage })),
   );
-  const rows = list.data.map((item) => ({
-    key: String(item.id),
-    title: item.target_title,
-    notes: item.notes,
-    tag: '系统',
-    time: item.create_time,
-    onPress: () => dispatch(navigateTo('SystemMessage', { item })),
-  }));
+  // Built once per set of rows: the list keeps its rows, and tells a reach of its end, by them.
+  const rows = useMemo(
+    () =>
+      list.data.map((item) => ({
+        key: String(item.id),
+        title: item.target_title,
+        notes: item.notes,
+        tag: '系统',
+        time: item.create_time,
+        onPress: () => dispatch(navigateTo('SystemMessage', { item })),
+      })),
+    [list.data, dispatch],
+  );
   return <NoticeListView {...list} rows={rows} notesLines={1} testID="system-list" />;
 }

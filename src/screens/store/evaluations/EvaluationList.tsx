@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { usePagedList } from '../../../components/list/usePagedList';
@@ -48,6 +48,7 @@ export default function EvaluationList() {
     return dispatch(actions.stores.fetchEvaluationList({ ...query.current }, { callback }));
   };
   const list = usePagedList({ rows, refreshState, page, total }, (currentPage) => load(currentPage));
+  const shown = useMemo(() => list.data.map((row) => shownLike(row, flips)), [list.data, flips]);
 
   const onChip = (next: 1 | 2) => {
     setChip(next);
@@ -69,7 +70,7 @@ export default function EvaluationList() {
       applauseRate={header.applauseRate}
       chip={chip}
       onChip={onChip}
-      list={{ ...list, data: list.data.map((row) => shownLike(row, flips)) }}
+      list={{ ...list, data: shown }}
       windowWidth={width}
       onLike={onLike}
     />
