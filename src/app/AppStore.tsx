@@ -2,6 +2,7 @@ import React from 'react';
 import { models } from '../models';
 import { reportError } from '../platform/errorHook';
 import { createApp, type App } from '../store/createApp';
+import type { RootState } from './hooks';
 import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
 import { navigateByName } from './navigationRules';
 import { Router } from './Router';
@@ -10,7 +11,7 @@ import { Router } from './Router';
 setNavigateHandler((action) => navigateByName(action.routeName, action.params));
 
 /** A store with every model registered, the navigation state under `router`. */
-export function createAppStore(): App {
+export function createAppStore(): App<RootState> {
   return createApp({
     initialState: {},
     models,
@@ -20,10 +21,10 @@ export function createAppStore(): App {
   });
 }
 
-let app: App | null = null;
+let app: App<RootState> | null = null;
 
 /** The process's one app: built and its models registered on first use only. */
-export function appStore(): App {
+export function appStore(): App<RootState> {
   app ??= createAppStore();
   return app;
 }

@@ -14,7 +14,7 @@ function appWith(effects: Effects, memberOwned: ('mine' | 'shared')[] = ['mine']
   const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, effects, { memberOwned });
   const app = createApp({ models: [model] });
   const store = app.getStore();
-  return { app, store, probe: () => (store.getState() as { probe: { mine: string; shared: string } }).probe };
+  return { app, store, probe: () => store.getState().probe };
 }
 
 describe('the registry', () => {

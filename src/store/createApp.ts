@@ -5,19 +5,37 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 import { LOGIN, LOGOUT } from './session';
-import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
+import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction, StateOfModels } from './model';
 
-export interface AppOptions {
+/** Reducers of state that no model holds, by the key they hold it under. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each reducer takes its own state only
+type ExtraReducers = Record<string, Reducer<any>>;
+
+export interface AppOptions<M extends readonly AnyModel[], R extends ExtraReducers> {
   initialState?: Record<string, unknown>;
-  models: readonly AnyModel[];
-  extraReducers?: Record<string, Reducer>;
+  models: M;
+  extraReducers?: R;
   onAction?: Middleware[];
   onError?: (error: unknown) => void;
 }
 
-export interface App {
+/** The root state of an app: each model's state under its namespace, and what the extra reducers hold. */
+export type StateOfApp<M extends readonly AnyModel[], R extends ExtraReducers> = StateOfModels<M> & {
+  [K in keyof R]: R[K] extends Reducer<infer T> ? T : never;
+};
+
+/**
+ * The store's `dispatch`: an effect action answers a promise that settles when that run of the
+ * effect ends; any other action comes back as it went in.
+ */
+export type EffectDispatch = <A extends Action>(action: A) => Promise<void> | A;
+
+/** The store of an app, typed on its state; its `dispatch` is the effect-aware one (declared first, so it is the one called). */
+export type ModelStore<S> = { dispatch: EffectDispatch } & Store<S>;
+
+export interface App<S = unknown> {
   start(root: React.ReactElement): React.ComponentType;
-  getStore(): Store;
+  getStore(): ModelStore<S>;
   /** Settles once no effect is running (effects started meanwhile are waited for too). */
   idle(): Promise<void>;
 }
@@ -174,7 +192,9 @@ function* modelSaga(
  * values; after the change an effect of the login before calls nothing more and calls nothing back,
  * and of what it puts only its own model's state that belongs to no member lands.
  */
-export function createApp(options: AppOptions): App {
+export function createApp<const M extends readonly AnyModel[], R extends ExtraReducers = Record<never, never>>(
+  options: AppOptions<M, R>,
+): App<StateOfApp<M, R>> {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));
   const sagas = createSagaMiddleware({ onError });
   const generations = loginGenerations();
@@ -194,7 +214,7 @@ export function createApp(options: AppOptions): App {
     yield all(options.models.map((model) => call(modelSaga, model, onError, generations.current, counter)));
   });
   return {
-    getStore: () => store,
+    getStore: () => store as ModelStore<StateOfApp<M, R>>,
     idle: counter.idle,
     start(root) {
       return function Root() {
