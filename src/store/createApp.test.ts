@@ -76,8 +76,12 @@ describe('the registry', () => {
       yield put({ type: 'updateState', key: 'mine', payload: value });
       yield put({ type: 'updateState', key: 'shared', payload: value });
     };
-    const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, { load }, { memberOwned: ['mine'] });
-    model.reducers.updateState = (state, action) => ({ ...state, [action.key as string]: action.payload });
+    const model = defineModel(
+      'probe',
+      { mine: 'initial', shared: 'initial' },
+      { load },
+      { memberOwned: ['mine'], stateWrite: 'oneKey' },
+    );
     const app = createApp({ models: [model] });
     app.getStore().dispatch({ type: 'probe/load' });
     app.getStore().dispatch(sessionActions.logout());
