@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { passLoginGate } from '../../app/loginGate';
-import { NavigationActions, navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
 import { CommentInputBar, type CommentInputBarHandle } from '../../components/comments/CommentInputBar';
 import { FailureView } from '../../components/failure/FailureView';
@@ -35,8 +36,9 @@ const NO_POST: Partial<CirclePost> = {};
 const NO_COMMENTS: CircleComment[] = [];
 
 /** One post with its comments: likes, votes, favourites, comments and replies, report and delete. */
-export default function PostDetail({ navigation, route }: Props) {
-  const postId = route.params.post_id;
+export default function PostDetail({ navigation }: Props) {
+  const params = useRouteParams<'PostDetail'>();
+  const postId = params.post_id;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const circle = useAppSelector((state) => state.circle);
@@ -134,7 +136,7 @@ export default function PostDetail({ navigation, route }: Props) {
                   showToast('删除成功！');
                   dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
                   dispatch(actions.circle.fetchHotPost({ currentPage: 1 }));
-                  dispatch(NavigationActions.back());
+                  navigation.goBack();
                 },
               },
             ),

@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { actions } from '../../models';
 import { CollegeAdmissionTab } from './colleges/CollegeAdmissionTab';
@@ -7,12 +7,12 @@ import { CollegeIntroTab } from './colleges/CollegeIntroTab';
 import { CollegeJobTab } from './colleges/CollegeJobTab';
 import { CollegeMajorTab } from './colleges/CollegeMajorTab';
 import { CollegeDetailView } from './CollegeDetailView';
-import type { PlanningParamList } from './routes';
 
 /** "院校详情": loads the profile and three pictures; each tab is built afresh when it is chosen. */
-export default function CollegeDetail({ route }: StackScreenProps<PlanningParamList, 'CollegeDetail'>) {
+export default function CollegeDetail() {
+  const params = useRouteParams<'CollegeDetail'>();
   const dispatch = useAppDispatch();
-  const item = route.params.item;
+  const item = params.item;
   const code = item.university_code;
   const profile = useAppSelector((state) => state.wish.unidetailData);
   const failed = useAppSelector((state) => state.wish.unidetailFailed);

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { NavigationActions } from '../../app/navigation';
-import type { AppRouteParams } from '../../app/routes/params';
 import { _Alipay, _Wxpay } from '../../components/payment/payment';
 import { useBusyGuard } from '../../components/useBusyGuard';
 import { actions } from '../../models';
@@ -14,12 +13,12 @@ import { checkAsk, initialAskState, typesReward, wholeYuan, withoutPicture, type
 import { AskQuestionView, type NewspaperCategory } from './AskQuestionView';
 import { useAppConfig } from './qaShared';
 
-type Props = StackScreenProps<{ AskQuestion: AppRouteParams['AskQuestion'] }, 'AskQuestion'>;
-
 const SHORT = 1000;
 
 /** Asking a paid question (open, to an expert, or for newspaper help), or editing one's own once. */
-export default function AskQuestion({ route }: Props) {
+export default function AskQuestion() {
+  const params = useRouteParams<'AskQuestion'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const config = useAppConfig();
   const { qaCategoryData, cueWord } = useAppSelector((state) => state.qa_manager);
@@ -27,7 +26,7 @@ export default function AskQuestion({ route }: Props) {
   const newspaperCategories = useAppSelector(
     (state) => (state.news_paper as { paperCategoryData?: NewspaperCategory[] }).paperCategoryData ?? [],
   );
-  const [state, setState] = useState<AskState>(() => initialAskState(route.params));
+  const [state, setState] = useState<AskState>(() => initialAskState(params));
   const { busy, guard } = useBusyGuard();
   const lowest = appConfig.askLowestPrice(config);
   const rewardSet = useRef(false);
@@ -62,7 +61,7 @@ export default function AskQuestion({ route }: Props) {
     } else {
       _Alipay(order, reloadOpenList);
     }
-    showToast('问题已提交！', SHORT, () => dispatch(NavigationActions.back()));
+    showToast('问题已提交！', SHORT, () => navigation.goBack());
   };
 
   const publish = () => {

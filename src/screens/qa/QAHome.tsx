@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { BusyCover } from '../../components/BusyCover';
 import { FailureView } from '../../components/failure/FailureView';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -27,7 +28,8 @@ type Props = StackScreenProps<{ QAHome: AppRouteParams['QAHome'] }, 'QAHome'>;
 const OPEN_CATEGORIES = '1,2';
 
 /** The Q&A home: the first question type, the expert tiles, and the latest or answered questions. */
-export default function QAHome({ navigation, route }: Props) {
+export default function QAHome({ navigation }: Props) {
+  const params = useRouteParams<'QAHome'>();
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
   const config = useAppConfig();
@@ -35,7 +37,7 @@ export default function QAHome({ navigation, route }: Props) {
   const { qaCategoryData, questionData, questionRState, loading, loading2, questionPage, questionTotal } =
     useAppSelector((state) => state.qa_manager);
   // Taken once, when the screen is built.
-  const shitiId = useRef(route.params?.shiti_id).current;
+  const shitiId = useRef(params?.shiti_id).current;
   const [activeTab, setActiveTab] = useState(0);
   const [expertTiles, setExpertTiles] = useState<ExpertCategory[]>([]);
 

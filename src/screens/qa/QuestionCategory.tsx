@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppRouteParams } from '../../app/routes/params';
 import { RefreshListView } from '../../components/list/RefreshListView';
@@ -17,13 +18,14 @@ type Props = StackScreenProps<{ QuestionCategory: AppRouteParams['QuestionCatego
 const ROUTES = QA_TABS.map((tab) => ({ key: String(tab.id), title: tab.label }));
 
 /** The questions of one type on two swipeable pages, the latest and the answered, over one list. */
-export default function QuestionCategory({ navigation, route }: Props) {
+export default function QuestionCategory({ navigation }: Props) {
+  const params = useRouteParams<'QuestionCategory'>();
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const { categoryQuestionData, categoryQuestionRState, categoryQuestionPage, categoryQuestionTotal } = useAppSelector(
     (state) => state.qa_manager,
   );
-  const type = route.params?.category?.id;
+  const type = params?.category?.id;
   const [index, setIndex] = useState(0);
   // The record every fetch sends, in this key order.
   const query = useRef({ currentPage: 1, is_answer: false, type });
@@ -37,7 +39,7 @@ export default function QuestionCategory({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    navigation.setParams({ title: route.params?.category?.name } as never);
+    navigation.setParams({ title: params?.category?.name } as never);
     fetchPage(false);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

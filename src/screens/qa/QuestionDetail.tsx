@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation';
 import type { AppRouteParams } from '../../app/routes/params';
@@ -50,7 +51,8 @@ function answerPictures(answers: Answer[]): { pictures: ZoomPicture[]; first: Ma
 }
 
 /** One question with its answers: likes, reports, the satisfied answer, peeks, answering and the one edit. */
-export default function QuestionDetail({ navigation, route }: Props) {
+export default function QuestionDetail({ navigation }: Props) {
+  const params = useRouteParams<'QuestionDetail'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const config = useAppConfig();
@@ -58,7 +60,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
   const { questionDetailData, questionDetailRState, askAnswerData, askAnswerRState, askAnswerPage, askAnswerTotal } =
     useAppSelector((state) => state.qa_manager);
   const { questionData: questionReasons, answerData: answerReasons } = useAppSelector((state) => state.options);
-  const askId = route.params?.question_id ?? '';
+  const askId = params?.question_id ?? '';
   const currentPage = useRef(1);
   const [AnswerZan, setAnswerZan] = useState<Id[]>([]);
   const [visible, setVisible] = useState(false);

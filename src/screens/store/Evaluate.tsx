@@ -7,7 +7,7 @@ import type { EvaluationFormState } from '../../models/stores';
 import { emitDeviceEvent } from '../../platform/deviceEvents';
 import { showToast } from '../../platform/toast';
 import { EvaluateView } from './EvaluateView';
-import { useRouteOf } from './storeRoute';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -29,7 +29,7 @@ export const missingStars = (form: Pick<EvaluationFormState, StarKey>): string |
 export default function Evaluate() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const orderItem = useRouteOf('Evaluate').params.order_item;
+  const orderItem = useRouteParams<'Evaluate'>().order_item;
   const loading = useAppSelector((state) => state.stores.loading);
   const { busy, guard } = useBusyGuard();
   const [form, setForm] = useState<EvaluationFormState>(() => ({

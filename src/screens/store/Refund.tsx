@@ -8,7 +8,7 @@ import type { RefundFormState, RefundReason } from '../../models/stores';
 import { emitDeviceEvent } from '../../platform/deviceEvents';
 import { showToast } from '../../platform/toast';
 import { RefundView } from './RefundView';
-import { useRouteOf } from './storeRoute';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -28,7 +28,7 @@ export const refundProblem = (state: Pick<RefundState, 'describe' | 'reason'>): 
 export default function Refund() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const orderItem = useRouteOf('Refund').params.order_item;
+  const orderItem = useRouteParams<'Refund'>().order_item;
   const loading = useAppSelector((state) => state.stores.loading);
   const { busy, guard } = useBusyGuard();
   const [state, setState] = useState<RefundState>(() => ({

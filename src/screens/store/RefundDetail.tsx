@@ -6,7 +6,7 @@ import { actions } from '../../models';
 import { refundCaseOf, refundStepsOf, type AfterSalesData, type ReturnLogisticsState } from '../../models/stores';
 import { showToast } from '../../platform/toast';
 import { RefundDetailView } from './RefundDetailView';
-import { useRouteOf } from './storeRoute';
+import { useRouteParams } from '../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 const STEPS = 40;
@@ -31,7 +31,7 @@ export const courierProblem = (state: Pick<RefundDetailState, 'courier_company' 
 export default function RefundDetail() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const orderItem = useRouteOf('RefundDetail').params.order_item;
+  const orderItem = useRouteParams<'RefundDetail'>().order_item;
   const order = orderItem?.id;
   const data = useAppSelector((state) => refundCaseOf(state.stores, order));
   const steps = useAppSelector((state) => refundStepsOf(state.stores, order));

@@ -1,5 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -22,6 +22,7 @@ export interface Publishing {
  * "最新" and back. Presses while a post is under way are ignored.
  */
 export function usePublish(initTab: InitTab, publishing: Publishing): void {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { busy, guard } = useBusyGuard();
 
@@ -32,7 +33,7 @@ export function usePublish(initTab: InitTab, publishing: Publishing): void {
       return publishing.send(() => {
         dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
         initTab?.('', 0);
-        dispatch(NavigationActions.back());
+        navigation.goBack();
       });
     });
   useHeaderTextButton('发布', publish, busy);

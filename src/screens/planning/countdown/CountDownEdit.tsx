@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { handCountdownToNative } from '../../../app/session';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -8,7 +8,8 @@ import type { CountdownEntry } from '../../../models/discover';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../routes';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { succeeded } from '../../../app/succeeded';
 import { toastClosed } from '../toastClosed';
 import { CountDownEditView } from './CountDownEditView';
@@ -18,7 +19,10 @@ const isEntry = (item: unknown): item is CountdownEntry =>
 
 /** Adds, edits or deletes one countdown; after a change the list and the current countdown reload. */
 export default function CountDownEdit() {
-  const { item } = usePlanningParams<'CountDownEdit'>();
+  // A route opened by name alone carries none of its parameters: the screen falls back to its defaults.
+  const opened: Partial<ParamsOf<'CountDownEdit'>> = useRouteParams<'CountDownEdit'>() ?? {};
+  const { item } = opened;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const entry = isEntry(item) ? item : undefined;
   const id = entry?.id ?? '';
@@ -33,7 +37,7 @@ export default function CountDownEdit() {
     await toastClosed(text, 1000);
     dispatch(actions.discover.fetchCountDown());
     dispatch(actions.discover.fetchDefaultCountDown(undefined, { callback: handCountdownToNative }));
-    dispatch(NavigationActions.back());
+    navigation.goBack();
   };
 
   const save = () => {
