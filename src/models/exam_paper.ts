@@ -1,9 +1,9 @@
 import type { PagedList } from '../lists/pagedListMerge';
 import { actionsOf } from '../store/actions';
+import { handBack } from '../store/effects';
 import comment from './comment';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
-import type { PaymentOrder } from '../platform/wechat';
 import * as examPaperService from '../services/examPaperService';
 import type {
   ExamPaperCollectionItem,
@@ -15,7 +15,6 @@ import type {
   PaperRef,
   PaperReply,
   PaperUpload,
-  ZanPayment,
 } from '../services/examPaperService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import { tellFailedSubmit } from './submitFailure';
@@ -32,7 +31,6 @@ export type {
   ExamPaperLink,
   PageImage,
   PaperUpload,
-  ZanPayment,
 } from '../services/examPaperService';
 
 /** Rows a page of the papers awaiting material holds; every other list holds ten. */
@@ -257,14 +255,7 @@ const deductPoint: Effect<{ course_id: number | string; new_id: number | string 
 };
 
 /** A tip or an urge: the callback gets the payment order to hand to the chosen payment app. */
-const payZan: Effect<ZanPayment, [order: PaymentOrder]> = function* (action, { call }) {
-  const answer = yield* call(examPaperService.payZan, action.payload);
-  if (!isOk(answer)) {
-    tellFailedSubmit(answer);
-    return;
-  }
-  action.callback?.(answer.data);
-};
+const payZan = handBack(examPaperService.payZan, (order) => order, tellFailedSubmit);
 
 const initialState = {
   ...plainList.state,

@@ -13,14 +13,13 @@ import type {
   NewspaperUpload,
   SearchKeyword,
   SearchResult,
-  UrgeOrder,
 } from '../services/newsPaperService';
 import { queryOption, type OptionItem } from '../services/optionService';
 import type { QueryObject } from '../utils/queryString';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
-import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect, updateOf } from '../store/model';
+import { handBack } from '../store/effects';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -188,11 +187,7 @@ const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = function* (action, { 
 };
 
 /** The urge's payment order, handed back unread. */
-const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {
-  const answer = yield* call(newsPaperService.payUrge, action.payload);
-  if (isOk(answer)) action.callback?.(answer.data);
-  else tellFailedSubmit(answer);
-};
+const payUrge = handBack(newsPaperService.payUrge, (order) => order, tellFailedSubmit);
 
 const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
   yield put(update({ searchRState: REFRESH_STATE.HeaderRefreshing }));
