@@ -21,6 +21,7 @@ import {
   type Effect,
   type PayloadOfService,
   type ServiceFunction,
+  updateOf,
 } from '../store/model';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
@@ -152,7 +153,8 @@ const initialState: State = {
   postCommentPost: '',
 };
 
-const { update, busyWhile } = ownEffects<State>();
+const update = updateOf<State>();
+const { busyWhile } = ownEffects<State>();
 
 type SlotKey = keyof State & `${string}RState`;
 

@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type ServiceFunction } from '../store/model';
+import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import { change, handBack, ownEffects } from '../store/effects';
 import { pagedList, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
@@ -26,7 +26,8 @@ import type {
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
 
-const { update, busyWhile } = ownEffects<MessageState>();
+const update = updateOf<MessageState>();
+const { busyWhile } = ownEffects<MessageState>();
 
 export type { ConversationRow } from '../lists/pagedListMerge';
 
