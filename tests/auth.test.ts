@@ -24,7 +24,7 @@ const stored = () => storage.get<Credential>('credential');
 async function run(name: string, payload?: unknown, extra: Record<string, unknown> = {}): Promise<unknown[] | null> {
   let called: unknown[] | null = null;
   const callback = (...args: unknown[]) => (called = args);
-  await (store.dispatch({ type: `auth/${name}`, payload, ...extra, callback }) as unknown as Promise<void>);
+  await store.dispatch({ type: `auth/${name}`, payload, ...extra, callback });
   return called;
 }
 

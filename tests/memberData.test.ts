@@ -96,12 +96,10 @@ const ORDERS: [name: string, path: string, request: Request][] = [
 function newApp() {
   const app = createAppStore();
   const store = app.getStore();
-  const state = () => store.getState() as RootState;
+  const state = () => store.getState();
   const logIn = (member: number) =>
-    store.dispatch(
-      actions.auth.loginByPassword({ username: `1380000000${member}`, password: `zentrava${member}` }),
-    ) as unknown as Promise<void>;
-  const logOut = () => store.dispatch(actions.auth.logout()) as unknown as Promise<void>;
+    store.dispatch(actions.auth.loginByPassword({ username: `1380000000${member}`, password: `zentrava${member}` }));
+  const logOut = () => store.dispatch(actions.auth.logout());
   return { app, store, state, logIn, logOut };
 }
 

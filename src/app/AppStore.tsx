@@ -3,7 +3,9 @@ import auth from '../models/auth';
 import { LATER_NAMESPACES } from '../models';
 import { reportError } from '../platform/errorHook';
 import { createApp, type App } from '../store/createApp';
+import type { AnyModel } from '../store/model';
 import { loadAreaCode, loadedAreaModels, setAreaModelsHandler } from './areaCode';
+import type { RootState } from './hooks';
 import { routerMiddleware, routerReducer, setNavigateHandler } from './navigation';
 import { navigateByName } from './navigationRules';
 import { overlayFocusMiddleware } from './overlayFocus';
@@ -23,8 +25,8 @@ setNavigateHandler((action) => navigateByName(action.routeName, action.params));
  * A store with the start-up models registered and the others named, to come with the areas'
  * screens (or as soon as something is sent to them); the navigation state under `router`.
  */
-export function createAppStore(): App {
-  const app = createApp({
+export function createAppStore(): App<RootState> {
+  const app = createApp<readonly AnyModel[], { router: typeof routerReducer }, RootState>({
     initialState: {},
     models: [auth, ...loadedAreaModels()],
     later: {
@@ -42,10 +44,10 @@ export function createAppStore(): App {
   return app;
 }
 
-let app: App | null = null;
+let app: App<RootState> | null = null;
 
 /** The process's one app: built and its start-up models registered on first use only. */
-export function appStore(): App {
+export function appStore(): App<RootState> {
   app ??= createAppStore();
   return app;
 }

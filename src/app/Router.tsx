@@ -15,6 +15,7 @@ import { WeChat } from '../platform/wechat';
 import { AppNavigator } from './AppNavigator';
 import { backHandle, type BackStore } from './backHandle';
 import { GestureRoot } from './GestureRoot';
+import type { RootState } from './hooks';
 import { navigationRef, routerStateChanged } from './navigation';
 import { handleAndroidMessage } from './pushRouting';
 import { wechatAppId } from './settings';
@@ -24,7 +25,7 @@ const logRegistration = (answer: unknown) => console.log('======WeChat registerA
 /** The root element: the navigation tree bound to the store, with the picker, action sheet, dialog and toast hosts over it. */
 export function Router() {
   const dispatch = useDispatch();
-  const store = useStore() as unknown as BackStore;
+  const store: BackStore = useStore<RootState>();
 
   useEffect(() => {
     const push = addDeviceListener('PushFromAndroid', (text) => handleAndroidMessage(store.dispatch, text));

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ScreenUtil } from '../utils/screenUtil';
 import { ThemeColors } from '../utils/theme';
-
-// The family the app's icon font is loaded under.
-const ICON_FONT = 'iconfont';
+import { ICON_FONT } from './IconFont';
 
 const zanBox = {
   fontFamily: ICON_FONT,

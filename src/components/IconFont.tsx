@@ -4,6 +4,7 @@ import { GLYPHS, type GlyphName } from './glyphs';
 
 export type { GlyphName } from './glyphs';
 
+/** The family the app's icon font is loaded under. */
 export const ICON_FONT = 'iconfont';
 
 /** A glyph as text, for a `Text` set in `ICON_FONT`. */

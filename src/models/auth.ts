@@ -1,5 +1,12 @@
 import { ownEffects } from '../store/effects';
-import { defineModel, type Effect, type EffectOps, type ModelAction, type ServiceFunction } from '../store/model';
+import {
+  defineModel,
+  type Effect,
+  type EffectOps,
+  type ModelAction,
+  type ServiceFunction,
+  updateOf,
+} from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { sessionActions } from '../store/session';
 import { alert } from '../platform/dialog';
@@ -12,7 +19,8 @@ import type { OptionItem } from '../services/optionRecords';
 import { isOk, type Envelope, type FailureMarker } from '../services/request';
 import { tellFailedSubmit } from './submitFailure';
 
-const { update, busyWhile } = ownEffects<AuthState>();
+const update = updateOf<AuthState>();
+const { busyWhile } = ownEffects<AuthState>();
 
 /** `type` of `auth/sendVcode`. */
 export const VCODE_TYPE = {

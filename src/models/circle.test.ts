@@ -12,7 +12,7 @@ const sandbox = setupSandbox();
 function newStore() {
   const store = createAppStore().getStore();
   const circle = (): RootState['circle'] => store.getState().circle;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
   return { store, circle, run, ids };
 }

@@ -21,6 +21,7 @@ import {
   type Effect,
   type PayloadOfService,
   type ServiceFunction,
+  updateOf,
 } from '../store/model';
 import { latestWins } from '../store/latestWins';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
@@ -150,7 +151,8 @@ const initialState: State = {
   postCommentPost: '',
 };
 
-const { update, busyWhile } = ownEffects<State>();
+const update = updateOf<State>();
+const { busyWhile } = ownEffects<State>();
 
 type SlotKey = keyof State & `${string}RState`;
 

@@ -13,7 +13,7 @@ const { Idle, NoMoreData, Failure, FooterRefreshing } = REFRESH_STATE;
 function newStore() {
   const store = createApp({ models }).getStore();
   const comment = (): CommentState => store.getState().comment;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   const mains = () => comment().newsComments.map((row) => row.main);
   return { comment, run, mains };
 }

@@ -9,7 +9,7 @@ const sandbox = setupSandbox();
 function newApp() {
   const store = createAppStore().getStore();
   const course = (): CourseState => store.getState().course;
-  const run = (action: { type: string }) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: { type: string }) => store.dispatch(action);
   return { store, course, run };
 }
 

@@ -15,7 +15,7 @@ function newApp() {
   const store = app.getStore();
   const discover = (): DiscoverState => store.getState().discover;
   /** Dispatches an effect and waits for its run to end. */
-  const run = (action: { type: string }) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: { type: string }) => store.dispatch(action);
   return { app, store, discover, run };
 }
 

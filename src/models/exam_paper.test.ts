@@ -23,7 +23,7 @@ function newStore() {
   const app = createApp({ models, onAction: [noting] });
   const store = app.getStore();
   const paper = (): ExamPaperState => store.getState().exam_paper;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   return { app, store, paper, run, seen };
 }
 

@@ -1,10 +1,12 @@
 import type { PagedList } from '../lists/pagedListMerge';
 import { actions } from '.';
+
+import { handBack } from '../store/effects';
+
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
-import type { PaymentOrder } from '../platform/wechat';
 import * as examPaperService from '../services/examPaperService';
-import type { PaperQuery, PaperRef, PaperReply, PaperUpload, ZanPayment } from '../services/examPaperService';
+import type { PaperQuery, PaperRef, PaperReply, PaperUpload } from '../services/examPaperService';
 import type {
   ExamPaperCollectionItem,
   ExamPaperContent,
@@ -248,14 +250,7 @@ const deductPoint: Effect<{ course_id: number | string; new_id: number | string 
 };
 
 /** A tip or an urge: the callback gets the payment order to hand to the chosen payment app. */
-const payZan: Effect<ZanPayment, [order: PaymentOrder]> = function* (action, { call }) {
-  const answer = yield* call(examPaperService.payZan, action.payload);
-  if (!isOk(answer)) {
-    tellFailedSubmit(answer);
-    return;
-  }
-  action.callback?.(answer.data);
-};
+const payZan = handBack(examPaperService.payZan, (order) => order, tellFailedSubmit);
 
 const initialState = {
   ...plainList.state,

@@ -13,7 +13,7 @@ const { Idle, NoMoreData, Failure, FooterRefreshing } = REFRESH_STATE;
 function newStore() {
   const store = createAppStore().getStore();
   const home = (): HomeState => store.getState().home;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   const feedPage = (currentPage: number) => run(actions.home.fetch({ currentPage, ...HOME_FEED_FILTER }));
   return { store, home, run, feedPage };
 }

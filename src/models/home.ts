@@ -2,9 +2,10 @@ import { feedLoadingState, feedMerge } from '../lists/feedMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as homeService from '../services/homeService';
 import type { NewsQuery } from '../services/homeService';
-import type { NewsItem, Poster, PosterDetail, PopupNotice, TopNewsItem } from '../services/homeRecords';
+import type { NewsItem, Poster, PopupNotice, TopNewsItem } from '../services/homeRecords';
 import { isOk } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
+import { handBack } from '../store/effects';
 import { pagedList } from '../store/pagedList';
 
 /** What the home page asks the feed for, besides the page. */
@@ -98,16 +99,10 @@ const popupWindsRead: Effect<{ id: PopupNotice['id'] }> = function* ({ payload }
 };
 
 /** The member's pop-up notices, handed to the dispatcher only. */
-const fetchPopupWinds: Effect<{ position: number }, [notices: PopupNotice[]]> = function* (action, { call }) {
-  const answer = yield* call(homeService.queryPopupWinds, action.payload);
-  if (isOk(answer)) action.callback?.(answer.data.dataList);
-};
+const fetchPopupWinds = handBack(homeService.queryPopupWinds, (data) => data.dataList);
 
 /** A poster's details (the first one's `content_id` is its page), handed to the dispatcher only. */
-const fetchPosterDetail: Effect<{ id: Poster['id'] }, [posters: PosterDetail[]]> = function* (action, { call }) {
-  const answer = yield* call(homeService.queryPosterDetail, action.payload);
-  if (isOk(answer)) action.callback?.(answer.data.dataList);
-};
+const fetchPosterDetail = handBack(homeService.queryPosterDetail, (data) => data.dataList);
 
 /** Reloads the first page of the home feed, with the home page's filter. */
 const refreshHome: Effect = function* (_action, { put }) {

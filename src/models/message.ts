@@ -1,4 +1,4 @@
-import { defineModel, type Effect, type ServiceFunction } from '../store/model';
+import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import { change, handBack, ownEffects } from '../store/effects';
 import { pagedList, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
@@ -19,7 +19,8 @@ import type { AutoReplyRule, IMPriceOptions, PushNotice, SystemNotice } from '..
 import { chatUserFromInfo, type ChatUser } from '../utils/chatUser';
 import { tellFailedSubmit } from './submitFailure';
 
-const { update, busyWhile } = ownEffects<MessageState>();
+const update = updateOf<MessageState>();
+const { busyWhile } = ownEffects<MessageState>();
 
 /** One message of a chat. History rows also carry the ids they were stored with. */
 export interface ChatMessage {

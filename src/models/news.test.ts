@@ -21,7 +21,7 @@ function newStore() {
   };
   const store = createApp({ models, onAction: [noting] }).getStore();
   const news = (): NewsState => store.getState().news;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   return { store, news, run, seen };
 }
 

@@ -15,7 +15,7 @@ const { Idle, NoMoreData, Failure, HeaderRefreshing } = REFRESH_STATE;
 function newStore() {
   const store = createApp({ models }).getStore();
   const paper = (): NewsPaperState => store.getState().news_paper;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   return { store, paper, run };
 }
 
@@ -78,7 +78,7 @@ describe('the issue list', () => {
     const { paper, store, run } = newStore();
     await run(issues(1));
     await sandbox.fault({ path: '/member/newsPaper/', query: { currentPage: '2' }, delayMs: 300 });
-    const late = store.dispatch(issues(2)) as unknown as Promise<void>;
+    const late = store.dispatch(issues(2));
     while ((await sandbox.calls('/member/newsPaper/')).length < 2);
     await run(issues(1, { section: 12, academic_year: 1 }));
     await late;
@@ -177,7 +177,7 @@ describe('an issue', () => {
     const loads: unknown[] = [];
     const opening = store.dispatch(
       actions.news_paper.fetchContent({ new_id: 1 }, { callback: (issue: unknown) => loads.push(issue) }),
-    ) as unknown as Promise<void>;
+    );
     expect(paper()).toMatchObject({ loading: true, viewType: 0, newsPaperRState: HeaderRefreshing });
     await opening;
     expect(paper()).toMatchObject({ loading: false, viewType: 1, newsPaperRState: Idle });
@@ -197,7 +197,7 @@ describe('an issue', () => {
   it('an issue asked for earlier that answers last is not shown', async () => {
     const { paper, store, run } = newStore();
     await sandbox.fault({ path: '/member/newsPaper/1/', delayMs: 300 });
-    const first = store.dispatch(actions.news_paper.fetchContent({ new_id: 1 })) as unknown as Promise<void>;
+    const first = store.dispatch(actions.news_paper.fetchContent({ new_id: 1 }));
     while ((await sandbox.calls('/member/newsPaper/1/')).length === 0);
     await run(actions.news_paper.fetchContent({ new_id: 2 }));
     await first;

@@ -1,7 +1,7 @@
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import * as newsPaperService from '../services/newsPaperService';
-import type { IssueFeedback, IssueRef, NewspaperUpload, UrgeOrder } from '../services/newsPaperService';
+import type { IssueFeedback, IssueRef, NewspaperUpload } from '../services/newsPaperService';
 import type {
   FilterEntry,
   NewsPaper,
@@ -17,9 +17,9 @@ import type { OptionItem } from '../services/optionRecords';
 import type { QueryObject } from '../utils/queryString';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
-import type { PaymentOrder } from '../platform/wechat';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { latestWins } from '../store/latestWins';
+import { handBack } from '../store/effects';
 import { collectionChange } from './collectionChange';
 import { pagedList } from '../store/pagedList';
 
@@ -175,11 +175,7 @@ const fetchContent: Effect<IssueRef, [issue: NewsPaper]> = latestWins(function* 
 });
 
 /** The urge's payment order, handed back unread. */
-const payUrge: Effect<UrgeOrder, [order: PaymentOrder]> = function* (action, { call }) {
-  const answer = yield* call(newsPaperService.payUrge, action.payload);
-  if (isOk(answer)) action.callback?.(answer.data);
-  else tellFailedSubmit(answer);
-};
+const payUrge = handBack(newsPaperService.payUrge, (order) => order, tellFailedSubmit);
 
 const doSearch: Effect<{ title: string }> = function* (action, { call, put }) {
   yield put(update({ searchRState: REFRESH_STATE.HeaderRefreshing }));

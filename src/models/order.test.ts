@@ -12,7 +12,7 @@ const sandbox = setupSandbox();
 function newStore() {
   const store = createAppStore().getStore();
   const order = (): RootState['order'] => store.getState().order;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: ModelAction) => store.dispatch(action);
   return { store, order, run };
 }
 
@@ -82,9 +82,10 @@ describe('the sales order list', () => {
 });
 
 describe('submitting an order', () => {
-  const submit = (run: (a: ModelAction) => Promise<void>, input: SalesOrderInput) => {
+  const submit = async (run: (a: ModelAction) => unknown, input: SalesOrderInput) => {
     const answers: SalesOrder[] = [];
-    return run(actions.order.submitOrder(input, { callback: (o: SalesOrder) => answers.push(o) })).then(() => answers);
+    await run(actions.order.submitOrder(input, { callback: (o: SalesOrder) => answers.push(o) }));
+    return answers;
   };
 
   it('a new order is POSTed with the thirteen parts in order', async () => {

@@ -122,7 +122,7 @@ describe('the profile form’s data', () => {
 
     const henan = profile().areas[0];
     expect(henan).toMatchObject({ value: '410000', label: '河南省' });
-    expect(henan.children[0].children.map((c: { label: string }) => c.label)).toEqual(['中原区', '二七区', '金水区']);
+    expect(henan.children?.[0].children?.map((c) => c.label)).toEqual(['中原区', '二七区', '金水区']);
     expect(profile().memberDict.grade).toContainEqual({ value: '3', label: '高三' });
     expect(schools).toHaveBeenCalledWith(profile().schools);
     expect(profile().schools.map((s: { label: string }) => s.label)).toEqual(['郑州市第一中学', '郑州外国语学校']);

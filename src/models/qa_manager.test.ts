@@ -21,7 +21,7 @@ const picked = (fileName: string): UploadFile => ({
 function newStore() {
   const store = createAppStore().getStore();
   const qa = (): QaManagerState => store.getState().qa_manager;
-  const run = (action: { type: string }) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: { type: string }) => store.dispatch(action);
   return { store, qa, run };
 }
 

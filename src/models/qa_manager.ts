@@ -5,12 +5,13 @@ import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as qaService from '../services/qaService';
 import type { ExpertCategory, QaCenter, Question, QuestionType } from '../services/qaRecords';
 import { isOk } from '../services/request';
-import { defineModel, type Effect, type ServiceFunction } from '../store/model';
+import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import { tellFailedSubmit } from './submitFailure';
 import { pagedList, type PagedAnswer, type PagedListKeys, type PagedListOptions } from '../store/pagedList';
 import type { QueryObject } from '../utils/queryString';
 
-const { update, busyWhile, fetchInto } = ownEffects<QaManagerState>();
+const update = updateOf<QaManagerState>();
+const { busyWhile, fetchInto } = ownEffects<QaManagerState>();
 
 /** The search and the lists ask by the whole payload the screen sends. */
 type Payload = PageQuery & QueryObject;

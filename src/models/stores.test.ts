@@ -12,8 +12,8 @@ const sandbox = setupSandbox();
 
 function newStore() {
   const store = createAppStore().getStore();
-  const stores = (): StoresState & Record<string, unknown> => store.getState().stores;
-  const run = (action: ModelAction) => store.dispatch(action) as unknown as Promise<void>;
+  const stores = (): StoresState & Record<string, unknown> => ({ ...store.getState().stores });
+  const run = (action: ModelAction) => store.dispatch(action);
   return { store, stores, run };
 }
 
@@ -33,7 +33,7 @@ const LISTS: [string, PagedEffect, Record<string, unknown>, string, string][] = 
 ];
 
 describe.each(LISTS)('the paged list of %s', (_name, effect, filter, list, path) => {
-  const load = (run: (a: ModelAction) => Promise<void>, currentPage: number) =>
+  const load = (run: (a: ModelAction) => unknown, currentPage: number) =>
     run(actions.stores[effect]({ currentPage, ...filter } as never));
 
   it('pages 25 rows as pages 1, 2 and 3 and asks for no page 4', async () => {

@@ -29,6 +29,7 @@ import {
   type Effect,
   type PayloadOfService,
   type ServiceFunction,
+  updateOf,
 } from '../store/model';
 import type { PageQuery } from '../lists/pagedListMerge';
 import { pagedList, type PagedAnswer, type PagedListKeys } from '../store/pagedList';
@@ -133,7 +134,8 @@ const initialState: StoresState & ListsState = {
   logisticsFor: undefined,
 };
 
-const { update, busyWhile, fetchInto } = ownEffects<StoresState>();
+const update = updateOf<StoresState>();
+const { busyWhile, fetchInto } = ownEffects<StoresState>();
 
 /** A good answer fills one key: its `data`, or `fallback` when it has none; the caller hears of it. */
 const fill = <S extends ServiceFunction, K extends keyof StoresState>(

@@ -11,7 +11,7 @@ function setup() {
   const app = createAppStore();
   const store = app.getStore();
   const target = () => store.getState().target;
-  const run = (action: { type: string }) => store.dispatch(action) as unknown as Promise<void>;
+  const run = (action: { type: string }) => store.dispatch(action);
   return { app, store, target, run };
 }
 

@@ -13,7 +13,7 @@ import type {
 } from '../services/targetRecords';
 import type { College, CollegeFilterOptions } from '../services/wishRecords';
 import { wishShapes } from '../services/wishShapes';
-import { defineModel, type Effect, type ServiceFunction } from '../store/model';
+import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
 import { tellFailedSubmit } from './submitFailure';
@@ -122,7 +122,8 @@ const FIGURES = [
 /** What the registry resets at logout: the figures, and the busy flags a late answer may not lower. */
 const MEMBER_OWNED = [...FIGURES, 'loading', 'optionRState'] as const;
 
-const { update, busyWhile } = ownEffects<TargetState>();
+const update = updateOf<TargetState>();
+const { busyWhile } = ownEffects<TargetState>();
 const optionsLoading = update({ optionRState: REFRESH_STATE.HeaderRefreshing });
 
 type Query = QueryObject | undefined;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ownEffects } from '../store/effects';
-import { defineModel, type DataOfService, type Effect, type ServiceFunction } from '../store/model';
+import { defineModel, type DataOfService, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as profileService from '../services/profileService';
@@ -11,7 +11,8 @@ import type { AppConfig, GoldLedgerRow, SilverLedgerRow } from '../services/wall
 import { readAmount } from '../utils/money';
 import { tellFailedSubmit } from './submitFailure';
 
-const { update, busyWhile } = ownEffects<WalletState>();
+const update = updateOf<WalletState>();
+const { busyWhile } = ownEffects<WalletState>();
 
 const LOGO: ImageSourcePropType = require('../../assets/images/logo.png');
 

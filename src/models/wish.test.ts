@@ -23,7 +23,7 @@ function setup() {
   const store = createAppStore().getStore();
   const wish = () => store.getState().wish;
   const list = (page: number, more?: Record<string, unknown>) =>
-    store.dispatch(actions.wish.fetchUnityList(query(page, more))) as unknown as Promise<void>;
+    store.dispatch(actions.wish.fetchUnityList(query(page, more)));
   return { store, wish, list };
 }
 

@@ -18,6 +18,7 @@ import type {
 import * as wishService from '../services/wishService';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { latestWins } from '../store/latestWins';
+import { handBack } from '../store/effects';
 import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
 import { wishPaging } from './wishPaging';
 
@@ -123,10 +124,7 @@ function majorTree(opened: Opened<MajorRow[]>): MajorNode[] {
   });
 }
 
-const synchro: Effect<void, [data: unknown]> = function* (action, { call }) {
-  const answer = yield* call(wishService.synchro);
-  if (isOk(answer)) action.callback?.(answer.data);
-};
+const synchro = handBack(wishService.synchro);
 
 const fetchMajor1: Effect = function* (_action, { call, put }) {
   yield put(update({ loading: true }));

@@ -14,7 +14,7 @@ function appWith(effects: Effects, memberOwned: ('mine' | 'shared')[] = ['mine']
   const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, effects, { memberOwned });
   const app = createApp({ models: [model] });
   const store = app.getStore();
-  return { app, store, probe: () => (store.getState() as { probe: { mine: string; shared: string } }).probe };
+  return { app, store, probe: () => store.getState().probe };
 }
 
 describe('the registry', () => {
@@ -76,8 +76,12 @@ describe('the registry', () => {
       yield put({ type: 'updateState', key: 'mine', payload: value });
       yield put({ type: 'updateState', key: 'shared', payload: value });
     };
-    const model = defineModel('probe', { mine: 'initial', shared: 'initial' }, { load }, { memberOwned: ['mine'] });
-    model.reducers.updateState = (state, action) => ({ ...state, [action.key as string]: action.payload });
+    const model = defineModel(
+      'probe',
+      { mine: 'initial', shared: 'initial' },
+      { load },
+      { memberOwned: ['mine'], stateWrite: 'oneKey' },
+    );
     const app = createApp({ models: [model] });
     app.getStore().dispatch({ type: 'probe/load' });
     app.getStore().dispatch(sessionActions.logout());

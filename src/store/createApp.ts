@@ -6,7 +6,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../utils/createAction';
 import { latestRuns, runKeyOf } from './latestWins';
 import { LOGIN, LOGOUT } from './session';
-import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction } from './model';
+import type { AnyModel, EffectAction, EffectOps, EffectStep, ModelAction, StateOfModels } from './model';
 
 /** Models whose code comes later (with the screens that use them), named ahead so that nothing sent to them is lost. */
 export interface LaterModels {
@@ -15,18 +15,36 @@ export interface LaterModels {
   load: () => Promise<readonly AnyModel[]>;
 }
 
-export interface AppOptions {
+/** Reducers of state that no model holds, by the key they hold it under. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each reducer takes its own state only
+type ExtraReducers = Record<string, Reducer<any>>;
+
+export interface AppOptions<M extends readonly AnyModel[], R extends ExtraReducers> {
   initialState?: Record<string, unknown>;
-  models: readonly AnyModel[];
+  models: M;
   later?: LaterModels;
-  extraReducers?: Record<string, Reducer>;
+  extraReducers?: R;
   onAction?: Middleware[];
   onError?: (error: unknown) => void;
 }
 
-export interface App {
+/** The root state of an app: each model's state under its namespace, and what the extra reducers hold. */
+export type StateOfApp<M extends readonly AnyModel[], R extends ExtraReducers> = StateOfModels<M> & {
+  [K in keyof R]: R[K] extends Reducer<infer T> ? T : never;
+};
+
+/**
+ * The store's `dispatch`: an effect action answers a promise that settles when that run of the
+ * effect ends; any other action comes back as it went in.
+ */
+export type EffectDispatch = <A extends Action>(action: A) => Promise<void> | A;
+
+/** The store of an app, typed on its state; its `dispatch` is the effect-aware one (declared first, so it is the one called). */
+export type ModelStore<S> = { dispatch: EffectDispatch } & Store<S>;
+
+export interface App<S = unknown> {
   start(root: React.ReactElement): React.ComponentType;
-  getStore(): Store;
+  getStore(): ModelStore<S>;
   /** Registers models that came later; the actions held for them then go on, in the order sent. */
   register(models: readonly AnyModel[]): void;
   /** Settles once no effect is running (effects started meanwhile are waited for too). */
@@ -241,7 +259,15 @@ function* modelSaga(
  * `latestWins` is superseded the same way by its own later run of the same key. Models named in
  * `later` are registered when they come; what is sent to them before is held until then.
  */
-export function createApp(options: AppOptions): App {
+/**
+ * `S` is the root state the store is typed on: what the models and extra reducers hold, or, for an
+ * app whose later models come afterwards, the state it has once they are all there.
+ */
+export function createApp<
+  const M extends readonly AnyModel[],
+  R extends ExtraReducers = Record<never, never>,
+  S = StateOfApp<M, R>,
+>(options: AppOptions<M, R>): App<S> {
   const onError = options.onError ?? ((error: unknown) => console.log('onError', error));
   const sagas = createSagaMiddleware({ onError });
   const generations = loginGenerations();
@@ -279,7 +305,7 @@ export function createApp(options: AppOptions): App {
     yield all(options.models.map((model) => call(modelSaga, model, onError, generations.current, counter)));
   });
   return {
-    getStore: () => store,
+    getStore: () => store as ModelStore<S>,
     register,
     idle: counter.idle,
     start(root) {

@@ -56,7 +56,7 @@ function probe(answer: () => Promise<Answer>) {
   );
   const app = createApp({ models: [model], onError: () => undefined });
   const store = app.getStore();
-  const state = () => (store.getState() as { probe: ProbeState }).probe;
+  const state = () => store.getState().probe;
   return { app, store, state, failures, sent };
 }
 

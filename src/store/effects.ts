@@ -54,7 +54,8 @@ export interface BusyOptions<K extends string, D, C extends unknown[]> {
 }
 
 /**
- * The effect kinds that write a model's own state, typed on it: `const kinds = ownEffects<State>()`.
+ * The effect kinds that write a model's own state (through `updateOf`), typed on it:
+ * `const { busyWhile } = ownEffects<State>()`.
  */
 export function ownEffects<St extends object>() {
   const update = updateOf<St>();
@@ -109,5 +110,5 @@ export function ownEffects<St extends object>() {
       action.callback?.();
     };
 
-  return { update, busyWhile, fetchInto };
+  return { busyWhile, fetchInto };
 }

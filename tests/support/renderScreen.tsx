@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { createAppStore } from '../../src/app/AppStore';
+import type { RootState } from '../../src/app/hooks';
 import { navigationRef, routerStateChanged, setNavigateHandler } from '../../src/app/navigation';
 import { guardedScreen } from '../../src/app/routes/guardedScreen';
 import type { ParamsOf } from '../../src/app/routes/params';
@@ -15,7 +15,7 @@ import { ActionSheetHost } from '../../src/platform/actionSheet';
 import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
 import { ToastHost } from '../../src/platform/toast';
-import type { App } from '../../src/store/createApp';
+import type { ModelStore } from '../../src/store/createApp';
 
 const Stack = createStackNavigator();
 
@@ -35,7 +35,7 @@ export interface RenderScreenOptions<Name extends RouteName> {
   /** Routes that show their real screen besides the one under test; every other route shows its name. */
   real?: readonly RouteName[];
   /** Runs on the fresh store before the screen mounts. */
-  beforeRender?: (store: Store) => void;
+  beforeRender?: (store: ModelStore<RootState>) => void;
 }
 
 /**
@@ -46,7 +46,7 @@ export interface RenderScreenOptions<Name extends RouteName> {
  */
 export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
   setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
-  const app: App = createAppStore();
+  const app = createAppStore();
   const store = app.getStore();
   options.beforeRender?.(store);
   const real = new Set<string>([route, ...(options.real ?? [])]);

@@ -16,9 +16,6 @@ import type { ChatUser } from '../../utils/chatUser';
 /** Ids from push notices may be missing; the screens deal with a null id. */
 type Id = number | string | null;
 
-/** Parameters of a screen whose own task has not fixed them yet. */
-type Open = Record<string, unknown> | undefined;
-
 /** A route that takes no parameters; the login gate opens routes with the empty record. */
 type None = Record<string, never> | undefined;
 
@@ -52,10 +49,10 @@ type ForWhom = { other_user?: ChatUser | '' } | undefined;
 
 /** The parameters of every route, whatever stack declares it. */
 export interface AppRouteParams {
-  DesktopHome: Open;
-  ShiTiKuHome: Open;
-  TaoJuanList: Open;
-  HotNewsList: Open;
+  DesktopHome: None;
+  ShiTiKuHome: None;
+  TaoJuanList: None;
+  HotNewsList: None;
   NewsDetail: { id: Id };
   NewsExamDetail: { id: Id };
   LinkDetail: { id?: Id; url?: string };
@@ -85,7 +82,7 @@ export interface AppRouteParams {
   NeedUploadList: { id?: Id } | undefined;
   /** The paper whose course only VIP members may view. */
   UpdateToVIP: { title?: string; create_time?: string; user?: string };
-  SearchQA: Open;
+  SearchQA: None;
   PrivateMessageList: None;
   DiscoverHome: undefined;
   SpecialReportList: { item: SpecialReportItem };
@@ -128,6 +125,11 @@ export interface AppRouteParams {
   SystemMessage: { item: unknown };
   AutoReplyAdd: { item: unknown };
   IMRecharge: ForWhom;
+  IMRescue: None;
+  MessageHome: None;
+  PushMessage: None;
+  SystemMessageList: None;
+  AutoReplyList: None;
   /** A new order of a product offered on a linked page, or a sales order of the list to pay again. */
   AddOrder: { product_id?: Id | StoreId; usedfor: UseCode } | { item: SalesOrder };
   OrderHome: undefined;
@@ -186,17 +188,15 @@ export interface AppRouteParams {
 }
 
 /** The parameter list of one stack, from the names its table declares. */
-export type StackParamList<Names extends string> = {
-  [Name in Names]: Name extends keyof AppRouteParams ? AppRouteParams[Name] : Open;
-};
+export type StackParamList<Names extends keyof AppRouteParams> = { [Name in Names]: AppRouteParams[Name] };
 
 /** The parameters of one route by name. */
-export type ParamsOf<Name extends string> = Name extends keyof AppRouteParams ? AppRouteParams[Name] : Open;
+export type ParamsOf<Name extends keyof AppRouteParams> = AppRouteParams[Name];
 
 /** The parameter argument of `navigateTo`: optional where the route takes none or all are optional. */
-export type ParamsArgument<Name extends string> =
+export type ParamsArgument<Name extends keyof AppRouteParams> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
 
 /** The parameter argument of the login gate: optional (the empty record) where the route needs none. */
-export type GateArgument<Name extends string> =
+export type GateArgument<Name extends keyof AppRouteParams> =
   Record<string, never> extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
 import { withoutFile, type UploadFile } from '../../../components/upload/UploadFile';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -13,6 +13,7 @@ const NOTICE = 1000;
 
 /** Sends a feedback; the lists that are open reload on `backRefesh`. */
 export default function Feedback() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const categories = useAppSelector((state) => state.auth.feedbackCategoryData);
@@ -34,7 +35,7 @@ export default function Feedback() {
     const sent = () => {
       showToast('已提交！', NOTICE);
       emitDeviceEvent('backRefesh');
-      whileShown(() => dispatch(NavigationActions.back()));
+      whileShown(() => navigation.goBack());
     };
     guard(() => dispatch(actions.auth.submitFeedback({ content, file, category, contact }, { callback: sent })));
   };

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { gatedNavigate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
@@ -7,6 +8,7 @@ import { logout } from './SettingLogout';
 
 /** The settings list of the Mine page. */
 export default function SettingList() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
   const { cacheText, versionText, clearCache, checkUpgrade } = useCacheAndVersion();
@@ -21,7 +23,7 @@ export default function SettingList() {
       onClearCache={clearCache}
       versionText={versionText}
       onCheckUpgrade={checkUpgrade}
-      onLogout={() => logout(dispatch)}
+      onLogout={() => logout(dispatch, () => navigation.goBack())}
     />
   );
 }

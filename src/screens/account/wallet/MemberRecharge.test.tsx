@@ -163,9 +163,9 @@ describe('paying for oneself', () => {
     await sandbox.fault({ path: '/member/pay/wechat/', delayMs: 300 });
     fireEvent.press(tile(1));
     payBy('微信支付');
-    await act(() => store.dispatch(actions.auth.logout()) as unknown as Promise<void>);
+    await act(async () => void (await store.dispatch(actions.auth.logout())));
     const login = actions.auth.loginByPassword({ username: '13800000002', password: 'zentrava2' });
-    await act(() => store.dispatch(login) as unknown as Promise<void>);
+    await act(async () => void (await store.dispatch(login)));
     await act(() => app.idle());
     expect(await sandbox.calls('/member/pay/wechat/')).toHaveLength(1);
     expect(recordedCalls('WeChat').filter((c) => c.method === 'pay')).toEqual([]);

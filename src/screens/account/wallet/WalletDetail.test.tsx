@@ -21,7 +21,10 @@ function reachEnd() {
   });
 }
 
-async function settled(store: ReturnType<typeof renderScreen>['store'], key: string) {
+async function settled(
+  store: ReturnType<typeof renderScreen>['store'],
+  key: 'walletDetailRState' | 'walletDetailYinRState',
+) {
   await waitFor(() => expect([1, 4, 5]).toContain(store.getState().wallet[key]));
 }
 

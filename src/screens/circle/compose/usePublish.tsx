@@ -1,5 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
@@ -23,6 +23,7 @@ export interface Publishing {
  * "最新" and back. Presses while a post is under way are ignored.
  */
 export function usePublish(initTab: InitTab, publishing: Publishing): void {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const { busy, guard } = useBusyGuard();
@@ -34,7 +35,7 @@ export function usePublish(initTab: InitTab, publishing: Publishing): void {
       return publishing.send(() => {
         dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
         initTab?.('', 0);
-        whileShown(() => dispatch(NavigationActions.back()));
+        whileShown(() => navigation.goBack());
       });
     });
   useHeaderTextButton('发布', publish, busy);

@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { actions } from '../../../models';
@@ -14,6 +14,7 @@ import { useNameSearch } from '../search/useNameSearch';
 /** Who viewed the member's page, searched by name; a row turns the member page to that visitor. */
 export default function Visitor() {
   const params = useRouteParams<'Visitor'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const circle = useAppSelector((state) => state.circle);
   const [focused, setFocused] = useState(false);
@@ -59,7 +60,7 @@ export default function Visitor() {
             line={`${fans.school_city ?? ''}${fans.grade_text ?? ''}`}
             onPress={() => {
               params?.callback?.(fans.member_id);
-              dispatch(NavigationActions.back());
+              navigation.goBack();
             }}
           />
         )}

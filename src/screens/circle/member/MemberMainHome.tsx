@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { offerVipGift, openChat, type ChatBan } from '../../../app/chatGate';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { actions } from '../../../models';
 import { storedCredential } from '../../../models/auth';
@@ -44,6 +44,7 @@ function useTransparentStatusBar() {
 /** One member's circle page: their card, and on one's own page the visitors and one's posts. */
 export default function MemberMainHome() {
   const { member } = useRouteParams<'MemberMainHome'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const circle = useAppSelector((state) => state.circle);
@@ -112,7 +113,7 @@ export default function MemberMainHome() {
       viewerVip={isSet(credential?.is_vip)}
       posts={circle.MemberPostData}
       topInset={insets.top}
-      onBack={() => dispatch(NavigationActions.back())}
+      onBack={() => navigation.goBack()}
       onEdit={() => dispatch(navigateTo('EditProfile', { identity: '' }))}
       onVisitors={() => dispatch(navigateTo('Visitor', { callback: fetchData }))}
       onRecharge={() => dispatch(navigateTo('MemberRecharge', { other_user: '' }))}

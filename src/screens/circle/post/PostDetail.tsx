@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { passLoginGate } from '../../../app/loginGate';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { CommentInputBar, type CommentInputBarHandle } from '../../../components/comments/CommentInputBar';
 import { FailureView } from '../../../components/failure/FailureView';
@@ -23,6 +23,7 @@ import { alert } from '../../../platform/dialog';
 import { showToast } from '../../../platform/toast';
 import { LoadingNote } from '../parts/LoadingNote';
 import { useWhileShown } from '../../../app/whileShown';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { CommentRow, CommentsEnd, PostBlock } from './PostDetailView';
 import { toggleChoice } from '../parts/votes';
 import { succeeded } from '../../../app/succeeded';
@@ -37,8 +38,9 @@ const NO_POST: Partial<CirclePost> = {};
 const NO_COMMENTS: CircleComment[] = [];
 
 /** One post with its comments: likes, votes, favourites, comments and replies, report and delete. */
-export default function PostDetail({ navigation, route }: Props) {
-  const postId = route.params.post_id;
+export default function PostDetail({ navigation }: Props) {
+  const params = useRouteParams<'PostDetail'>();
+  const postId = params.post_id;
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const { width } = useWindowDimensions();
@@ -137,7 +139,7 @@ export default function PostDetail({ navigation, route }: Props) {
                   showToast('删除成功！');
                   dispatch(actions.circle.fetchNewPost({ currentPage: 1 }));
                   dispatch(actions.circle.fetchHotPost({ currentPage: 1 }));
-                  whileShown(() => dispatch(NavigationActions.back()));
+                  whileShown(() => navigation.goBack());
                 },
               },
             ),

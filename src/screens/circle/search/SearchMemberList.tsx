@@ -1,13 +1,14 @@
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { useNameSearch } from './useNameSearch';
 import { SearchMemberListView } from './SearchMemberListView';
+import { useNavigation } from '@react-navigation/native';
 
 /** The members the member follows, searched by name; a row hands the member's name back. */
 export default function SearchMemberList() {
   const params = useRouteParams<'SearchMemberList'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const circle = useAppSelector((state) => state.circle);
   const type = params?.type;
@@ -28,7 +29,7 @@ export default function SearchMemberList() {
       onSearch={search.search}
       onChoose={(name) => {
         params?.callback?.(name);
-        dispatch(NavigationActions.back());
+        navigation.goBack();
       }}
     />
   );

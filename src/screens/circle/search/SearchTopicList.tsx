@@ -1,11 +1,11 @@
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
 import type { CircleTopic } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { useNameSearch } from './useNameSearch';
 import { SearchTopicListView } from './SearchTopicListView';
+import { useNavigation } from '@react-navigation/native';
 
 /**
  * All topics searched by name. Opened from a composer (`source` "post") a row hands its topic
@@ -13,6 +13,7 @@ import { SearchTopicListView } from './SearchTopicListView';
  */
 export default function SearchTopicList() {
   const params = useRouteParams<'SearchTopicList'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const circle = useAppSelector((state) => state.circle);
   const search = useNameSearch(
@@ -28,7 +29,7 @@ export default function SearchTopicList() {
 
   const choose = (topic: CircleTopic) => {
     params?.callback?.({ id: topic.id, name: topic.name });
-    dispatch(NavigationActions.back());
+    navigation.goBack();
   };
   // Page 1 again, not the page last asked for: that page would be appended to the rows it already holds.
   const follow = (topic: CircleTopic) =>

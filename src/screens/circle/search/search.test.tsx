@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import type { RootState } from '../../../app/hooks';
 import { shownToasts } from '../../../platform/toast';
 import { schoolLine } from './SearchMemberListView';
 
@@ -25,7 +24,7 @@ const asked = async (path: string) =>
 
 /** The topics the model holds: the list draws only its first rows under jest. */
 const topicNames = (rendered: ReturnType<typeof renderScreen>): string[] =>
-  (rendered.store.getState() as RootState).circle.allTopicData.map((topic) => topic.name);
+  rendered.store.getState().circle.allTopicData.map((topic) => topic.name);
 
 describe('the topic search', () => {
   it('leaves the name out until typed, and pages a search with the name its page 1 went with', async () => {

@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
@@ -18,6 +19,7 @@ const isLoading = (state: number) =>
 /** One topic's page: its card, the circle's pinned posts, and the topic's newest and hot posts. */
 export default function TopicMainHome() {
   const { topic_id } = useRouteParams<'TopicMainHome'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const circle = useAppSelector((state) => state.circle);
   const { postDetail, chosen, handlers } = usePostHost();
@@ -108,7 +110,7 @@ export default function TopicMainHome() {
       postDetail={postDetail}
       chosen={chosen}
       handlers={handlers}
-      onBack={() => dispatch(NavigationActions.back())}
+      onBack={() => navigation.goBack()}
       onFollow={follow}
       onPinned={(post) => dispatch(navigateTo('PostDetail', { post_id: post.id }))}
       onTab={(tab) => {

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
@@ -31,9 +32,10 @@ const collectedOf = (article: NewsArticle): unknown => (article as { is_collecti
  * article sets it, and so does a navigation that returns here with another id; either loads that
  * article in place. The like needs no login; collecting and replying do.
  */
-export default function NewsDetail({ navigation, route }: Props) {
+export default function NewsDetail({ navigation }: Props) {
+  const params = useRouteParams<'NewsDetail'>();
   const dispatch = useAppDispatch();
-  const articleId = route.params?.id ?? null;
+  const articleId = params?.id ?? null;
   const { newsContent, newsContentLoading, like, likeState } = useAppSelector((state) => state.news);
   const loggedIn = useLoggedIn();
   const [collected, setCollected] = useState<unknown>('');

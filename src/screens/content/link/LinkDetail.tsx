@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
 import { passLoginGate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { actions } from '../../../models';
 import type { PosterDetail } from '../../../services/homeRecords';
 import { developmentLog } from '../../../platform/buildKind';
@@ -11,15 +10,14 @@ import { isWebAddress } from '../../../utils/webAddress';
 import { LinkDetailView } from './LinkDetailView';
 import { readLinkMessage } from './linkMessages';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'LinkDetail'>, 'LinkDetail'>;
-
 /**
  * A link page: the address it is opened with, or the page of the poster it is opened with. The page
  * may ask to buy a product, which opens the order form once the member is logged in.
  */
-export default function LinkDetail({ route }: Props) {
+export default function LinkDetail() {
+  const params = useRouteParams<'LinkDetail'>();
   const dispatch = useAppDispatch();
-  const { url, id } = route.params ?? {};
+  const { url, id } = params ?? {};
   const loggedIn = useLoggedIn();
   const [address, setAddress] = useState(url ?? '');
 

@@ -1,14 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppRouteParams } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { SILVER_COIN } from './MyExamPaper';
 import { ReviewBadge } from './ReviewBadge';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'MyExamPaperDetail'>, 'MyExamPaperDetail'>;
-
 /** One contribution as it was listed; nothing is asked of the server. */
-export default function MyExamPaperDetail({ route }: Props) {
-  const { item } = route.params;
+export default function MyExamPaperDetail() {
+  const params = useRouteParams<'MyExamPaperDetail'>();
+  const { item } = params;
   return (
     <ScrollView style={styles.screen} testID="screen-MyExamPaperDetail">
       <Text style={styles.heading}>{item.exampaper_title}</Text>

@@ -114,7 +114,7 @@ describe('paging', () => {
     act(() => emitDeviceEvent('backRefesh'));
     await settle(app);
     expect((await issueQueries()).at(-1)).toMatchObject({ currentPage: '1', section: '11', academic_year: '1' });
-    expect(store.getState().news_paper.newsPaperData.map((row: { id: number }) => row.id)).toEqual(
+    expect(store.getState().news_paper.newsPaperData.map((row) => row.id)).toEqual(
       Array.from({ length: 10 }, (_, i) => i + 1),
     );
   });

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { usePartLoad } from '../../../app/usePartLoad';
@@ -27,12 +28,13 @@ type Props = StackScreenProps<Pick<AppRouteParams, 'NewsPaperList'>, 'NewsPaperL
 const YEAR_OPTIONS = 14;
 
 /** The issues of one newspaper, filtered by grade, edition and academic year. */
-export default function NewsPaperList({ route, navigation }: Props) {
+export default function NewsPaperList({ navigation }: Props) {
+  const params = useRouteParams<'NewsPaperList'>();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const paper = useAppSelector((state) => state.news_paper);
-  const { title } = route.params;
-  const category = route.params.id ?? '';
+  const { title } = params;
+  const category = params.id ?? '';
   const [state, setState] = useState<IssueListState>(() => initialIssueList(category));
   // Listeners and callbacks read the filters as they stand when they run.
   const latest = useRef(state);

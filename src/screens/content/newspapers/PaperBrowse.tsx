@@ -1,13 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
-import type { AppRouteParams } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { avatarSource } from '../../../components/avatarSource';
 import type { NewsPaperPage } from '../../../services/newsPaperRecords';
 import { shownSize } from '../../../utils/shownSize';
 import { ThemeColors } from '../../../utils/theme';
-
-type Props = StackScreenProps<Pick<AppRouteParams, 'PaperBrowse'>, 'PaperBrowse'>;
 
 const BORDER = 10;
 
@@ -16,8 +13,9 @@ export const rowHeight = (page: NewsPaperPage, windowWidth: number): number =>
   Number(page.width) > 0 ? Math.floor((windowWidth * Number(page.height)) / Number(page.width)) + 20 : 20;
 
 /** One answer page at full width under the tab "答案", with its uploader. */
-export default function PaperBrowse({ route }: Props) {
-  const { item, user_face } = route.params ?? {};
+export default function PaperBrowse() {
+  const params = useRouteParams<'PaperBrowse'>();
+  const { item, user_face } = params ?? {};
   const { width: windowWidth } = useWindowDimensions();
   // A page's picture is drawn only while its row is on screen.
   const [visible, setVisible] = useState<Set<string>>(new Set());

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { navigateTo, NavigationActions } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { openChoices } from '../../../app/openChoices';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
@@ -28,14 +29,15 @@ const HELP_QUESTIONS = 3;
 const STAR = { paddingHorizontal: 15 };
 
 /** One newspaper issue: its pages for those who may see them, else what they need to. */
-export default function PaperDetail({ route, navigation }: Props) {
+export default function PaperDetail({ navigation }: Props) {
+  const params = useRouteParams<'PaperDetail'>();
   const dispatch = useAppDispatch();
   const { loggedIn, gate } = useLoginGate();
   const paper = useAppSelector((state) => state.news_paper);
   const qa = useAppSelector((state) => state.qa_manager);
   const feedbackTypes = useAppSelector((state) => state.options.feedBackData);
-  const newId = route.params.id ?? '';
-  const categoryThum = route.params.categoryThum ?? '';
+  const newId = params.id ?? '';
+  const categoryThum = params.categoryThum ?? '';
 
   const [collected, setCollected] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
@@ -101,7 +103,7 @@ export default function PaperDetail({ route, navigation }: Props) {
   const issue = paper.newsPaper;
   const pages = paper.newsPaperContent;
   const leaveFor = (routeName: 'Login' | 'Wallet') => {
-    dispatch(NavigationActions.back());
+    navigation.goBack();
     dispatch(navigateTo(routeName));
   };
   const contribute = (again: boolean) =>

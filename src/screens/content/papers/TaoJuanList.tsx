@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { IconFont } from '../../../components/IconFont';
 import { RefreshListView } from '../../../components/list';
 import { usePagedList } from '../../../components/list/usePagedList';
@@ -13,6 +14,7 @@ import { TaoJuanComRender } from './TaoJuanComRender';
 
 /** The search of exam papers by title; it opens on every paper. */
 export default function TaoJuanList() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const paper = useAppSelector((state) => state.exam_paper);
   const [typed, setTyped] = useState('');
@@ -46,7 +48,7 @@ export default function TaoJuanList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-TaoJuanList">
       <View style={styles.top}>
-        <Touchable onPress={() => dispatch(NavigationActions.back())} accessibilityLabel="返回" style={styles.back}>
+        <Touchable onPress={() => navigation.goBack()} accessibilityLabel="返回" style={styles.back}>
           <IconFont glyph="chevronLeft" size={20} color="#333" />
         </Touchable>
         <View style={styles.bar}>

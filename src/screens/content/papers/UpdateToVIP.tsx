@@ -1,23 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useLoggedIn } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
+import { navigateTo } from '../../../app/navigation';
 import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { ThemeColors } from '../../../utils/theme';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'UpdateToVIP'>, 'UpdateToVIP'>;
-
 /** The notice of a course only VIP members may view, with the way to upgrade. */
-export default function UpdateToVIP({ route }: Props) {
+export default function UpdateToVIP() {
+  const params = useRouteParams<'UpdateToVIP'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
-  const { title = '', create_time = '', user = '' } = route.params ?? {};
+  const { title = '', create_time = '', user = '' } = params ?? {};
 
   // The notice closes first, so it is not shown again after the purchase or the login.
   const upgrade = () => {
-    dispatch(NavigationActions.back());
+    navigation.goBack();
     dispatch(loggedIn ? navigateTo('Wallet') : navigateTo('Login'));
   };
 

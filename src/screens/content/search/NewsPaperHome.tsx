@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { isRouteName } from '../../../app/routes/tables';
 import { REFRESH_STATE } from '../../../lists/refreshState';
 import { actions } from '../../../models';
@@ -11,13 +10,12 @@ import { storage } from '../../../platform/storage';
 import { NewsPaperHomeView } from './NewsPaperHomeView';
 import { historyChips, historyWith, SEARCH_HISTORY, searchTextOf } from './searchHistory';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'NewsPaperHome'>, 'NewsPaperHome'>;
-
 /** The search of news and exam papers, with the member's history and the server's hot words. */
-export default function NewsPaperHome({ route }: Props) {
+export default function NewsPaperHome() {
+  const params = useRouteParams<'NewsPaperHome'>();
   const dispatch = useAppDispatch();
   const paper = useAppSelector((state) => state.news_paper);
-  const placeholder = route.params?.searchKey ?? '';
+  const placeholder = params?.searchKey ?? '';
   const [text, setText] = useState('');
   const [showingSuggestions, setShowingSuggestions] = useState(true);
   // The history lives in the key/value store and is read at every redraw; clearing it redraws.

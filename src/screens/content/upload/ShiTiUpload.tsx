@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { pickDocument } from '../../../components/upload/pickDocument';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -13,16 +12,16 @@ import { ShiTiUploadView } from './ShiTiUploadView';
 import type { UploadKind } from './uploadFiles';
 import { withoutFile } from '../../../components/upload/UploadFile';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'ShiTiUpload'>, 'ShiTiUpload'>;
-
 /**
  * "上传试卷": pictures or documents contributed to a subject of an exam paper or to a newspaper
  * issue. The files stay until the upload has been taken; only then does the screen close.
  */
-export default function ShiTiUpload({ route }: Props) {
+export default function ShiTiUpload() {
+  const params = useRouteParams<'ShiTiUpload'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
-  const { id, name, title, type, again_upload, source } = route.params;
+  const { id, name, title, type, again_upload, source } = params;
   const [kind, setKind] = useState<UploadKind>('1');
   const [files, setFiles] = useState<UploadFile[]>([]);
   const { busy, guard } = useBusyGuard();
@@ -35,7 +34,7 @@ export default function ShiTiUpload({ route }: Props) {
     const upload = { exampaper_detail: id ?? '', name, title, type, again_upload, file: files, radioStatus: kind };
     const taken = (ok: boolean) => {
       if (!ok) return;
-      whileShown(() => dispatch(NavigationActions.back()));
+      whileShown(() => navigation.goBack());
       showToast('上传成功！');
     };
     guard(() =>

@@ -1,14 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppRouteParams } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { IconFont } from '../../../components/IconFont';
 import type { SystemNotice } from '../../../services/messageRecords';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'SystemMessage'>, 'SystemMessage'>;
-
 /** One system notice in full. */
-export default function SystemMessage({ route }: Props) {
-  const item = (route.params?.item ?? {}) as Partial<SystemNotice>;
+export default function SystemMessage() {
+  const params = useRouteParams<'SystemMessage'>();
+  const item = (params?.item ?? {}) as Partial<SystemNotice>;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{item.target_title}</Text>

@@ -83,7 +83,7 @@ describe('system notices', () => {
     reachEnd('system-list');
     await act(() => Promise.resolve());
     expect((await sandbox.calls('/member/system_push/list/')).map((c) => c.query.currentPage)).toEqual(['1', '2', '3']);
-    expect(new Set(list().map((n: { id: number }) => n.id)).size).toBe(25);
+    expect(new Set(list().map((n) => n.id)).size).toBe(25);
   });
 
   it('a notice opens in full with its time and source', async () => {

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { imSocketBase } from '../../../app/settings';
 import type { ChatUser } from '../../../utils/chatUser';
 import { actions } from '../../../models';
@@ -17,8 +16,6 @@ import { addMessages } from './chatTimeline';
 import { readFrame, REFUSALS, sendFrame } from './chatFrames';
 import { IMHomeView } from './IMHomeView';
 import { nextPageOf } from '../../../components/list/usePagedList';
-
-type Props = StackScreenProps<Pick<AppRouteParams, 'IMHome'>, 'IMHome'>;
 
 const PAGE_SIZE = 10;
 const POOR_NETWORK = '当前网络不佳，请稍后重试！';
@@ -40,8 +37,9 @@ interface Refusal {
 }
 
 /** The chat with one other member; opened without one (a broken notice), it stays empty. */
-export default function IMHome({ route }: Props) {
-  const other = route.params?.other_user;
+export default function IMHome() {
+  const params = useRouteParams<'IMHome'>();
+  const other = params?.other_user;
   if (!other || typeof other !== 'object' || !('_id' in other)) return <View style={styles.empty} />;
   return <Chat other={other} />;
 }

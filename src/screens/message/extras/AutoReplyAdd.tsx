@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { Touchable } from '../../../components/Touchable';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -13,19 +12,19 @@ import { showToast } from '../../../platform/toast';
 import type { AutoReplyRule } from '../../../services/messageRecords';
 import { ThemeColors } from '../../../utils/theme';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'AutoReplyAdd'>, 'AutoReplyAdd'>;
-
 const MAX_LENGTH = 500;
 
 const ruleOf = (item: unknown): Partial<AutoReplyRule> =>
   item && typeof item === 'object' ? (item as AutoReplyRule) : {};
 
 /** Creates a keyword auto reply, or edits the one it was opened with. */
-export default function AutoReplyAdd({ route }: Props) {
+export default function AutoReplyAdd() {
+  const params = useRouteParams<'AutoReplyAdd'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const saving = useAppSelector((state) => state.message.loading);
-  const [rule] = useState(() => ruleOf(route.params?.item));
+  const [rule] = useState(() => ruleOf(params?.item));
   const [keyword, setKeyword] = useState(rule.keyword ?? '');
   const [reply, setReply] = useState(rule.reply_content ?? '');
   const { busy, guard } = useBusyGuard();
@@ -40,7 +39,7 @@ export default function AutoReplyAdd({ route }: Props) {
           {
             callback: () => {
               emitDeviceEvent('backRefesh');
-              whileShown(() => dispatch(NavigationActions.back()));
+              whileShown(() => navigation.goBack());
             },
           },
         ),

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import type { ChatUser } from '../../../utils/chatUser';
 import { REFRESH_STATE } from '../../../lists/refreshState';
@@ -14,17 +13,16 @@ import { readAmount } from '../../../utils/money';
 import { handOff } from '../../../components/payment/payment';
 import { IMRechargeView, type PackCard } from './IMRechargeView';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'IMRecharge'>, 'IMRecharge'>;
-
 const isChatUser = (value: unknown): value is ChatUser => !!value && typeof value === 'object' && '_id' in value;
 const shown = (value: unknown): number => readAmount(value) ?? 0;
 
 /** Same-day contact packs, for the member or, with `other_user`, for another member. */
-export default function IMRecharge({ route }: Props) {
+export default function IMRecharge() {
+  const params = useRouteParams<'IMRecharge'>();
   const dispatch = useAppDispatch();
   const prices = useAppSelector((state) => state.message.IMSelfPrice);
   const pricesState = useAppSelector((state) => state.message.IMSelfPriceRState);
-  const other = isChatUser(route.params?.other_user) ? route.params.other_user : undefined;
+  const other = isChatUser(params?.other_user) ? params.other_user : undefined;
   const [ticked, setTicked] = useState(false);
   const [chosen, setChosen] = useState<{ type: PackType; money: number } | undefined>(undefined);
   const { busy, guard } = useBusyGuard();

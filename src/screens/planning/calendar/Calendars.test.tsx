@@ -151,7 +151,7 @@ describe('the exam calendar', () => {
     await act(() => app.idle());
     expect(shownToasts()).toContain('删除成功！');
     expect(await screen.findByText('当日无考试记录')).toBeTruthy();
-    const deletes = (await sandbox.calls(`/member/calendar/memo/${added.id}/`)).map((c) => c.method);
+    const deletes = (await sandbox.calls(`/member/calendar/memo/${added?.id}/`)).map((c) => c.method);
     expect(deletes).toEqual(['DELETE']);
   });
 

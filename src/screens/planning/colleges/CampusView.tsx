@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -8,12 +7,13 @@ import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
 import { campusColumns, type PlacedPicture } from './collegeFacts';
 import { wishPicture } from './wishPicture';
-import type { PlanningParamList } from '../parts/routes';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** "校园风光": up to 30 campus pictures in two columns; a press opens them in the zoom viewer. */
-export default function CampusView({ route }: StackScreenProps<PlanningParamList, 'CampusView'>) {
+export default function CampusView() {
+  const params = useRouteParams<'CampusView'>();
   const dispatch = useAppDispatch();
-  const code = route.params.university_code;
+  const code = params.university_code;
   const pictures = useAppSelector((state) => state.wish.collegePicsData);
   const { width } = useWindowDimensions();
   const [viewing, setViewing] = useState<number | undefined>();

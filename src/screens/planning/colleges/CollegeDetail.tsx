@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { actions } from '../../../models';
@@ -7,12 +6,13 @@ import { CollegeIntroTab } from './CollegeIntroTab';
 import { CollegeJobTab } from './CollegeJobTab';
 import { CollegeMajorTab } from './CollegeMajorTab';
 import { CollegeDetailView } from './CollegeDetailView';
-import type { PlanningParamList } from '../parts/routes';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** "院校详情": loads the profile and three pictures; each tab is built afresh when it is chosen. */
-export default function CollegeDetail({ route }: StackScreenProps<PlanningParamList, 'CollegeDetail'>) {
+export default function CollegeDetail() {
+  const params = useRouteParams<'CollegeDetail'>();
   const dispatch = useAppDispatch();
-  const item = route.params.item;
+  const item = params.item;
   const code = item.university_code;
   const profile = useAppSelector((state) => state.wish.unidetailData);
   const failed = useAppSelector((state) => state.wish.unidetailFailed);

@@ -1,15 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
 import type { College } from '../../../services/wishRecords';
 import type { CollegeQuery } from '../../../services/wishService';
 import { CollegeHomeView, type Chip, type FilterPanel } from './CollegeHomeView';
-import type { PlanningParamList } from '../parts/routes';
 import { useWhileShown } from '../../../app/whileShown';
 import { nextPageOf } from '../../../components/list/usePagedList';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const PAGE_SIZE = 20;
 
@@ -41,7 +41,9 @@ const ALL: Chip = { label: '全部', value: '' };
  * "目标院校": colleges by name, region, level and category, 20 a page. Opened with
  * `targetCollegeData` it chooses the goal college; otherwise a college opens its detail.
  */
-export default function CollegeHome({ route }: StackScreenProps<PlanningParamList, 'CollegeHome'>) {
+export default function CollegeHome() {
+  const params = useRouteParams<'CollegeHome'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const colleges = useAppSelector((state) => state.wish.collegeData);
@@ -53,7 +55,7 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
   // The query whose page 1 the list shows: further pages keep its name and filters.
   const shown = useRef<ViewQuery>(INITIAL);
   const { busy, guard } = useBusyGuard();
-  const goals = route.params?.targetCollegeData;
+  const goals = params?.targetCollegeData;
 
   const load = (next: ViewQuery) => {
     if (next.page === 1) shown.current = next;
@@ -84,7 +86,7 @@ export default function CollegeHome({ route }: StackScreenProps<PlanningParamLis
       dispatch(
         actions.target.setCollege(
           { name: college.university_name, code: college.university_code, id: goals[0]?.id ?? '' },
-          { callback: () => whileShown(() => dispatch(NavigationActions.back())) },
+          { callback: () => whileShown(() => navigation.goBack()) },
         ),
       ),
     );

@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
 import { handCountdownToNative } from '../../../app/session';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -9,7 +9,8 @@ import type { CountdownEntry } from '../../../services/discoverRecords';
 import { showToast } from '../../../platform/toast';
 import { formatDate, readDate } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../parts/routes';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { succeeded } from '../../../app/succeeded';
 import { toastClosed } from '../parts/toastClosed';
 import { CountDownEditView } from './CountDownEditView';
@@ -19,7 +20,10 @@ const isEntry = (item: unknown): item is CountdownEntry =>
 
 /** Adds, edits or deletes one countdown; after a change the list and the current countdown reload. */
 export default function CountDownEdit() {
-  const { item } = usePlanningParams<'CountDownEdit'>();
+  // A route opened by name alone carries none of its parameters: the screen falls back to its defaults.
+  const opened: Partial<ParamsOf<'CountDownEdit'>> = useRouteParams<'CountDownEdit'>() ?? {};
+  const { item } = opened;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const entry = isEntry(item) ? item : undefined;
@@ -35,7 +39,7 @@ export default function CountDownEdit() {
     await toastClosed(text, 1000);
     dispatch(actions.discover.fetchCountDown());
     dispatch(actions.discover.fetchDefaultCountDown(undefined, { callback: handCountdownToNative }));
-    whileShown(() => dispatch(NavigationActions.back()));
+    whileShown(() => navigation.goBack());
   };
 
   const save = () => {

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hoo
 import { navigateTo } from '../../../app/navigation';
 import type { SpecialReportItem } from '../../../app/routes/params';
 import { actions } from '../../../models';
-import { usePlanningParams } from '../parts/routes';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { pictureHeight } from './pictureHeight';
 import { SpecialReportListView } from './SpecialReportListView';
 import { nextPageOf } from '../../../components/list/usePagedList';
@@ -17,7 +18,9 @@ const atBottom = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrol
 
 /** One special report with its exam papers, a page more each time a fling ends at the bottom. */
 export default function SpecialReportList() {
-  const { item = NO_REPORT } = usePlanningParams<'SpecialReportList'>();
+  // A route opened by name alone carries none of its parameters: the screen falls back to its defaults.
+  const opened: Partial<ParamsOf<'SpecialReportList'>> = useRouteParams<'SpecialReportList'>() ?? {};
+  const { item = NO_REPORT } = opened;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const papers = useAppSelector((state) => state.discover.specialExamData);

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScoreForm } from './ScoreForm';
-import type { PlanningParamList } from '../parts/routes';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** "我的成绩": a new exam result, or the one handed in to edit. */
-export default function AchievementEdit({ route }: StackScreenProps<PlanningParamList, 'AchievementEdit'>) {
-  return <ScoreForm kind="achievement" item={route.params?.item} />;
+export default function AchievementEdit() {
+  const params = useRouteParams<'AchievementEdit'>();
+  return <ScoreForm kind="achievement" item={params?.item} />;
 }

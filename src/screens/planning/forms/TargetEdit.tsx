@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScoreForm } from './ScoreForm';
-import type { PlanningParamList } from '../parts/routes';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** "设置目标": a new target, or the one handed in to edit. */
-export default function TargetEdit({ route }: StackScreenProps<PlanningParamList, 'TargetEdit'>) {
-  return <ScoreForm kind="target" item={route.params?.item} />;
+export default function TargetEdit() {
+  const params = useRouteParams<'TargetEdit'>();
+  return <ScoreForm kind="target" item={params?.item} />;
 }

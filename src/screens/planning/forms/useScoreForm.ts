@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
 import { actions } from '../../../models';
 import { showToast } from '../../../platform/toast';
@@ -76,6 +76,7 @@ function firstRows(form: ScoreFormState, subjects: TargetSubject[]): Partial<Sco
  * the form goes back only once the save and its list reload have succeeded.
  */
 export function useScoreForm(kind: FormKind, item: Target | Achievement | '' | undefined) {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const loading = useAppSelector((state) => state.target.loading);
@@ -137,7 +138,7 @@ export function useScoreForm(kind: FormKind, item: Target | Achievement | '' | u
   const afterSave = () => {
     dispatch(actions.target.fetchTargetDefault());
     dispatch(actions.target.fetchEcharts());
-    const back = { callback: () => whileShown(() => dispatch(NavigationActions.back())) };
+    const back = { callback: () => whileShown(() => navigation.goBack()) };
     dispatch(
       kind === 'target'
         ? actions.target.fetchTarget(undefined, back)

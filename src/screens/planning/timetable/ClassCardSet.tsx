@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
 import { useWhileShown } from '../../../app/whileShown';
 import { useBusyGuard } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -8,15 +8,19 @@ import { lessonLabel, lessonNumber, whatDayOf } from '../../../models/course';
 import { showToast } from '../../../platform/toast';
 import { clockText, timeText } from '../../../utils/date';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../parts/routes';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { succeeded } from '../../../app/succeeded';
 import { ClassCardSetView } from './ClassCardSetView';
 import { shownText as text } from '../../../utils/shownText';
 
 /** Adds, edits or deletes one lesson period; every change reloads the periods and the weekday on show. */
 export default function ClassCardSet() {
-  const { item, what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSet'>();
+  // A route opened by name alone carries none of its parameters: the screen falls back to its defaults.
+  const opened: Partial<ParamsOf<'ClassCardSet'>> = useRouteParams<'ClassCardSet'>() ?? {};
+  const { item, what_day = whatDayOf(new Date()) } = opened;
   const period = item || undefined;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const [id, setId] = useState(text(period?.id));
@@ -43,7 +47,7 @@ export default function ClassCardSet() {
     guard(async () => {
       if (!(await succeeded((callback) => dispatch(actions.course.setCourse(form, { callback }))))) return;
       reload();
-      whileShown(() => dispatch(NavigationActions.back()));
+      whileShown(() => navigation.goBack());
     });
   };
 

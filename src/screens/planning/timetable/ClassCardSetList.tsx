@@ -5,12 +5,15 @@ import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { whatDayOf } from '../../../models/course';
 import { HeaderTextButton } from '../../../components/HeaderTextButton';
-import { usePlanningParams } from '../parts/routes';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { ClassCardSetListView } from './ClassCardSetListView';
 
 /** The member's lesson periods, each opening its form; "添加" opens an empty one. */
 export default function ClassCardSetList() {
-  const { what_day = whatDayOf(new Date()) } = usePlanningParams<'ClassCardSetList'>();
+  // A route opened by name alone carries none of its parameters: the screen falls back to its defaults.
+  const opened: Partial<ParamsOf<'ClassCardSetList'>> = useRouteParams<'ClassCardSetList'>() ?? {};
+  const { what_day = whatDayOf(new Date()) } = opened;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { CourseSetData, CourseSetRState } = useAppSelector((state) => state.course);

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { handOff } from '../../../components/payment/payment';
 import { useBusyGuard, type Hold } from '../../../components/useBusyGuard';
 import { actions } from '../../../models';
@@ -12,16 +10,17 @@ import type { PaymentOrder } from '../../../platform/wechat';
 import { showToast } from '../../../platform/toast';
 import { useWhileShown } from '../../../app/whileShown';
 import { usePartLoad } from '../../../app/usePartLoad';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { checkAsk, initialAskState, typesReward, wholeYuan, withoutPicture, type AskState } from './askForm';
 import { AskQuestionView, type NewspaperCategory } from './AskQuestionView';
 import { useAppConfig } from '../parts/qaShared';
 
-type Props = StackScreenProps<{ AskQuestion: AppRouteParams['AskQuestion'] }, 'AskQuestion'>;
-
 const SHORT = 1000;
 
 /** Asking a paid question (open, to an expert, or for newspaper help), or editing one's own once. */
-export default function AskQuestion({ route }: Props) {
+export default function AskQuestion() {
+  const params = useRouteParams<'AskQuestion'>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const config = useAppConfig();
@@ -30,7 +29,7 @@ export default function AskQuestion({ route }: Props) {
   const newspaperCategories = useAppSelector(
     (state) => (state.news_paper as { paperCategoryData?: NewspaperCategory[] }).paperCategoryData ?? [],
   );
-  const [state, setState] = useState<AskState>(() => initialAskState(route.params));
+  const [state, setState] = useState<AskState>(() => initialAskState(params));
   const { busy, guard } = useBusyGuard();
   const lowest = appConfig.askLowestPrice(config);
   const rewardSet = useRef(false);
@@ -65,7 +64,7 @@ export default function AskQuestion({ route }: Props) {
     } else {
       hold(handOff(state.paymentMethod === 1 ? 1 : 2, order, reloadOpenList));
     }
-    showToast('问题已提交！', SHORT, () => whileShown(() => dispatch(NavigationActions.back())));
+    showToast('问题已提交！', SHORT, () => whileShown(() => navigation.goBack()));
   };
 
   const publish = () => {

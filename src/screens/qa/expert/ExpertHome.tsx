@@ -1,22 +1,20 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import type { Credential } from '../../../services/authRecords';
 import type { Expert, ExpertCategory } from '../../../services/qaRecords';
 import { usePartLoad } from '../../../app/usePartLoad';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { ExpertHomeView } from './ExpertHomeView';
-
-type Props = StackScreenProps<{ ExpertHome: AppRouteParams['ExpertHome'] }, 'ExpertHome'>;
 
 type Category = ExpertCategory['code'] | undefined;
 
 /** The experts by category with their prices, and the questions experts have answered. */
-export default function ExpertHome({ route }: Props) {
+export default function ExpertHome() {
+  const params = useRouteParams<'ExpertHome'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const isExpert = useAppSelector((state) => !!(state.auth.credential as Credential | null)?.is_expert);
@@ -24,7 +22,7 @@ export default function ExpertHome({ route }: Props) {
   const [tab, setTab] = useState(0);
   // What both lists send: the category chosen and the page of the request being made.
   const shared = useRef<{ category: Category; currentPage: number }>({
-    category: route.params?.category ?? undefined,
+    category: params?.category ?? undefined,
     currentPage: 1,
   });
   // The category of the question rows on screen.

@@ -1,25 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import type { AppRouteParams } from '../../../app/routes/params';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { actions } from '../../../models';
 import type { Expert, ExpertQuestionRow } from '../../../services/qaRecords';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar } from '../parts/qaCentreParts';
 import { useScrollPaging } from '../../../components/list/useScrollPaging';
-
-type Props = StackScreenProps<{ ExpertQuestion: AppRouteParams['ExpertQuestion'] }, 'ExpertQuestion'>;
 
 /** Answered questions only. */
 const ANSWERED = 4;
 
 /** One expert's card and the questions he has answered. */
-export default function ExpertQuestion({ route }: Props) {
+export default function ExpertQuestion() {
+  const params = useRouteParams<'ExpertQuestion'>();
   const dispatch = useAppDispatch();
-  const expert: Partial<Expert> = route.params?.item ?? {};
+  const expert: Partial<Expert> = params?.item ?? {};
   const { expertQuestionData, expertQuestionRState, expertQuestionPage, expertQuestionTotal } = useAppSelector(
     (state) => state.qa_manager,
   );

@@ -16,6 +16,7 @@ import { actions } from '../../../models';
 import { appConfig } from '../../../models/wallet';
 import type { ExpertCategory, Question } from '../../../services/qaRecords';
 import { usePagedList } from '../../../components/list/usePagedList';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { QAHomeHead } from './QAHomeHead';
 import { QAPoster } from './QAPoster';
 import { QuestionItem } from '../parts/QuestionItem';
@@ -32,7 +33,8 @@ const OPEN_CATEGORIES = '1,2';
 const renderQuestion: ListRenderItem<Question> = (data) => <QuestionItem data={data} />;
 
 /** The Q&A home: the first question type, the expert tiles, and the latest or answered questions. */
-export default function QAHome({ navigation, route }: Props) {
+export default function QAHome({ navigation }: Props) {
+  const params = useRouteParams<'QAHome'>();
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
   const config = useAppConfig();
@@ -48,7 +50,7 @@ export default function QAHome({ navigation, route }: Props) {
     questionTotal,
   } = useAppSelector((state) => state.qa_manager);
   // Taken once, when the screen is built.
-  const shitiId = useRef(route.params?.shiti_id).current;
+  const shitiId = useRef(params?.shiti_id).current;
   const [activeTab, setActiveTab] = useState(0);
   const [expertTiles, setExpertTiles] = useState<ExpertCategory[]>([]);
   const tiles = usePartLoad((done) =>

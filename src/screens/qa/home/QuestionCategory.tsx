@@ -10,6 +10,7 @@ import { actions } from '../../../models';
 import type { Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { usePagedList } from '../../../components/list/usePagedList';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { QA_TABS } from './QAHomeHead';
 import { QuestionItem } from '../parts/QuestionItem';
 
@@ -18,13 +19,14 @@ type Props = StackScreenProps<{ QuestionCategory: AppRouteParams['QuestionCatego
 const ROUTES = QA_TABS.map((tab) => ({ key: String(tab.id), title: tab.label }));
 
 /** The questions of one type on two swipeable pages, the latest and the answered, over one list. */
-export default function QuestionCategory({ navigation, route }: Props) {
+export default function QuestionCategory({ navigation }: Props) {
+  const params = useRouteParams<'QuestionCategory'>();
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const { categoryQuestionData, categoryQuestionRState, categoryQuestionPage, categoryQuestionTotal } = useAppSelector(
     (state) => state.qa_manager,
   );
-  const type = route.params?.category?.id;
+  const type = params?.category?.id;
   const [index, setIndex] = useState(0);
   // The record every fetch sends, in this key order.
   const query = useRef({ currentPage: 1, is_answer: false, type });
@@ -38,7 +40,7 @@ export default function QuestionCategory({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    navigation.setParams({ title: route.params?.category?.name } as never);
+    navigation.setParams({ title: params?.category?.name } as never);
     fetchPage(false);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
-import type { RootState } from '../../../app/hooks';
 import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
 
@@ -109,7 +108,7 @@ describe('paging at the bottom of the scroll', () => {
     await scrollStops(1, app);
     expect((await sandbox.calls(MY_QUESTIONS)).map((call) => call.query.currentPage)).toEqual(['1', '2']);
     // The list draws its first ten rows until it is laid out: the eleventh is in the store.
-    expect((store.getState() as RootState).qa_manager.myQuestionData.map((row) => row.id)).toContain(102);
+    expect(store.getState().qa_manager.myQuestionData.map((row) => row.id)).toContain(102);
   });
 
   it('a page that fails shows the failure, and the next stop asks for it again', async () => {
@@ -119,7 +118,7 @@ describe('paging at the bottom of the scroll', () => {
     expect(screen.getByText('加载失败')).toBeTruthy();
     await scrollStops(1, app);
     expect((await sandbox.calls(MY_QUESTIONS)).map((call) => call.query.currentPage)).toEqual(['1', '2', '2']);
-    expect((store.getState() as RootState).qa_manager.myQuestionData).toHaveLength(11);
+    expect(store.getState().qa_manager.myQuestionData).toHaveLength(11);
   });
 });
 

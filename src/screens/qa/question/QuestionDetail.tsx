@@ -24,6 +24,7 @@ import type { OptionItem } from '../../../services/optionRecords';
 import type { Answer, PayMode, Question } from '../../../services/qaRecords';
 import { PayWait } from '../../../components/payment/PayWait';
 import { openChoices } from '../../../app/openChoices';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
 import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
@@ -53,7 +54,8 @@ function answerPictures(answers: Answer[]): { pictures: ZoomPicture[]; first: Ma
 }
 
 /** One question with its answers: likes, reports, the satisfied answer, peeks, answering and the one edit. */
-export default function QuestionDetail({ navigation, route }: Props) {
+export default function QuestionDetail({ navigation }: Props) {
+  const params = useRouteParams<'QuestionDetail'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const config = useAppConfig();
@@ -61,7 +63,7 @@ export default function QuestionDetail({ navigation, route }: Props) {
   const { questionDetailData, questionDetailRState, askAnswerData, askAnswerRState, askAnswerPage, askAnswerTotal } =
     useAppSelector((state) => state.qa_manager);
   const { questionData: questionReasons, answerData: answerReasons } = useAppSelector((state) => state.options);
-  const askId = route.params?.question_id ?? '';
+  const askId = params?.question_id ?? '';
   const currentPage = useRef(1);
   const [AnswerZan, setAnswerZan] = useState<Id[]>([]);
   const [visible, setVisible] = useState(false);

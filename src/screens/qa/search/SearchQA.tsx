@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { NavigationActions, navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../app/navigation';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { RefreshListView } from '../../../components/list/RefreshListView';
@@ -13,6 +14,7 @@ import type { Question } from '../../../services/qaRecords';
 
 /** The question search: results for each change of the text; leaving it empties the Q&A lists. */
 export default function SearchQA() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { searchQuestionData, searchQuestionRState } = useAppSelector((state) => state.qa_manager);
@@ -74,7 +76,7 @@ export default function SearchQA() {
           EmptyComponent={<EmptyComponentRender text="没有相关信息" />}
         />
       </View>
-      <Touchable style={styles.under} onPress={() => dispatch(NavigationActions.back())} testID="search-under">
+      <Touchable style={styles.under} onPress={() => navigation.goBack()} testID="search-under">
         {nothingFound ? (
           <Text style={styles.hint}>你可以在app问答中发起提问，让其他网友帮你解答！点击发起提问</Text>
         ) : null}

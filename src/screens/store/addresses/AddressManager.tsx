@@ -5,13 +5,13 @@ import { navigateTo } from '../../../app/navigation';
 import { actions } from '../../../models';
 import { AddressManagerView } from './AddressManagerView';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** The address book; given a `callback` it is also the address picker of a purchase. */
 export default function AddressManager() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const callback = useRouteOf('AddressManager').params?.callback;
+  const callback = useRouteParams<'AddressManager'>()?.callback;
   const addresses = useAppSelector((state) => state.stores.addressData);
   const refreshState = useAppSelector((state) => state.stores.addressRState);
 

@@ -11,7 +11,7 @@ import { useWhileShown } from '../../../app/whileShown';
 import { addressProblem, heldAddress } from './addressForm';
 import { AddressManagerEditView } from './AddressManagerEditView';
 import { useHeaderTextButton } from '../../../components/HeaderTextButton';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -21,8 +21,8 @@ export default function AddressManagerEdit() {
   const whileShown = useWhileShown();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const route = useRouteOf('AddressManagerEdit');
-  const [form, setForm] = useState<AddressForm>(() => heldAddress(route.params?.item));
+  const params = useRouteParams<'AddressManagerEdit'>();
+  const [form, setForm] = useState<AddressForm>(() => heldAddress(params?.item));
   const areas = useAppSelector((state) => state.profile.areas);
   const loading = useAppSelector((state) => state.stores.loading);
   const { busy, guard } = useBusyGuard();
@@ -51,7 +51,7 @@ export default function AddressManagerEdit() {
     navigation.setParams({ delete: () => removeRef.current() } as never);
     dispatch(actions.profile.fetchArea());
   }, [dispatch, navigation]);
-  useHeaderTextButton('删除', () => (route.params?.delete ?? remove)());
+  useHeaderTextButton('删除', () => (params?.delete ?? remove)());
 
   const save = () => {
     if (store.getState().stores.loading) return;

@@ -6,7 +6,7 @@ import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import type { ProductCategory, StoreId } from '../../../services/storeRecords';
 import { CategoryListView } from './CategoryListView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 interface Tab {
   title: string;
@@ -23,7 +23,7 @@ const tabsOf = (categories: ProductCategory[]): Tab[] => [
 export default function CategoryList() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const params = useRouteOf('CategoryList').params;
+  const params = useRouteParams<'CategoryList'>();
   const categories = useAppSelector((state) => state.stores.productCategoryData);
   // The tabs are built once, from the categories the mall home loaded.
   const [tabs] = useState(() => tabsOf(categories));

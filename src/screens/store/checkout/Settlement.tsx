@@ -25,7 +25,7 @@ import {
   type CouponChoice,
   type CouponSelection,
 } from '../parts/storeFigures';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -58,7 +58,7 @@ export default function Settlement() {
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const navigation = useNavigation();
-  const { params } = useRouteOf('Settlement');
+  const params = useRouteParams<'Settlement'>();
   const [state, setState] = useState<SettlementState>(() => ({
     product_item: params.product_item,
     product_id: params.product_id,

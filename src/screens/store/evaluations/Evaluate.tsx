@@ -8,7 +8,7 @@ import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { useWhileShown } from '../../../app/whileShown';
 import { EvaluateView } from './EvaluateView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -31,7 +31,7 @@ export default function Evaluate() {
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const navigation = useNavigation();
-  const orderItem = useRouteOf('Evaluate').params.order_item;
+  const orderItem = useRouteParams<'Evaluate'>().order_item;
   const loading = useAppSelector((state) => state.stores.loading);
   const { busy, guard } = useBusyGuard();
   const [form, setForm] = useState<EvaluationFormState>(() => ({

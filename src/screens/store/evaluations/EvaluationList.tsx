@@ -5,7 +5,7 @@ import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import type { ProductEvaluation, StoreId } from '../../../services/storeRecords';
 import { EvaluationListView, type Chip } from './EvaluationListView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 /** The like flips of the member on this screen, by evaluation id. */
 type Flips = Record<string, boolean>;
@@ -21,15 +21,15 @@ export function shownLike(row: ProductEvaluation, flips: Flips): ProductEvaluati
 export default function EvaluationList() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const route = useRouteOf('EvaluationList');
+  const params = useRouteParams<'EvaluationList'>();
   // The counts of the header are the ones the product page passed.
   const [header] = useState(() => ({
-    total: route.params?.total ?? 0,
-    withImages: route.params?.evaluation_has_images_count ?? 0,
-    applauseRate: route.params?.applause_rate ?? 0,
+    total: params?.total ?? 0,
+    withImages: params?.evaluation_has_images_count ?? 0,
+    applauseRate: params?.applause_rate ?? 0,
   }));
   const query = useRef<{ product: StoreId; currentPage: number; has_image: number | '' }>({
-    product: route.params?.product_id ?? '',
+    product: params?.product_id ?? '',
     currentPage: 1,
     has_image: '',
   });

@@ -18,8 +18,8 @@ import { askToConfirmReceipt, askToDelete } from './orderDialogs';
 import { OrderDetailView, type ShownOrder } from './OrderDetailView';
 import { orderTrace, type DetailAction } from './orderFigures';
 import { SalesOrderDetailView } from './SalesOrderDetailView';
-import { useRouteOf } from '../parts/storeRoute';
 import { succeeded } from '../../../app/succeeded';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -40,7 +40,7 @@ const isOrder = (data: unknown): data is StoreOrder =>
  * sales order instead, which is shown from what the list knows.
  */
 export default function OrderDetail() {
-  const params = useRouteOf('OrderDetail').params ?? {};
+  const params = useRouteParams<'OrderDetail'>() ?? {};
   if ('order_id' in params && params.order_id !== undefined && params.order_id !== null) {
     return <StoreOrderDetail orderId={params.order_id} />;
   }

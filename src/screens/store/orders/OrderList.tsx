@@ -9,7 +9,7 @@ import { showToast } from '../../../platform/toast';
 import { askToDelete } from './orderDialogs';
 import { ORDER_TABS } from './orderFigures';
 import { OrderListView } from './OrderListView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 const NO_ROWS: StoreOrder[] = [];
@@ -17,7 +17,7 @@ const NO_ROWS: StoreOrder[] = [];
 /** The member's store orders by status: six tabs over one paged list. */
 export default function OrderList() {
   const dispatch = useAppDispatch();
-  const params = useRouteOf('OrderList').params;
+  const params = useRouteParams<'OrderList'>();
   const [activeTab, setActiveTab] = useState(params?.activeTab ?? 0);
   const status = useRef(params?.status ?? '');
   // The rows held are shown only under the status they were answered for: the last answer of

@@ -17,7 +17,7 @@ import { createRowVisibility } from './DetailPictureRow';
 import type { Sign } from '../parts/Stepper';
 import { itemLayouts, pageItems, ProductDetailView, type PageItem } from './ProductDetailView';
 import { sectionAnchors, tabOffset, trackedTab, type TabIndex } from './productDetailTabs';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { NO_SKU, onCount, onOpen, onStyle, stockProblem, type SkuChoice } from './skuChoice';
 import { succeeded } from '../../../app/succeeded';
 
@@ -30,8 +30,8 @@ const isLoaded = (product: object): product is StoreProduct => Object.keys(produ
 /** One product with its pictures and first evaluations, and the popup that puts a SKU into the cart or buys it. */
 export default function ProductDetail() {
   const dispatch = useAppDispatch();
-  const route = useRouteOf('ProductDetail');
-  const [productId] = useState<StoreId | undefined>(() => route.params?.product_id);
+  const params = useRouteParams<'ProductDetail'>();
+  const [productId] = useState<StoreId | undefined>(() => params?.product_id);
   const { width: windowWidth } = useWindowDimensions();
 
   const held = useAppSelector((state) => state.stores.productDetailData);

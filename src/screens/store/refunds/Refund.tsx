@@ -10,7 +10,7 @@ import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { showToast } from '../../../platform/toast';
 import { useWhileShown } from '../../../app/whileShown';
 import { RefundView } from './RefundView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -31,7 +31,7 @@ export default function Refund() {
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const navigation = useNavigation();
-  const orderItem = useRouteOf('Refund').params.order_item;
+  const orderItem = useRouteParams<'Refund'>().order_item;
   const loading = useAppSelector((state) => state.stores.loading);
   const { busy, guard } = useBusyGuard();
   const [state, setState] = useState<RefundState>(() => ({

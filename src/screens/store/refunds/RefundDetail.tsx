@@ -8,7 +8,7 @@ import type { AfterSalesData } from '../../../services/storeRecords';
 import type { ReturnLogisticsState } from '../../../services/storesService';
 import { showToast } from '../../../platform/toast';
 import { RefundDetailView } from './RefundDetailView';
-import { useRouteOf } from '../parts/storeRoute';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 const STEPS = 40;
@@ -33,7 +33,7 @@ export const courierProblem = (state: Pick<RefundDetailState, 'courier_company' 
 export default function RefundDetail() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const orderItem = useRouteOf('RefundDetail').params.order_item;
+  const orderItem = useRouteParams<'RefundDetail'>().order_item;
   const order = orderItem?.id;
   const data = useAppSelector((state) => refundCaseOf(state.stores, order));
   const steps = useAppSelector((state) => refundStepsOf(state.stores, order));

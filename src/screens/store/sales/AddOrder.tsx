@@ -23,7 +23,8 @@ import { showToast } from '../../../platform/toast';
 import { AddOrderView } from './AddOrderView';
 import type { Sign } from '../parts/Stepper';
 import { salesCouponEntries, salesPay, salesTotal, steppedCount, type SalesCouponEntry } from './salesFigures';
-import { useRouteOf } from '../parts/storeRoute';
+import type { ParamsOf } from '../../../app/routes/params';
+import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const NOTICE = 1000;
 
@@ -37,7 +38,7 @@ interface AddOrderState extends SalesOrderInput {
   pay_amount: SalesAmount;
 }
 
-type Params = ReturnType<typeof useRouteOf<'AddOrder'>>['params'];
+type Params = ParamsOf<'AddOrder'>;
 
 /** A new order of the product a linked page offered, or a sales order of the list paid again. */
 function startingState(params: Params): AddOrderState {
@@ -84,7 +85,7 @@ export default function AddOrder() {
   const dispatch = useAppDispatch();
   const whileShown = useWhileShown();
   const navigation = useNavigation();
-  const { params } = useRouteOf('AddOrder');
+  const params = useRouteParams<'AddOrder'>();
   const [state, setState] = useState<AddOrderState>(() => startingState(params ?? { usedfor: undefined }));
   const latest = useRef(state);
   latest.current = state;

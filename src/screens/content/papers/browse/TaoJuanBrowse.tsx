@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useRouteParams } from '../../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
 import { navigateTo } from '../../../../app/navigation';
-import type { AppRouteParams } from '../../../../app/routes/params';
 import { REFRESH_STATE } from '../../../../lists/refreshState';
 import { actions } from '../../../../models';
 import { storedCredential } from '../../../../models/auth';
@@ -13,14 +12,13 @@ import { showToast } from '../../../../platform/toast';
 import { saveName } from './browseRules';
 import { TaoJuanBrowseView } from './TaoJuanBrowseView';
 
-type Props = StackScreenProps<Pick<AppRouteParams, 'TaoJuanBrowse'>, 'TaoJuanBrowse'>;
-
 const storedVip = (): boolean => !!storedCredential()?.is_vip;
 
 /** The question and answer pages of one course of a paper, its listening audio, and for VIP members the zoom. */
-export default function TaoJuanBrowse({ route }: Props) {
+export default function TaoJuanBrowse() {
+  const params = useRouteParams<'TaoJuanBrowse'>();
   const dispatch = useAppDispatch();
-  const { id, title = '', course_text = '', initTabIndex = 0 } = route.params;
+  const { id, title = '', course_text = '', initTabIndex = 0 } = params;
   const model = useAppSelector((state) => state.exam_paper);
   const [tabIndex, setTabIndex] = useState(initTabIndex === 1 ? 1 : 0);
   const [isVip, setVip] = useState(storedVip);

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, ScrollView } from 'react-native';
+import { useRouteParams } from '../../../../app/routes/useRouteParams';
 import { useAppDispatch, useAppSelector, useLoggedIn } from '../../../../app/hooks';
 import { navigateTo } from '../../../../app/navigation';
 import type { AppRouteParams } from '../../../../app/routes/params';
@@ -36,14 +37,15 @@ const LEAVE_TOAST = 1000;
  * contribution, links, a tip or an urge to the editors, related papers and a poster. Another paper
  * (a link, a related paper, a poster, or this route opened again with another id) loads in place.
  */
-export default function TaoJuanDetail({ navigation, route }: Props) {
+export default function TaoJuanDetail({ navigation }: Props) {
+  const params = useRouteParams<'TaoJuanDetail'>();
   const dispatch = useAppDispatch();
   const model = useAppSelector((state) => state.exam_paper);
   const loggedIn = useLoggedIn();
   const content = model.examPaperContent;
   const loaded = model.examPaperContentRefreshState === REFRESH_STATE.Idle;
 
-  const paperId = useRef<Id>(route.params?.id ?? '');
+  const paperId = useRef<Id>(params?.id ?? '');
   const [shownId, setShownId] = useState<Id>(paperId.current);
   const commentTotal = useAppSelector((state) => state.comment.total);
   const comments = useCommentPages('taojuan', shownId);
@@ -115,7 +117,7 @@ export default function TaoJuanDetail({ navigation, route }: Props) {
   }, [fetchData]);
 
   // Opened again by name with another paper, the screen shows that paper.
-  const routeId = route.params?.id ?? '';
+  const routeId = params?.id ?? '';
   const shownRouteId = useRef(routeId);
   useEffect(() => {
     if (String(routeId) === String(shownRouteId.current)) return;
