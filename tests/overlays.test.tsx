@@ -93,6 +93,25 @@ const CASES: [string, OverlayCase][] = [
     },
   ],
   [
+    "a paid newspaper issue's confirmation",
+    {
+      member: { id: 1 },
+      route: 'NewsPaperList',
+      params: { id: 1, title: '高中生报' },
+      tab: 'Home',
+      otherTab: 'Discover',
+      async open() {
+        fireEvent.press(await screen.findByTestId('issue-3'));
+        expect(openDialogs()[0].message).toBe('查看该报纸需要扣除0点，确定要查看吗？');
+        return { button: '确定' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/member/newsPaper/3/deduct_point')).toEqual([]);
+        expect(shown().top).not.toBe('PaperDetail');
+      },
+    },
+  ],
+  [
     "the countdown edit's date picker",
     {
       member: { id: 1 },
