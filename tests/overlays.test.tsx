@@ -37,8 +37,10 @@ const fieldShows = (label: string, text: string) =>
 
 interface OverlayCase {
   member?: { id: number; login?: Record<string, unknown> };
+  /** The screen that opens the overlay; `from`, when given, is navigated to and leads there. */
   route: string;
   params?: RouteParams;
+  from?: [string, RouteParams?];
   /** The tab the screen opens in, and another one to change to. */
   tab: string;
   otherTab: string;
@@ -87,6 +89,25 @@ const CASES: [string, OverlayCase][] = [
       },
       async actedNot() {
         expect(await sandbox.calls('/member/point/exchangevip/')).toEqual([]);
+      },
+    },
+  ],
+  [
+    "a paid newspaper issue's confirmation",
+    {
+      member: { id: 1 },
+      route: 'NewsPaperList',
+      params: { id: 1, title: '高中生报' },
+      tab: 'Home',
+      otherTab: 'Discover',
+      async open() {
+        fireEvent.press(await screen.findByTestId('issue-3'));
+        expect(openDialogs()[0].message).toBe('查看该报纸需要扣除0点，确定要查看吗？');
+        return { button: '确定' };
+      },
+      async actedNot() {
+        expect(await sandbox.calls('/member/newsPaper/3/deduct_point')).toEqual([]);
+        expect(shown().top).not.toBe('PaperDetail');
       },
     },
   ],
@@ -182,6 +203,26 @@ const CASES: [string, OverlayCase][] = [
     },
   ],
   [
+    "an address's delete confirmation",
+    {
+      member: { id: 1 },
+      route: 'AddressManagerEdit',
+      from: ['AddressManager'],
+      tab: 'Mine',
+      otherTab: 'Home',
+      async open() {
+        fireEvent.press(within(await screen.findByTestId('address-1')).getByLabelText('编辑'));
+        expect(await screen.findByDisplayValue('金水路1号')).toBeTruthy();
+        fireEvent.press(screen.getByText('删除'));
+        expect(openDialogs()[0].message).toBe('确定要删除该地址吗？');
+        return { button: '确定' };
+      },
+      async actedNot() {
+        expect((await sandbox.calls('/member/address/1/')).filter((call) => call.method === 'DELETE')).toEqual([]);
+      },
+    },
+  ],
+  [
     "the member page's VIP offer",
     {
       member: { id: 1, login: { user_id: 1001, is_vip: false } },
@@ -205,10 +246,10 @@ const CASES: [string, OverlayCase][] = [
 /** Opens the case's screen and overlay; answers the overlay's acting button as it is drawn now. */
 async function openOverlay(overlay: OverlayCase) {
   opened = await renderApp(sandbox, overlay.member);
-  await opened.go(overlay.route, overlay.params);
+  await opened.go(...(overlay.from ?? [overlay.route, overlay.params]));
   await opened.idle();
-  expect(shown()).toEqual({ tab: overlay.tab, top: overlay.route });
   const { button, chosen } = await overlay.open();
+  expect(shown()).toEqual({ tab: overlay.tab, top: overlay.route });
   expect(overlaysUp()).toBe(1);
   return { drawn: pressHandler(screen.getAllByText(button).at(-1)!), chosen };
 }
