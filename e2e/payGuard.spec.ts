@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
+import { device } from './support/device';
 import { expect, nativeCalls, sandboxCalls, test } from './support/fixtures';
-
-const device = (page: Page) => ({
-  navigate: (route: string, params: object) =>
-    page.evaluate(([r, p]) => (globalThis as any).zentravaDevice.navigate(r, p), [route, params] as const),
-  configure: (module: string, answers: object) =>
-    page.evaluate(([m, a]) => (globalThis as any).zentravaDevice.configure(m, a), [module, answers] as const),
-});
 
 // The flows whose guard once let go at the order's answer, so that a press meanwhile placed a second
 // order. `pay(page, force)` pays from the screen as it is; forced, it presses whatever lies on top.

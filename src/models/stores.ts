@@ -231,6 +231,7 @@ const fetchEvaluationList1: Effect<PayloadOfService<typeof storesService.queryEv
       evaluationListTotal1: Number(answer.data?.totalResult) || 0,
     }),
   );
+  action.callback?.();
 };
 
 const fetchOrderDetail: Effect<

@@ -155,6 +155,15 @@ partFaults(
   'mall',
   [
     {
+      name: 'first evaluations of the product page',
+      route: 'ProductDetail',
+      params: { product_id: 1 },
+      server: 'store',
+      path: '/member/product/evaluation/',
+      failure: { line: '评价加载失败，点击重试' },
+      loaded: /^用户评价（\d+）$/,
+    },
+    {
       name: 'order counts of my store',
       route: 'MyStore',
       member: 1,

@@ -90,21 +90,24 @@ describe('the Mine page logged in', () => {
     expect(currentRoute()?.name).toBe('MinePage');
   });
 
-  it('a record or chart that failed to load shows as failed, never as zeros, and the card retries', async () => {
+  it('a record, chart or unread count that failed to load shows as failed, never as zeros, and the card retries', async () => {
     await sandbox.signIn(1);
     await sandbox.fault({ path: '/member/user/obtain/', status: 500, body: { message: 'x' } });
+    await sandbox.fault({ server: 'IM', path: '/message/unread/', status: 500, body: { message: 'x' } });
     await sandbox.fault({ path: '/member/target/echarts/', status: 200, body: '', times: 2 });
     const { currentRoute, app } = openMinePage();
     expect(await screen.findByText('资料加载失败，点击重试')).toBeTruthy();
     expect(screen.getByText('成绩加载失败，点击重试')).toBeTruthy();
     expect(screen.queryByText('你尚未添加高考目标和平时成绩')).toBeNull();
     expect(screen.queryByText(/0\.00/)).toBeNull();
-    expect(screen.getAllByText(/^--/)).toHaveLength(3);
+    expect(screen.getAllByText(/^--/)).toHaveLength(4);
+    expect(screen.getByText('--\n私信')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('member-card'));
     expect(currentRoute()?.name).toBe('MinePage');
     await app.idle();
     expect(screen.queryByText('资料加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('3\n私信')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chart-failure'));
     await waitFor(() => expect(screen.queryByTestId('chart-failure')).toBeNull());
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { gatedNavigate } from '../../../app/loginGate';
 import { navigateTo } from '../../../app/navigation';
+import { usePartLoad } from '../../../app/usePartLoad';
 import type { GateArgument } from '../../../app/routes/params';
 import type { RouteName } from '../../../app/routes/tables';
 import { avatarSource } from '../../../components/avatarSource';
@@ -61,6 +62,9 @@ export default function MinePage() {
   );
   useGreenStatusBar();
 
+  const unreadLoad = usePartLoad((done) => dispatch(actions.message.fetchUnread(undefined, { callback: done })));
+  const loadUnread = unreadLoad.load;
+
   const load = useCallback(() => {
     const afterProfile = (profile: FetchedProfile) => {
       if (!Number(profile.identity)) dispatch(navigateTo('SelectIdentity'));
@@ -71,12 +75,12 @@ export default function MinePage() {
     };
     const loadMember = () => {
       dispatch(actions.profile.fetchProfile(undefined, { callback: afterProfile }));
-      dispatch(actions.message.fetchUnread());
+      loadUnread();
       dispatch(actions.target.fetchCollege());
       dispatch(actions.target.fetchEcharts());
     };
     dispatch(actions.auth.loadStorage(undefined, { callback: loadMember }));
-  }, [dispatch]);
+  }, [dispatch, loadUnread]);
 
   useEffect(() => {
     load();
@@ -105,7 +109,13 @@ export default function MinePage() {
       value: figure(() => countOf(loggedIn, memberInfo.collection_count)),
       onPress: () => gate('CollectionHome'),
     },
-    { label: '私信', value: unreadCount, dot: unreadCount > 0, onPress: () => gate('PrivateMessageList') },
+    {
+      label: '私信',
+      // A count that never came is unknown, not none.
+      value: loggedIn && unreadLoad.failed ? UNKNOWN_FIGURE : unreadCount,
+      dot: unreadCount > 0,
+      onPress: () => gate('PrivateMessageList'),
+    },
     { label: '问答', value: figure(() => countOf(loggedIn, memberInfo.ask_count)), onPress: () => gate('MyAanwer') },
     {
       label: '收益',

@@ -20,6 +20,7 @@ import { sectionAnchors, tabOffset, trackedTab, type TabIndex } from './productD
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { NO_SKU, onCount, onOpen, onStyle, stockProblem, type SkuChoice } from './skuChoice';
 import { succeeded } from '../../../app/succeeded';
+import { usePartLoad } from '../../../app/usePartLoad';
 
 const NOTICE = 1000;
 // The web has no momentum events: a scroll that has been still this long has come to rest.
@@ -61,13 +62,23 @@ export default function ProductDetail() {
     setFailed(!answered);
   }, [dispatch, hasProduct, productId]);
 
+  const preview = usePartLoad((done) =>
+    dispatch(
+      actions.stores.fetchEvaluationList1(
+        { currentPage: 1, product: productId ?? '', pageSize: 2 },
+        { callback: done },
+      ),
+    ),
+  );
+  const loadPreview = preview.load;
+
   useEffect(() => {
     // Without a product there is nothing to ask for.
     if (!hasProduct) return;
     loadProduct();
     dispatch(actions.stores.fetchProductDetailItems({ product_id: productId }));
-    dispatch(actions.stores.fetchEvaluationList1({ currentPage: 1, product: productId, pageSize: 2 }));
-  }, [dispatch, hasProduct, loadProduct, productId]);
+    loadPreview();
+  }, [dispatch, hasProduct, loadProduct, loadPreview, productId]);
 
   const listItems = useMemo(() => (product ? pageItems(product) : []), [product]);
   const getItemLayout = useMemo(
@@ -149,6 +160,7 @@ export default function ProductDetail() {
       getItemLayout={getItemLayout}
       evaluations={evaluations}
       evaluationCount={evaluationCount}
+      onRetryEvaluations={preview.failed ? loadPreview : undefined}
       shoppingCount={shoppingCount}
       windowWidth={windowWidth}
       activeTab={activeTab}

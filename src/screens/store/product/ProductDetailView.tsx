@@ -16,6 +16,7 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import type { ProductEvaluation, StoreImage, StoreProduct } from '../../../services/storeRecords';
 import { formatAmount, readAmount } from '../../../utils/money';
+import { LoadFailed } from '../../../components/failure/LoadFailed';
 import { DetailPictureRow, type RowVisibility } from './DetailPictureRow';
 import { IconBadge } from '../parts/IconBadge';
 import { StoreColors, storeStyles } from '../parts/storeTheme';
@@ -93,6 +94,8 @@ export interface ProductDetailViewProps {
   getItemLayout?: ReturnType<typeof itemLayouts>;
   evaluations: ProductEvaluation[];
   evaluationCount: number;
+  /** Present while the first evaluations failed to load: their failure line loads them again. */
+  onRetryEvaluations?: () => void;
   shoppingCount: number;
   windowWidth: number;
   activeTab: TabIndex;
@@ -156,27 +159,36 @@ function Tabs({ active, onTabClick }: { active: TabIndex; onTabClick: ProductDet
   );
 }
 
-function Evaluations(props: { product: StoreProduct; rows: ProductEvaluation[]; count: number; onAll: () => void }) {
-  const { product, rows, count, onAll } = props;
+function Evaluations(props: {
+  product: StoreProduct;
+  rows: ProductEvaluation[];
+  count: number;
+  onAll: () => void;
+  onRetry?: () => void;
+}) {
+  const { product, rows, count, onAll, onRetry } = props;
   return (
     <View style={[storeStyles.card, styles.evaluations]}>
       <View style={styles.evaluationHeader}>
-        <Text style={storeStyles.bold}>{`用户评价（${count}）`}</Text>
+        <Text style={storeStyles.bold}>{onRetry ? '用户评价' : `用户评价（${count}）`}</Text>
         <Text style={storeStyles.note}>{`${product.applause_rate}%好评`}</Text>
       </View>
-      {rows.map((row) => (
-        <View key={String(row.id)} style={styles.evaluation} testID="evaluation-row">
-          <View style={styles.author}>
-            <Image source={avatarSource(row.member_info?.face, undefined)} style={styles.avatar} />
-            <Text style={styles.authorName}>{row.member_info?.name}</Text>
-            <StarRating stars={row.product_stars} total={5} />
-          </View>
-          <Text style={styles.content} numberOfLines={3}>
-            {row.content}
-          </Text>
-        </View>
-      ))}
-      {rows.length > 0 ? (
+      {onRetry ? <LoadFailed text="评价加载失败，点击重试" onRetry={onRetry} style={styles.previewFailure} /> : null}
+      {onRetry
+        ? null
+        : rows.map((row) => (
+            <View key={String(row.id)} style={styles.evaluation} testID="evaluation-row">
+              <View style={styles.author}>
+                <Image source={avatarSource(row.member_info?.face, undefined)} style={styles.avatar} />
+                <Text style={styles.authorName}>{row.member_info?.name}</Text>
+                <StarRating stars={row.product_stars} total={5} />
+              </View>
+              <Text style={styles.content} numberOfLines={3}>
+                {row.content}
+              </Text>
+            </View>
+          ))}
+      {onRetry ? null : rows.length > 0 ? (
         <Touchable style={styles.all} onPress={onAll} accessibilityRole="button">
           <Text style={styles.allText}>查看全部评价</Text>
         </Touchable>
@@ -247,7 +259,7 @@ export function ProductDetailView(props: ProductDetailViewProps) {
           ref={props.listRef}
           testID="product-page"
           data={props.items}
-          extraData={[props.activeTab, props.evaluations, props.evaluationCount, product]}
+          extraData={[props.activeTab, props.evaluations, props.evaluationCount, props.onRetryEvaluations, product]}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           getItemLayout={props.getItemLayout}
@@ -257,6 +269,7 @@ export function ProductDetailView(props: ProductDetailViewProps) {
               rows={props.evaluations}
               count={props.evaluationCount}
               onAll={props.onAllEvaluations}
+              onRetry={props.onRetryEvaluations}
             />
           }
           stickyHeaderIndices={STICKY}
@@ -344,6 +357,7 @@ const styles = StyleSheet.create({
   },
   allText: { color: StoreColors.text, fontSize: 13 },
   none: { textAlign: 'center', marginVertical: 16 },
+  previewFailure: { alignItems: 'center', marginVertical: 16 },
   bottom: {
     height: 50,
     flexDirection: 'row',
