@@ -44,6 +44,12 @@ async function oneRun(browser: Browser, site: Site, sandbox: Sandbox) {
   await page.getByTestId('main').waitFor();
   await navigate(page, 'StoreHome');
   await page.getByText('人气单品').waitFor();
+  // The sections' titles show before their products come; a busy machine may bring them later.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="store-home"], [data-testid="store-home"] *')].some(
+      (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+    ),
+  );
   const home = frameFigures(
     await scrollSteps(page, { testID: 'store-home', step: STEP, ticks: TICKS, turnAfter: TURN_AFTER }),
   );
