@@ -5,7 +5,10 @@ import { usePagedList, type PagedListView } from './usePagedList';
 const { Ready, Idle, Failure, FooterRefreshing, HeaderRefreshing, NoMoreData } = REFRESH_STATE;
 
 /** A screen's list: page 1 of 25 rows loaded, its pages answered only when the test says so. */
-function setup(list: Partial<PagedListView<number>>, options: { pageSize?: number; busy?: boolean } = {}) {
+function setup(
+  list: Partial<PagedListView<number>>,
+  options: { pageSize?: number; busy?: boolean; atScrollRest?: boolean } = {},
+) {
   const asked: number[] = [];
   const answers: (() => void)[] = [];
   const fetchPage = (page: number) => {
@@ -16,7 +19,13 @@ function setup(list: Partial<PagedListView<number>>, options: { pageSize?: numbe
   const hook = renderHook(() => usePagedList(view, fetchPage, { loadOnMount: false, ...options }));
   const reachEnd = () => act(() => hook.result.current.onFooterRefresh());
   const answerAll = () => act(async () => answers.splice(0).forEach((answer) => answer()));
-  return { asked, reachEnd, answerAll };
+  const restAtBottom = () =>
+    act(() =>
+      hook.result.current.scrollHandlers.onMomentumScrollEnd({
+        nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1000 } },
+      } as never),
+    );
+  return { asked, reachEnd, answerAll, restAtBottom };
 }
 
 describe('usePagedList', () => {
@@ -46,5 +55,28 @@ describe('usePagedList', () => {
     await answerAll();
     reachEnd();
     expect(asked).toEqual([2, 2]);
+  });
+
+  describe('inside the screen scroll view', () => {
+    it.each([
+      ['a rest at the bottom asks the next page', {}, 'rest', [2]],
+      ['a rest at the bottom after a failed page asks that page', { refreshState: Failure, page: 2 }, 'rest', [3]],
+      ['a rest while a page loads asks nothing', { refreshState: FooterRefreshing }, 'rest', []],
+      ['the list end in reach asks nothing', {}, 'end', []],
+      ['a press on the failure footer asks the failed page', { refreshState: Failure, page: 2 }, 'end', [3]],
+    ])('%s', (_case, list, how, pages) => {
+      const { asked, reachEnd, restAtBottom } = setup(list, { atScrollRest: true });
+      if (how === 'rest') restAtBottom();
+      else reachEnd();
+      expect(asked).toEqual(pages);
+    });
+
+    it('asks a page once however often the scroll rests before it comes', async () => {
+      const { asked, restAtBottom, answerAll } = setup({}, { atScrollRest: true });
+      restAtBottom();
+      restAtBottom();
+      expect(asked).toEqual([2]);
+      await answerAll();
+    });
   });
 });

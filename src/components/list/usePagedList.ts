@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { REFRESH_STATE, type RefreshState } from '../../lists/refreshState';
 import { addDeviceListener, type DeviceEventName } from '../../platform/deviceEvents';
+import { useScrollRest } from './useScrollRest';
 
 /** What a screen reads of one paged list in its model. */
 export interface PagedListView<T> {
@@ -34,6 +35,12 @@ export interface PagedListHookOptions {
   refreshEvent?: DeviceEventName;
   /** The model's loading flag: no next page is asked for while a page is on its way. */
   busy?: boolean;
+  /**
+   * The list sits inside the screen's own scroll view: the next page is asked when a scroll of it
+   * comes to rest at its end (`scrollHandlers` go on that view), and the failure footer's press
+   * asks the failed page again; the list's own end watch asks for nothing.
+   */
+  atScrollRest?: boolean;
 }
 
 /**
@@ -48,7 +55,7 @@ export function usePagedList<T>(
   fetchPage: (currentPage: number) => unknown,
   options: PagedListHookOptions = {},
 ) {
-  const { pageSize = PAGE_SIZE, loadOnMount = true, refreshEvent, busy = false } = options;
+  const { pageSize = PAGE_SIZE, loadOnMount = true, refreshEvent, busy = false, atScrollRest = false } = options;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   // The page asked for and not answered yet: a second reach of the end meanwhile asks nothing.
@@ -71,14 +78,29 @@ export function usePagedList<T>(
   }, [loadOnMount, refreshEvent, refresh]);
 
   const { rows, refreshState, page, total } = list;
-  const onFooterRefresh = useCallback(() => {
-    // Nothing loaded yet: only after page 1 failed is it asked again from here.
-    const firstFailed = refreshState === REFRESH_STATE.Failure;
-    const next = page <= 0 ? (firstFailed ? 1 : null) : nextPageOf({ page, total }, pageSize);
+  // Nothing loaded yet: only after page 1 failed is it asked again from the end.
+  const firstFailed = refreshState === REFRESH_STATE.Failure;
+  const next = page <= 0 ? (firstFailed ? 1 : null) : nextPageOf({ page, total }, pageSize);
+  const loadMore = useCallback(() => {
     const ended = refreshState === REFRESH_STATE.NoMoreData;
     if (next === null || ended || busy || isLoading(refreshState) || onItsWay.current !== null) return;
     ask(next);
-  }, [ask, busy, page, pageSize, refreshState, total]);
+  }, [ask, busy, next, refreshState]);
+  const onFooterRefresh = useCallback(() => {
+    if (!atScrollRest || refreshState === REFRESH_STATE.Failure) loadMore();
+  }, [atScrollRest, loadMore, refreshState]);
+  const scrollHandlers = useScrollRest(loadMore);
 
-  return { data: rows, refreshState, onHeaderRefresh: refresh, onFooterRefresh };
+  return {
+    data: rows,
+    refreshState,
+    onHeaderRefresh: refresh,
+    onFooterRefresh,
+    /** Asks the next page, unless one is on its way or the list is whole. */
+    loadMore,
+    /** Whether pages remain beyond those held. */
+    hasMore: next !== null && refreshState !== REFRESH_STATE.NoMoreData,
+    /** For `atScrollRest`: the handlers of the scroll view that holds the list. */
+    scrollHandlers,
+  };
 }

@@ -12,7 +12,7 @@ import { isSet, type CircleId } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
 import { chatUserOf, isOwnPage, type MemberCard } from './memberPage';
 import { MemberMainHomeView } from './MemberMainHomeView';
-import { nextPage } from '../parts/nextPage';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { succeeded } from '../../../app/succeeded';
 
 // The member page's VIP offers close only by their own buttons.
@@ -83,6 +83,20 @@ export default function MemberMainHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const posts = usePagedList(
+    {
+      rows: circle.MemberPostData,
+      refreshState: circle.MemberPostRState,
+      page: circle.MemberPostPage,
+      total: circle.MemberPostTotal,
+    },
+    (currentPage) => {
+      query.current = { ...query.current, currentPage };
+      return dispatch(actions.circle.fetchMemberPost(query.current));
+    },
+    { loadOnMount: false },
+  );
+
   // The visitor list hands back a member id; the page asked stays.
   const fetchData = useCallback((visitor: CircleId) => fetchInfo({ ...query.current, member: visitor }), [fetchInfo]);
 
@@ -123,17 +137,7 @@ export default function MemberMainHome() {
       onPost={(post_id) => dispatch(navigateTo('PostDetail', { post_id }))}
       onTopic={(topic_id) => dispatch(navigateTo('TopicMainHome', { topic_id }))}
       onMention={(mentioned) => fetchInfo({ member: mentioned, currentPage: 1 })}
-      onRestAtEnd={() => {
-        // A page under way is not asked twice; one that failed is asked again.
-        const next = nextPage({
-          page: circle.MemberPostPage,
-          total: circle.MemberPostTotal,
-          state: circle.MemberPostRState,
-        });
-        if (next === null) return;
-        query.current = { ...query.current, currentPage: next };
-        dispatch(actions.circle.fetchMemberPost(query.current));
-      }}
+      onRestAtEnd={posts.loadMore}
     />
   );
 }

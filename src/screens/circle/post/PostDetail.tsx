@@ -10,7 +10,6 @@ import { CommentInputBar, type CommentInputBarHandle } from '../../../components
 import { FailureView } from '../../../components/failure/FailureView';
 import { IconFont } from '../../../components/IconFont';
 import { ImageZoomViewer } from '../../../components/ImageZoomViewer';
-import { useScrollRest } from '../../../components/list/useScrollRest';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
 import { Touchable } from '../../../components/Touchable';
 import type { UploadFile } from '../../../components/upload/UploadFile';
@@ -27,7 +26,7 @@ import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { CommentRow, CommentsEnd, PostBlock } from './PostDetailView';
 import { toggleChoice } from '../parts/votes';
 import { succeeded } from '../../../app/succeeded';
-import { nextPageOf } from '../../../components/list/usePagedList';
+import { usePagedList } from '../../../components/list/usePagedList';
 
 type Props = StackScreenProps<{ PostDetail: AppRouteParams['PostDetail'] }, 'PostDetail'>;
 
@@ -54,7 +53,6 @@ export default function PostDetail({ navigation }: Props) {
   const [commentDetails, setCommentDetails] = useState<Record<string, CircleComment>>({});
   const [sheet, setSheet] = useState(false);
   const [viewer, setViewer] = useState<{ of: 'post' | 'comment'; index: number } | null>(null);
-  const asked = useRef(1);
 
   // The model's post and comment slots are shared with every other post: this screen shows them
   // only while they hold its own post.
@@ -71,10 +69,7 @@ export default function PostDetail({ navigation }: Props) {
     setPostFailed(!answered);
   }, [dispatch, postId]);
   const fetchComments = useCallback(
-    (currentPage: number) => {
-      asked.current = currentPage;
-      return dispatch(actions.circle.fetchPostComment({ post: postId, currentPage }));
-    },
+    (currentPage: number) => dispatch(actions.circle.fetchPostComment({ post: postId, currentPage })),
     [dispatch, postId],
   );
 
@@ -214,15 +209,18 @@ export default function PostDetail({ navigation }: Props) {
     dispatch(actions.circle.memberVote({ post_id: postId, votes: [...votes] }, { callback: fetchPost }));
   };
 
-  // The next comment page, once per page; a page that failed is asked again.
-  const fetchMore = () => {
-    const { postCommentPage: page, postCommentTotal: total, postCommentRState: state } = circle;
-    const next = nextPageOf({ page, total });
-    if (circle.postCommentPost !== String(postId) || next === null) return;
-    if (next === asked.current && state !== REFRESH_STATE.Failure) return;
-    fetchComments(next);
-  };
-  const rest = useScrollRest(fetchMore);
+  // The comment pages go on only from this post's own comments.
+  const commentsHeld = circle.postCommentPost === String(postId);
+  const commentPages = usePagedList(
+    {
+      rows: comments,
+      refreshState: circle.postCommentRState,
+      page: commentsHeld ? circle.postCommentPage : 0,
+      total: commentsHeld ? circle.postCommentTotal : 0,
+    },
+    fetchComments,
+    { atScrollRest: true, loadOnMount: false },
+  );
 
   const shownComments = useMemo(
     () => comments.map((comment) => commentDetails[String(comment.comment_id)] ?? comment),
@@ -238,7 +236,7 @@ export default function PostDetail({ navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="post-detail">
-      <ScrollView style={styles.fill} testID="post-detail-scroll" {...rest}>
+      <ScrollView style={styles.fill} testID="post-detail-scroll" {...commentPages.scrollHandlers}>
         {postFailed && post === NO_POST ? (
           <FailureView text="动态加载失败" onRetry={fetchPost} />
         ) : (
@@ -290,7 +288,7 @@ export default function PostDetail({ navigation }: Props) {
         <CommentsEnd
           empty={shownComments.length === 0}
           failed={circle.postCommentRState === REFRESH_STATE.Failure}
-          onRetry={() => fetchComments(1)}
+          onRetry={commentPages.onFooterRefresh}
         />
       </ScrollView>
       <CommentInputBar

@@ -4,17 +4,13 @@ import { Platform, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
-import { REFRESH_STATE } from '../../../lists/refreshState';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { actions } from '../../../models';
 import type { CircleTopic } from '../../../services/circleRecords';
 import { showToast } from '../../../platform/toast';
-import { restingNextPage } from './topicPaging';
 import { TopicMainHomeView } from './TopicMainHomeView';
 import { usePostHost } from '../parts/usePostHost';
 import { succeeded } from '../../../app/succeeded';
-
-const isLoading = (state: number) =>
-  state === REFRESH_STATE.HeaderRefreshing || state === REFRESH_STATE.FooterRefreshing;
 
 /** One topic's page: its card, the circle's pinned posts, and the topic's newest and hot posts. */
 export default function TopicMainHome() {
@@ -84,6 +80,12 @@ export default function TopicMainHome() {
           total: circle.topicHotPostTotal,
         };
 
+  const paged = usePagedList(
+    { rows: list.rows, refreshState: list.state, page: list.page, total: list.total },
+    (page) => fetchTab(activeTab, page),
+    { loadOnMount: false },
+  );
+
   const follow = () =>
     dispatch(
       actions.circle.followTopic(
@@ -117,10 +119,7 @@ export default function TopicMainHome() {
         setActiveTab(tab);
         fetchTab(tab, 1);
       }}
-      onRestAtEnd={() => {
-        const next = restingNextPage({ ...list, loading: isLoading(list.state) }, asked);
-        if (next !== null) fetchTab(activeTab, next);
-      }}
+      onRestAtEnd={paged.loadMore}
     />
   );
 }

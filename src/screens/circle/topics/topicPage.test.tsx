@@ -3,21 +3,10 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { shownToasts } from '../../../platform/toast';
 import { atBottom } from '../../../components/list/useScrollRest';
-import { restingNextPage } from './topicPaging';
 
 const sandbox = setupSandbox();
 
-describe('the topic page paging', () => {
-  it.each([
-    ['rows remain: the next page', { page: 1, total: 25, loading: false }, 1, 2],
-    ['the next page already under way: nothing', { page: 1, total: 25, loading: true }, 2, null],
-    ['the next page failed: asked again', { page: 1, total: 25, loading: false }, 2, 2],
-    ['the last page: nothing', { page: 3, total: 25, loading: false }, 3, null],
-    ['exactly ten a page: nothing after page 2', { page: 2, total: 20, loading: false }, 2, null],
-  ])('%s', (_case, list, asked, next) => {
-    expect(restingNextPage(list, asked)).toBe(next);
-  });
-
+describe('a scroll that rests at the end', () => {
   it.each([
     [400, 600, 1000, true],
     [399.996, 600, 1000, true],

@@ -146,7 +146,6 @@ export default function NewsDetail({ navigation }: Props) {
           {
             callback: () => {
               taken();
-              comments.restarted();
               showToast('评论成功！');
             },
           },

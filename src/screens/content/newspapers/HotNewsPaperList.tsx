@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
 import { IconFont } from '../../../components/IconFont';
-import { useScrollPaging } from '../../../components/list/useScrollPaging';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { Touchable } from '../../../components/Touchable';
 import { actions } from '../../../models';
 import type { NewsPaperCategory } from '../../../services/newsPaperRecords';
@@ -29,21 +29,19 @@ export default function HotNewsPaperList({ navigation }: Props) {
     (page?: number) => {
       if (page !== undefined) currentPage.current = page;
       dispatch(actions.news_paper.fetchPaperCategory({ type: 6 }));
-      dispatch(actions.qa_manager.fetchQuestion({ currentPage: currentPage.current, ...ZONE_QUESTIONS }));
+      return dispatch(actions.qa_manager.fetchQuestion({ currentPage: currentPage.current, ...ZONE_QUESTIONS }));
     },
     [dispatch],
   );
 
-  const paging = useScrollPaging(
-    { page: qa.questionPage, total: qa.questionTotal, refreshState: qa.questionRState },
-    (page) => load(page),
+  const paging = usePagedList(
+    { rows: qa.questionData, page: qa.questionPage, total: qa.questionTotal, refreshState: qa.questionRState },
+    load,
+    { atScrollRest: true },
   );
 
-  useEffect(() => {
-    load(1);
-    // The next visit's board starts empty.
-    return () => void dispatch(actions.qa_manager.clear());
-  }, [dispatch, load]);
+  // The next visit's board starts empty.
+  useEffect(() => () => void dispatch(actions.qa_manager.clear()), [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,8 +59,6 @@ export default function HotNewsPaperList({ navigation }: Props) {
     });
   }, [navigation, gate, dispatch]);
 
-  const { reload } = paging;
-
   return (
     <HotNewsPaperListView
       categories={paper.paperCategoryData}
@@ -72,7 +68,7 @@ export default function HotNewsPaperList({ navigation }: Props) {
       }
       questions={qa.questionData}
       questionState={qa.questionRState}
-      onReload={reload}
+      onReload={paging.onHeaderRefresh}
       scrollHandlers={paging.scrollHandlers}
       onFooterRefresh={paging.onFooterRefresh}
     />

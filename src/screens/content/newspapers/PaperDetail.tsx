@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import { openChoices } from '../../../app/openChoices';
 import type { AppRouteParams } from '../../../app/routes/params';
-import { useScrollPaging } from '../../../components/list/useScrollPaging';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { handOff } from '../../../components/payment/payment';
 import type { PayMethod } from '../../../components/payment/TipSheet';
 import { useBusyGuard } from '../../../components/useBusyGuard';
@@ -54,13 +54,21 @@ export default function PaperDetail({ navigation }: Props) {
     (page?: number, category?: NewsPaper['category']) => {
       if (page !== undefined) questionQuery.current.currentPage = page;
       if (category !== undefined) questionQuery.current.relate_newspaper_category = category;
-      dispatch(actions.qa_manager.fetchPaperCategoryQuestion({ ...questionQuery.current, category: HELP_QUESTIONS }));
+      return dispatch(
+        actions.qa_manager.fetchPaperCategoryQuestion({ ...questionQuery.current, category: HELP_QUESTIONS }),
+      );
     },
     [dispatch],
   );
-  const paging = useScrollPaging(
-    { page: qa.paperCategoryPage, total: qa.paperCategoryTotal, refreshState: qa.paperCategoryRState },
+  const paging = usePagedList(
+    {
+      rows: qa.paperCategoryData,
+      page: qa.paperCategoryPage,
+      total: qa.paperCategoryTotal,
+      refreshState: qa.paperCategoryRState,
+    },
     (page) => loadQuestions(page),
+    { atScrollRest: true, loadOnMount: false },
   );
 
   const loadIssue = useCallback(() => {
@@ -171,7 +179,7 @@ export default function PaperDetail({ navigation }: Props) {
       onCloseViewer={() => setViewer((v) => ({ ...v, visible: false }))}
       questions={qa.paperCategoryData}
       questionState={qa.paperCategoryRState}
-      onReloadQuestions={paging.reload}
+      onReloadQuestions={paging.onHeaderRefresh}
       scrollHandlers={paging.scrollHandlers}
       onQuestionFooter={paging.onFooterRefresh}
     />

@@ -9,6 +9,7 @@ import { avatarSource } from '../../../components/avatarSource';
 import { Image } from 'react-native';
 import { shownToasts } from '../../../platform/toast';
 import { actions } from '../../../models';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 
 const sandbox = setupSandbox();
 
@@ -140,6 +141,22 @@ describe('history', () => {
     expect(shownToasts()).toEqual(['暂无更多信息']);
     const pages = (await sandbox.calls('/message/history/')).map((c) => c.query.currentPage);
     expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('asks a page once while it is on its way, and a failed page again on the next press', async () => {
+    const { store } = await openChat();
+    const history = { server: 'IM', path: '/message/history/', query: { currentPage: 2 } };
+    await sandbox.fault({ ...history, delayMs: 300, status: 500, body: { message: '出错' } });
+    fireEvent.press(screen.getByText('更多信息'));
+    fireEvent.press(screen.getByText('更多信息'));
+    await waitFor(() =>
+      expect(Object.values(store.getState().message.IMHistoryRState)).toContain(REFRESH_STATE.Failure),
+    );
+    expect(messageTexts()).toBe(10);
+    fireEvent.press(screen.getByText('更多信息'));
+    await waitFor(() => expect(messageTexts()).toBe(20));
+    const pages = (await sandbox.calls('/message/history/')).map((c) => c.query.currentPage);
+    expect(pages).toEqual(['1', '2', '2']);
   });
 
   it('keeps a live message newest, and shows once what the shifted next page repeats', async () => {

@@ -15,7 +15,8 @@ import { pathSegment } from '../../../utils/queryString';
 import { addMessages } from './chatTimeline';
 import { readFrame, REFUSALS, sendFrame } from './chatFrames';
 import { IMHomeView } from './IMHomeView';
-import { nextPageOf } from '../../../components/list/usePagedList';
+import { usePagedList } from '../../../components/list/usePagedList';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 
 const PAGE_SIZE = 10;
 const POOR_NETWORK = '当前网络不佳，请稍后重试！';
@@ -51,13 +52,13 @@ function Chat({ other }: { other: ChatUser }) {
   const key = chatKey(other._id);
   const totalHistory = useAppSelector((state) => state.message.totalHistory[key] ?? 0);
   const pageHistory = useAppSelector((state) => state.message.pageHistory[key] ?? 0);
+  const historyState = useAppSelector((state) => state.message.IMHistoryRState[key] ?? REFRESH_STATE.Ready);
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [draft, setDraft] = useState('');
   const [refusal, setRefusal] = useState<Refusal | undefined>(undefined);
   const socket = useRef<ImSocket | undefined>(undefined);
   const pagesShown = useRef(0);
-  const loadingEarlier = useRef(false);
 
   const token = credential?.token;
   const userId = credential?.user_id ?? '';
@@ -112,11 +113,17 @@ function Chat({ other }: { other: ChatUser }) {
     [other],
   );
 
-  useEffect(() => {
-    void loadHistory(1);
-    // Only the first page on opening; later pages are asked for by the member.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Page 1 on opening; later pages when the member asks for them. A reconnection's page 1 leaves
+  // the earlier pages shown, so the next one asked comes after them.
+  const history = usePagedList(
+    {
+      rows: messages,
+      refreshState: historyState,
+      page: Math.max(pageHistory, pagesShown.current),
+      total: totalHistory,
+    },
+    loadHistory,
+  );
 
   useEffect(() => {
     if (!token) return undefined;
@@ -159,13 +166,8 @@ function Chat({ other }: { other: ChatUser }) {
   };
 
   const earlier = () => {
-    if (loadingEarlier.current) return;
-    const page = Math.max(pageHistory, pagesShown.current);
-    if (nextPageOf({ page, total: totalHistory }, PAGE_SIZE) === null) return showToast('暂无更多信息');
-    loadingEarlier.current = true;
-    void Promise.resolve(loadHistory(page + 1)).finally(() => {
-      loadingEarlier.current = false;
-    });
+    if (!history.hasMore) return showToast('暂无更多信息');
+    history.loadMore();
   };
 
   const closeRefusal = () => setRefusal(undefined);

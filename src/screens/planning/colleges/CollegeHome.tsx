@@ -8,7 +8,7 @@ import type { College } from '../../../services/wishRecords';
 import type { CollegeQuery } from '../../../services/wishService';
 import { CollegeHomeView, type Chip, type FilterPanel } from './CollegeHomeView';
 import { useWhileShown } from '../../../app/whileShown';
-import { nextPageOf } from '../../../components/list/usePagedList';
+import { usePagedList } from '../../../components/list/usePagedList';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 
 const PAGE_SIZE = 20;
@@ -61,6 +61,12 @@ export default function CollegeHome() {
     if (next.page === 1) shown.current = next;
     return dispatch(actions.wish.fetchUnityList(next));
   };
+
+  const paged = usePagedList(
+    { rows: colleges, refreshState, page, total },
+    (next) => load({ ...shown.current, page: next }),
+    { pageSize: PAGE_SIZE, loadOnMount: false },
+  );
 
   useEffect(() => {
     dispatch(actions.wish.fetchUnityList(INITIAL));
@@ -117,10 +123,7 @@ export default function CollegeHome() {
         setQuery(next);
         load(next);
       }}
-      onFooterRefresh={() => {
-        const next = nextPageOf({ page, total }, PAGE_SIZE);
-        if (next !== null) load({ ...shown.current, page: next });
-      }}
+      onFooterRefresh={paged.onFooterRefresh}
       onCollege={choose}
       saving={busy}
     />

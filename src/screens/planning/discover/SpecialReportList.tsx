@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
+import { Dimensions, Image, Platform } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { SpecialReportItem } from '../../../app/routes/params';
 import { actions } from '../../../models';
@@ -9,12 +8,9 @@ import type { ParamsOf } from '../../../app/routes/params';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { pictureHeight } from './pictureHeight';
 import { SpecialReportListView } from './SpecialReportListView';
-import { nextPageOf } from '../../../components/list/usePagedList';
+import { usePagedList } from '../../../components/list/usePagedList';
 
 const NO_REPORT: SpecialReportItem = { title: '', thumbnail_files: [], introduce: '', special_id: '' };
-
-const atBottom = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
-  Number((contentOffset.y + layoutMeasurement.height).toFixed(2)) >= Number(contentSize.height.toFixed(2));
 
 /** One special report with its exam papers, a page more each time a fling ends at the bottom. */
 export default function SpecialReportList() {
@@ -22,9 +18,10 @@ export default function SpecialReportList() {
   const opened: Partial<ParamsOf<'SpecialReportList'>> = useRouteParams<'SpecialReportList'>() ?? {};
   const { item = NO_REPORT } = opened;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const papers = useAppSelector((state) => state.discover.specialExamData);
   const refreshState = useAppSelector((state) => state.discover.specialExamRState);
+  const page = useAppSelector((state) => state.discover.page);
+  const total = useAppSelector((state) => state.discover.total);
   const [heights, setHeights] = useState<Record<string, number>>({});
 
   const ask = useCallback(
@@ -33,8 +30,10 @@ export default function SpecialReportList() {
     [dispatch, item.special_id],
   );
 
+  // On web the list's end in reach pages it; elsewhere a fling that ends at the bottom.
+  const paged = usePagedList({ rows: papers, refreshState, page, total }, ask, { atScrollRest: Platform.OS !== 'web' });
+
   useEffect(() => {
-    ask(1);
     const screenWidth = Dimensions.get('window').width;
     for (const { thumbnail } of item.thumbnail_files ?? []) {
       Image.getSize(
@@ -44,18 +43,7 @@ export default function SpecialReportList() {
         () => undefined,
       );
     }
-  }, [ask, item.thumbnail_files]);
-
-  // Read at the moment of the scroll: the page and total of the answer last stored.
-  const nextPage = () => {
-    const { page, total } = store.getState().discover;
-    const next = nextPageOf({ page, total });
-    if (next !== null) ask(next);
-  };
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atBottom(event.nativeEvent)) nextPage();
-  };
+  }, [item.thumbnail_files]);
 
   return (
     <SpecialReportListView
@@ -63,9 +51,9 @@ export default function SpecialReportList() {
       heights={heights}
       papers={papers}
       refreshState={refreshState}
-      onReload={() => ask(1)}
-      onEndInReach={Platform.OS === 'web' ? nextPage : undefined}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onReload={paged.onHeaderRefresh}
+      onEndInReach={paged.onFooterRefresh}
+      onMomentumScrollEnd={paged.scrollHandlers.onMomentumScrollEnd}
       onPaper={(paper) => dispatch(navigateTo('TaoJuanDetail', { id: paper.exampaper_id }))}
     />
   );

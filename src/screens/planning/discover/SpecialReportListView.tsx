@@ -21,8 +21,8 @@ export interface SpecialReportListViewProps {
   papers: SpecialExamPaper[];
   refreshState: number;
   onReload: () => void;
-  /** The end of the list on web, where a scroll that comes to rest at the bottom counts. */
-  onEndInReach?: () => void;
+  /** The end of the list in reach (on web), or a press on its failure footer. */
+  onEndInReach: () => void;
   onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPaper: (paper: SpecialExamPaper) => void;
 }

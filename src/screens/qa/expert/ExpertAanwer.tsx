@@ -33,6 +33,7 @@ export default function ExpertAanwer() {
   );
   // The inbox pages by its own page and total, which a question opened from it leaves alone.
   const { activeTab, openTab, paging, retryCounters } = useCentreTabs(fetchTab, () => ({
+    rows: expertAnswerData,
     page: expertAnswerPage,
     total: expertAnswerTotal,
     refreshState: expertAnswerRState,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
@@ -8,7 +8,7 @@ import type { Expert, ExpertQuestionRow } from '../../../services/qaRecords';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { ExpertQuestionItem } from './ExpertQuestionItem';
 import { ExpertAvatar } from '../parts/qaCentreParts';
-import { useScrollPaging } from '../../../components/list/useScrollPaging';
+import { usePagedList } from '../../../components/list/usePagedList';
 
 /** Answered questions only. */
 const ANSWERED = 4;
@@ -27,16 +27,16 @@ export default function ExpertQuestion() {
       dispatch(actions.qa_manager.fetchExpertQuestion({ expert: expert.id, currentPage, status: ANSWERED })),
     [dispatch, expert.id],
   );
-  const paging = useScrollPaging(
-    { page: expertQuestionPage, total: expertQuestionTotal, refreshState: expertQuestionRState },
+  const paging = usePagedList(
+    {
+      rows: expertQuestionData,
+      page: expertQuestionPage,
+      total: expertQuestionTotal,
+      refreshState: expertQuestionRState,
+    },
     fetchPage,
+    { atScrollRest: true },
   );
-  const { asked } = paging;
-
-  useEffect(() => {
-    asked(1);
-    fetchPage(1);
-  }, [asked, fetchPage]);
 
   return (
     <View style={styles.screen}>
@@ -45,7 +45,7 @@ export default function ExpertQuestion() {
         data={expertQuestionData}
         refreshState={expertQuestionRState}
         pullToRefresh={false}
-        onHeaderRefresh={paging.reload}
+        onHeaderRefresh={paging.onHeaderRefresh}
         onFooterRefresh={paging.onFooterRefresh}
         keyExtractor={(row) => String(row.ask.id)}
         footerNoMoreDataText="暂无更多问题"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import { actions } from '../../../models';
-import { useScrollPaging, type PagedView } from '../../../components/list/useScrollPaging';
+import { usePagedList, type PagedListView } from '../../../components/list/usePagedList';
 import { usePartLoad } from '../../../app/usePartLoad';
 
 /**
@@ -10,24 +10,27 @@ import { usePartLoad } from '../../../app/usePartLoad';
  * a tab pressed (or pressed again) loads its page 1, and a scroll stop pages the tab on show.
  * `fetchTab` must keep its identity between renders; `listOf` gives a tab's own page and total.
  */
-export function useCentreTabs(fetchTab: (tab: number, page: number) => unknown, listOf: (tab: number) => PagedView) {
+export function useCentreTabs<T>(
+  fetchTab: (tab: number, page: number) => unknown,
+  listOf: (tab: number) => PagedListView<T>,
+) {
   const dispatch = useAppDispatch();
   const [activeTab, setActiveTab] = useState(0);
-  const paging = useScrollPaging(listOf(activeTab), (page) => fetchTab(activeTab, page));
-  const { asked } = paging;
+  const paging = usePagedList(listOf(activeTab), (page) => fetchTab(activeTab, page), {
+    atScrollRest: true,
+    loadOnMount: false,
+  });
   const counters = usePartLoad((done) => dispatch(actions.qa_manager.fetchCenter(undefined, { callback: done })));
   const loadCounters = counters.load;
 
   useEffect(() => {
     dispatch(actions.profile.fetchProfile());
     loadCounters();
-    asked(1);
     fetchTab(0, 1);
-  }, [dispatch, loadCounters, fetchTab, asked]);
+  }, [dispatch, loadCounters, fetchTab]);
 
   const openTab = (tab: number) => {
     setActiveTab(tab);
-    asked(1);
     fetchTab(tab, 1);
   };
 

@@ -29,8 +29,7 @@ import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
 import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
 import { useAppConfig } from '../parts/qaShared';
-import { useScrollRest } from '../../../components/list/useScrollRest';
-import { nextPageOf } from '../../../components/list/usePagedList';
+import { usePagedList } from '../../../components/list/usePagedList';
 
 type Props = StackScreenProps<{ QuestionDetail: AppRouteParams['QuestionDetail'] }, 'QuestionDetail'>;
 
@@ -64,7 +63,6 @@ export default function QuestionDetail({ navigation }: Props) {
     useAppSelector((state) => state.qa_manager);
   const { questionData: questionReasons, answerData: answerReasons } = useAppSelector((state) => state.options);
   const askId = params?.question_id ?? '';
-  const currentPage = useRef(1);
   const [AnswerZan, setAnswerZan] = useState<Id[]>([]);
   const [visible, setVisible] = useState(false);
   const [editVisible, setEditVisible] = useState(false);
@@ -86,10 +84,7 @@ export default function QuestionDetail({ navigation }: Props) {
   const gate = (then: () => void) => passLoginGate(dispatch, loggedIn, then);
 
   const loadAnswers = useCallback(
-    (page: number) => {
-      currentPage.current = page;
-      return dispatch(actions.qa_manager.fetchAskAnswer({ ask_id: askId, currentPage: page }));
-    },
+    (page: number) => dispatch(actions.qa_manager.fetchAskAnswer({ ask_id: askId, currentPage: page })),
     [dispatch, askId],
   );
   const loadQuestion = useCallback(
@@ -129,11 +124,11 @@ export default function QuestionDetail({ navigation }: Props) {
     loadQuestionReasons();
   }, [loadQuestion, loadAnswers, loadAnswerReasons, loadQuestionReasons]);
 
-  const scrollRest = useScrollRest(() => {
-    const next = nextPageOf({ page: askAnswerPage, total: askAnswerTotal });
-    if (next === null || next === currentPage.current) return;
-    loadAnswers(next);
-  });
+  const answers = usePagedList(
+    { rows: askAnswerData, refreshState: askAnswerRState, page: askAnswerPage, total: askAnswerTotal },
+    loadAnswers,
+    { atScrollRest: true, loadOnMount: false },
+  );
 
   // The rows' handlers stay the same from render to render, so that the rows draw again only when
   // their own answer changes.
@@ -288,7 +283,7 @@ export default function QuestionDetail({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} {...scrollRest} testID="question-scroll">
+      <ScrollView style={styles.scroll} {...answers.scrollHandlers} testID="question-scroll">
         {questionDetailRState === REFRESH_STATE.Failure ? (
           <FailureView text="问题加载失败" onRetry={loadQuestion} testID="question-failure" />
         ) : (
@@ -321,7 +316,7 @@ export default function QuestionDetail({ navigation }: Props) {
             refreshState={askAnswerRState}
             empty={askAnswerData.length === 0}
             expert={category === 2}
-            onRetry={() => loadAnswers(askAnswerData.length === 0 ? 1 : currentPage.current)}
+            onRetry={answers.onFooterRefresh}
           />
         </View>
       </ScrollView>

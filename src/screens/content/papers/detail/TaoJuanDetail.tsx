@@ -248,7 +248,6 @@ export default function TaoJuanDetail({ navigation }: Props) {
           {
             callback: () => {
               taken();
-              comments.restarted();
               showToast('评论成功！');
             },
           },
