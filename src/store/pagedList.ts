@@ -1,6 +1,6 @@
 import { loadingState, pagedListMerge, type Merged, type PagedList, type PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
-import { latestWins } from './latestWins';
+import { latestWins, type RunKey } from './latestWins';
 import type { Effect } from './model';
 
 /** The four state keys of one paged list. */
@@ -87,6 +87,74 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
   service: (query: Q) => Promise<A>,
   options: PagedListOptions<T, Q, A> = {},
 ): PagedListDefinition<K, T, Q> {
+  const slot: Slot = {
+    read: (own, _query, name) => own[keys[name]],
+    write: (_own, _query, values) =>
+      Object.fromEntries(Object.entries(values).map(([name, value]) => [keys[name as keyof PagedListKeys], value])),
+  };
+  const state = {
+    [keys.rows]: [],
+    [keys.state]: REFRESH_STATE.Ready,
+    [keys.total]: 0,
+    [keys.page]: 0,
+  } as PagedListState<K, T>;
+  const fetch = pagedFetch<T, Q, A>(service, options, slot, () => '');
+  return { keys, state, stateKeys: Object.keys(state) as (keyof PagedListState<K, T>)[], fetch };
+}
+
+/** The state of a list kept per key: each of its four keys holds a record by the list's key. */
+export type PagedListsState<K extends PagedListKeys, T> = { [P in K['rows']]: Record<string, T[]> } & {
+  [P in K['state']]: Record<string, RefreshState>;
+} & { [P in K['total']]: Record<string, number> } & { [P in K['page']]: Record<string, number> };
+
+export interface PagedListsDefinition<K extends PagedListKeys, T, Q extends PageQuery> {
+  keys: K;
+  state: PagedListsState<K, T>;
+  fetch: Effect<Q | undefined, [page: PagedList<T>]>;
+}
+
+/**
+ * Lists of one kind kept side by side, one per key (e.g. one per chat): as `pagedList`, but each
+ * of the four state keys holds a record by `listOf(query)`, and a later page of one key supersedes
+ * only that key's earlier one.
+ */
+export function pagedLists<T, Q extends PageQuery, const K extends PagedListKeys, A>(
+  keys: K,
+  service: (query: Q) => Promise<A>,
+  options: PagedListOptions<T, Q, A> & { listOf: (query: Q) => string },
+): PagedListsDefinition<K, T, Q> {
+  const { listOf } = options;
+  const byKey = (own: Record<string, unknown>, name: keyof PagedListKeys) =>
+    (own[keys[name]] as Record<string, unknown> | undefined) ?? {};
+  const slot: Slot = {
+    read: (own, query, name) => byKey(own, name)[listOf(query as Q)],
+    write: (own, query, values) =>
+      Object.fromEntries(
+        Object.entries(values).map(([name, value]) => {
+          const named = name as keyof PagedListKeys;
+          return [keys[named], { ...byKey(own, named), [listOf(query as Q)]: value }];
+        }),
+      ),
+  };
+  const state = { [keys.rows]: {}, [keys.state]: {}, [keys.total]: {}, [keys.page]: {} } as PagedListsState<K, T>;
+  const fetch = pagedFetch<T, Q, A>(service, options, slot, (action) => listOf((action.payload ?? {}) as Q));
+  return { keys, state, fetch };
+}
+
+type ListValues = Partial<Record<keyof PagedListKeys, unknown>>;
+
+/** Where a list's four values sit in its model's state: under their keys, or in a record by key. */
+interface Slot {
+  read: (own: Record<string, unknown>, query: PageQuery, name: keyof PagedListKeys) => unknown;
+  write: (own: Record<string, unknown>, query: PageQuery, values: ListValues) => Record<string, unknown>;
+}
+
+function pagedFetch<T, Q extends PageQuery, A>(
+  service: (query: Q) => Promise<A>,
+  options: PagedListOptions<T, Q, A>,
+  slot: Slot,
+  runKey: RunKey,
+): Effect<Q | undefined, [page: PagedList<T>]> {
   const {
     busyKey,
     merge = pagedListMerge<T>,
@@ -96,46 +164,41 @@ export function pagedList<T, Q extends PageQuery, K extends PagedListKeys, A>(
     besides = () => ({}),
   } = options;
   const busy = (value: boolean) => (busyKey ? { [busyKey]: value } : {});
-  const fetch: PagedListDefinition<K, T, Q>['fetch'] = latestWins(function* (action, { call, put, selectOwn }) {
+  return latestWins(function* (action, { call, put, selectOwn }) {
     const query = (action.payload ?? { currentPage: 1 }) as Q;
+    // Read afresh for each write: lists kept by key share their records with the other keys' runs.
+    function* write(values: ListValues, more: Record<string, unknown>) {
+      const own = yield* selectOwn<Record<string, unknown>>();
+      yield put({ type: 'updateState', payload: { ...slot.write(own, query, values), ...more } });
+    }
     if (!holds(yield* selectOwn<Record<string, unknown>>(), query)) return;
-    yield put({ type: 'updateState', payload: { [keys.state]: startState(query), ...busy(true) } });
+    yield* write({ state: startState(query) }, busy(true));
     const answer = yield* call(service, query);
     const own = yield* selectOwn<Record<string, unknown>>();
     if (!holds(own, query)) return;
     const page = answer === null ? undefined : pageOf(answer as A, query);
     if (!page) {
-      yield put({ type: 'updateState', payload: { [keys.state]: REFRESH_STATE.Failure, ...busy(false) } });
+      yield* write({ state: REFRESH_STATE.Failure }, busy(false));
       return;
     }
-    const rows = (own[keys.rows] as T[] | undefined) ?? [];
+    const rows = (slot.read(own, query, 'rows') as T[] | undefined) ?? [];
     if (page === LIST_ENDED) {
-      const kept = merge(NO_ROWS as PagedList<T>, query, rows).data;
-      yield put({
-        type: 'updateState',
-        payload: { [keys.rows]: kept, [keys.state]: REFRESH_STATE.NoMoreData, ...busy(false) },
-      });
+      yield* write(
+        { rows: merge(NO_ROWS as PagedList<T>, query, rows).data, state: REFRESH_STATE.NoMoreData },
+        busy(false),
+      );
       return;
     }
     const merged = merge(page, query, rows);
-    yield put({
-      type: 'updateState',
-      payload: {
-        [keys.rows]: merged.data,
-        [keys.state]: merged.state,
-        [keys.total]: Number(page.totalResult) || 0,
-        [keys.page]: Number(page.currentPage) || 0,
-        ...besides(query),
-        ...busy(false),
+    yield* write(
+      {
+        rows: merged.data,
+        state: merged.state,
+        total: Number(page.totalResult) || 0,
+        page: Number(page.currentPage) || 0,
       },
-    });
+      { ...besides(query), ...busy(false) },
+    );
     action.callback?.(page);
-  });
-  const state = {
-    [keys.rows]: [],
-    [keys.state]: REFRESH_STATE.Ready,
-    [keys.total]: 0,
-    [keys.page]: 0,
-  } as PagedListState<K, T>;
-  return { keys, state, stateKeys: Object.keys(state) as (keyof PagedListState<K, T>)[], fetch };
+  }, runKey);
 }
