@@ -108,6 +108,16 @@ describe('one list for articles and papers', () => {
     expect(comment()).toMatchObject({ total: 4, page: 1, commentsOf: { kind: 'taojuan' } });
   });
 
+  it('a late page 1 of one article, answered after another article’s, is dropped', async () => {
+    const { comment, run } = newStore();
+    await sandbox.fault({ path: '/member/news/comments/', query: { news: 1 }, delayMs: 300 });
+    const late = run(article(1, 1));
+    await run(article(2, 1));
+    await late;
+    expect(comment()).toMatchObject({ total: 3, page: 1, commentsOf: { kind: 'news', id: '2' } });
+    expect(comment().newsComments).toHaveLength(3);
+  });
+
   it('the same id of an article and of a paper are two items', async () => {
     const { run, mains } = newStore();
     await run(paper(1, 1));

@@ -1,4 +1,3 @@
-import { pagedListMerge } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import * as commentService from '../services/commentService';
 import type { CommentQuery, CommentReport } from '../services/commentService';
@@ -6,6 +5,7 @@ import type { Comment } from '../services/commentRecords';
 import { tellFailedSubmit } from './submitFailure';
 import { isOk } from '../services/request';
 import { defineModel, type Effect, updateOf } from '../store/model';
+import { pagedList } from '../store/pagedList';
 
 /** What a comment list is under: a news article or an exam paper. */
 export type CommentedKind = 'news' | 'taojuan';
@@ -53,32 +53,18 @@ const ITEM_KEY: Record<CommentedKind, 'news' | 'exampaper'> = { news: 'news', ta
  * item's rows: one asked for another item, or answered after another item's page 1, is dropped,
  * so the rows of an article and of a paper never mix. A failed load puts `Failure`, rows kept.
  */
-function loadComments(kind: CommentedKind, service: typeof commentService.fetchNewsComments): Effect<CommentQuery> {
-  return function* (action, { call, put, selectOwn }) {
-    const query = action.payload ?? {};
-    const item: CommentedItem = { kind, id: String(query[ITEM_KEY[kind]] ?? '') };
-    const further = Number(query.currentPage) > 1;
-    const ownsRows = (own: CommentState) => !further || sameItem(own.commentsOf, item);
-    if (!ownsRows(yield* selectOwn<CommentState>())) return;
-    yield put(update({ newsCommentsRState: REFRESH_STATE.FooterRefreshing }));
-    const answer = yield* call(service, query);
-    const own = yield* selectOwn<CommentState>();
-    if (!ownsRows(own)) return;
-    if (!isOk(answer)) {
-      yield put(update({ newsCommentsRState: REFRESH_STATE.Failure }));
-      return;
-    }
-    const merged = pagedListMerge<Comment>(answer.data, query, own.newsComments);
-    yield put(
-      update({
-        newsComments: merged.data,
-        newsCommentsRState: merged.state,
-        total: Number(answer.data.totalResult) || 0,
-        page: Number(answer.data.currentPage) || 0,
-        commentsOf: item,
-      }),
-    );
-  };
+function commentList(kind: CommentedKind, service: typeof commentService.fetchNewsComments) {
+  const itemOf = (query: CommentQuery): CommentedItem => ({ kind, id: String(query[ITEM_KEY[kind]] ?? '') });
+  return pagedList<Comment, CommentQuery>(
+    { rows: 'newsComments', state: 'newsCommentsRState', total: 'total', page: 'page' },
+    service,
+    {
+      startState: () => REFRESH_STATE.FooterRefreshing,
+      holds: (own, query) =>
+        !(Number(query.currentPage) > 1) || sameItem((own as unknown as CommentState).commentsOf, itemOf(query)),
+      besides: (query) => ({ commentsOf: itemOf(query) }),
+    },
+  );
 }
 
 /** A like or unlike of one comment, addressed by its bare `main` id; the callback hears only success. */
@@ -106,8 +92,8 @@ const doReport: Effect<CommentReport, [taken: boolean]> = function* (action, { c
 };
 
 export default defineModel('comment', initialState, {
-  fetchNewsComments: loadComments('news', commentService.fetchNewsComments),
-  fetchTaoJuanComments: loadComments('taojuan', commentService.fetchTaoJuanComments),
+  fetchNewsComments: commentList('news', commentService.fetchNewsComments).fetch,
+  fetchTaoJuanComments: commentList('taojuan', commentService.fetchTaoJuanComments).fetch,
   doCommentLike: likeChange(commentService.doCommentLike),
   doCommentUnLike: likeChange(commentService.doCommentUnLike),
   doReport,

@@ -130,7 +130,7 @@ describe('the history', () => {
     });
     const merged = jest.fn();
     await dispatch({ ...history(1004, 1, { user_name: '李老师', user_gender: 1, user_face: '' }), callback: merged });
-    const rows: ChatMessage[] = merged.mock.calls[0][0];
+    const rows: ChatMessage[] = merged.mock.calls[0][0].dataList;
     expect(rows.map((m) => m.user)).toEqual([ZHAO, { _id: 1002, name: '李老师', gender: 1, avatar: '' }]);
   });
 
@@ -143,6 +143,29 @@ describe('the history', () => {
     expect(message().totalHistory).toEqual({ 1004: 25, 1001: 4 });
     expect(message().IMHistoryData['1004']).toHaveLength(20);
     expect(message().IMHistoryData['1001']).toHaveLength(4);
+  });
+
+  it('a late page of one chat lands beside another chat’s, and is dropped by its own chat’s newer ask', async () => {
+    const { dispatch, message } = await memberStore();
+    await sandbox.fault({ server: 'IM', path: '/message/history/', query: { other_id: 1004 }, delayMs: 300 });
+    const beside = dispatch(history(1004, 1));
+    await dispatch(history(1001, 1));
+    await beside;
+    expect(message().IMHistoryData['1004']).toHaveLength(10);
+    expect(message().IMHistoryData['1001']).toHaveLength(4);
+    await sandbox.fault({
+      server: 'IM',
+      path: '/message/history/',
+      query: { other_id: 1004 },
+      status: 200,
+      body: page([imRow(1, 1004)]),
+      delayMs: 300,
+    });
+    const late = dispatch(history(1004, 1));
+    await dispatch(history(1004, 2));
+    await late;
+    expect(message().IMHistoryData['1004']).toHaveLength(20);
+    expect(message()).toMatchObject({ pageHistory: { 1004: 2 }, IMHistoryRState: { 1004: Idle } });
   });
 
   it('a failed page puts Failure for that chat and keeps its messages', async () => {

@@ -1,14 +1,8 @@
 import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
 import { change, handBack, ownEffects } from '../store/effects';
-import { pagedList, type PagedAnswer } from '../store/pagedList';
+import { pagedList, pagedLists, type PagedAnswer } from '../store/pagedList';
 import { conversationMerge } from '../lists/keptRows';
-import {
-  pagedListMerge,
-  type ConversationRow,
-  type IMMessageRow,
-  type PagedList,
-  type PageQuery,
-} from '../lists/pagedListMerge';
+import { type ConversationRow, type IMMessageRow, type PagedList, type PageQuery } from '../lists/pagedListMerge';
 import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import type { PaymentOrder } from '../platform/wechat';
@@ -34,7 +28,7 @@ export interface ChatMessage {
 }
 
 /** What the chat hands over to load a page of its history. */
-export interface HistoryPayload {
+export interface HistoryPayload extends PageQuery {
   currentPage: number;
   other_id: number | string;
   user_id: number | string;
@@ -42,6 +36,8 @@ export interface HistoryPayload {
   /** The member's login record, as a copy: the model reads the name, gender and face from it. */
   userData: { user_name?: unknown; user_gender?: unknown; user_face?: unknown };
 }
+
+type HistoryKeys = { rows: 'IMHistoryData'; state: 'IMHistoryRState'; total: 'totalHistory'; page: 'pageHistory' };
 
 /** Each open chat keeps its own history, page and total under its other party's id. */
 export type PerChat<T> = Record<string, T>;
@@ -170,36 +166,21 @@ function historyMessage(row: IMMessageRow, payload: HistoryPayload): ChatMessage
   };
 }
 
-const fetchIMHistory: Effect<HistoryPayload, [messages: ChatMessage[]]> = function* (action, { call, put, selectOwn }) {
-  const payload = action.payload as HistoryPayload;
-  const key = chatKey(payload.other_id);
-  const answer = yield* call(messageService.queryIMHistory, {
-    other_id: payload.other_id,
-    currentPage: payload.currentPage,
-  });
-  const own = yield* selectOwn<MessageState>();
-  if (!isOk(answer) || !answer.data) {
-    yield put(update({ IMHistoryRState: { ...own.IMHistoryRState, [key]: REFRESH_STATE.Failure }, loading: false }));
-    return;
-  }
-  const page = answer.data as PagedList<IMMessageRow>;
-  const rows = (page.dataList ?? []).map((row) => historyMessage(row, payload));
-  const merged = pagedListMerge(
-    { ...page, dataList: rows },
-    { currentPage: payload.currentPage },
-    own.IMHistoryData[key] ?? [],
-  );
-  action.callback?.(merged.data);
-  yield put(
-    update({
-      IMHistoryData: { ...own.IMHistoryData, [key]: merged.data },
-      IMHistoryRState: { ...own.IMHistoryRState, [key]: merged.state },
-      loading: false,
-      totalHistory: { ...own.totalHistory, [key]: Number(page.totalResult) || 0 },
-      pageHistory: { ...own.pageHistory, [key]: Number(page.currentPage) || 0 },
-    }),
-  );
-};
+/**
+ * Each chat's history is its own list, kept under the other party's id; its rows are asked with
+ * the party and the page alone, and become chat messages as they arrive.
+ */
+const historyLists = pagedLists<ChatMessage, HistoryPayload, HistoryKeys, PagedAnswer<IMMessageRow>>(
+  { rows: 'IMHistoryData', state: 'IMHistoryRState', total: 'totalHistory', page: 'pageHistory' },
+  ({ other_id, currentPage }) => messageService.queryIMHistory({ other_id, currentPage }),
+  {
+    listOf: (payload) => chatKey(payload.other_id),
+    pageOf: (answer, payload) =>
+      isOk(answer) && answer.data
+        ? { ...answer.data, dataList: (answer.data.dataList ?? []).map((row) => historyMessage(row, payload)) }
+        : undefined,
+  },
+);
 
 const fetchUnread: Effect<void, [count: number]> = function* (action, { call, put }) {
   const answer = yield* call(messageService.queryUnread);
@@ -281,7 +262,7 @@ const message = defineModel(
     fetchSysMsgList: sysMsgList.fetch,
     fetchIMList: conversationList.fetch,
     fetchAutoReplyList: autoReplyList.fetch,
-    fetchIMHistory,
+    fetchIMHistory: historyLists.fetch,
     fetchUserInfo,
     fetchUnread,
     delMessage,

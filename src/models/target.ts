@@ -11,14 +11,15 @@ import type {
   TargetDefault,
   TargetSubject,
 } from '../services/targetRecords';
+import type { WishPage } from '../services/wishPayloadDecoder';
 import type { College, CollegeFilterOptions } from '../services/wishRecords';
 import { wishShapes } from '../services/wishShapes';
 import { defineModel, type Effect, type ServiceFunction, updateOf } from '../store/model';
+import { pagedList } from '../store/pagedList';
 import type { QueryObject } from '../utils/queryString';
 import { resultsByGrade, scoreTable, subjectColumns, type ScoreTable } from './scoreTable';
 import { tellFailedSubmit } from './submitFailure';
-import { openStrict, SERVER_LOST } from './wishReply';
-import { wishPaging } from './wishPaging';
+import { openStrict, proxyPages, SERVER_LOST } from './wishReply';
 
 export type { ScoreRow, ScoreTable } from './scoreTable';
 
@@ -79,11 +80,17 @@ export interface TargetState {
   targetRState: RefreshState;
   targetSubjectData: unknown[];
   collegeData: College[];
-  collegeRState?: RefreshState;
-  page?: number;
-  total?: number;
+  collegeRState: RefreshState;
+  page: number;
+  total: number;
   unityScreenData: CollegeFilterOptions;
 }
+
+const collegeList = pagedList(
+  { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
+  targetService.queryUnityList1,
+  proxyPages<College>((answer) => openStrict<WishPage>(answer, undefined, wishShapes.collegePage)),
+);
 
 const initialState: TargetState = {
   targetCollegeData: [],
@@ -101,7 +108,7 @@ const initialState: TargetState = {
   optionData: [],
   targetRState: REFRESH_STATE.Ready,
   targetSubjectData: [],
-  collegeData: [],
+  ...collegeList.state,
   unityScreenData: {},
 };
 
@@ -247,11 +254,7 @@ export default defineModel(
     fetchTargetDefault,
     fetchEcharts,
     fetchAchievement,
-    fetchUnityList: wishPaging(
-      { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
-      targetService.queryUnityList1,
-      (answer) => openStrict(answer, undefined, wishShapes.collegePage),
-    ),
+    fetchUnityList: collegeList.fetch,
     fetchUnityScreen,
     clear,
   },

@@ -55,7 +55,7 @@ describe('the college list, paged through the proxy', () => {
     for (let p = 1; p <= page; p += 1) await list(p);
     expect(wish().collegeData).toHaveLength(kept);
     expect(wish().collegeRState).toBe(NoMoreData);
-    expect(wish().page).toBe(page - 1 || undefined);
+    expect(wish().page).toBe(page - 1);
     expect(alertTexts()).toEqual(['查询过于频繁']);
   });
 

@@ -1,4 +1,4 @@
-import { REFRESH_STATE, type RefreshState } from '../lists/refreshState';
+import type { RefreshState } from '../lists/refreshState';
 import { alert } from '../platform/dialog';
 import { isOk } from '../services/request';
 import { wishPayloadDecoder, type WishPage } from '../services/wishPayloadDecoder';
@@ -19,16 +19,16 @@ import * as wishService from '../services/wishService';
 import { defineModel, type Effect, updateOf } from '../store/model';
 import { latestWins } from '../store/latestWins';
 import { handBack } from '../store/effects';
-import { CALL_FAILED, openLenient, openStrict, type Opened } from './wishReply';
-import { wishPaging } from './wishPaging';
+import { pagedList } from '../store/pagedList';
+import { CALL_FAILED, openLenient, openStrict, proxyPages, type Opened } from './wishReply';
 
 export interface WishState {
   unityScreenData: CollegeFilterOptions;
   collegeData: College[];
   collegeRState: RefreshState;
   /** The college list's last page and total. */
-  page?: number;
-  total?: number;
+  page: number;
+  total: number;
   unidetailData: CollegeProfile;
   /** The last profile load failed: the detail offers a retry. */
   unidetailFailed: boolean;
@@ -42,25 +42,50 @@ export interface WishState {
   majorDetailData: unknown;
   majorUnityData: unknown[];
   majorUnityRState: RefreshState;
-  majorUnityPage?: number;
-  majorUnityTotal?: number;
+  majorUnityPage: number;
+  majorUnityTotal: number;
   scoreSectionData: unknown[];
   scoreSectionRState: RefreshState;
-  scoreSectionPage?: number;
-  scoreSectionTotal?: number;
+  scoreSectionPage: number;
+  scoreSectionTotal: number;
   unityRankingData: unknown[];
-  unityRankingRState?: RefreshState;
-  unityRankingPage?: number;
-  unityRankingTotal?: number;
+  unityRankingRState: RefreshState;
+  unityRankingPage: number;
+  unityRankingTotal: number;
   batchLineData: unknown;
   forecastData: unknown;
   loading: boolean;
 }
 
+const lenientPage = (answer: unknown) => openLenient<WishPage>(answer);
+
+const collegeList = pagedList(
+  { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
+  wishService.queryUnityList,
+  proxyPages<College>((answer) => openStrict<WishPage>(answer, undefined, wishShapes.collegePage)),
+);
+
+const majorUnityList = pagedList(
+  { rows: 'majorUnityData', state: 'majorUnityRState', page: 'majorUnityPage', total: 'majorUnityTotal' },
+  wishService.queryMajorUnity,
+  { ...proxyPages<unknown>((answer) => openLenient<WishPage>(answer, { emptyAlert: true })), busyKey: 'loading' },
+);
+
+const scoreSectionList = pagedList(
+  { rows: 'scoreSectionData', state: 'scoreSectionRState', page: 'scoreSectionPage', total: 'scoreSectionTotal' },
+  wishService.queryScoreSection,
+  { ...proxyPages<unknown>(lenientPage), busyKey: 'loading' },
+);
+
+const unityRankingList = pagedList(
+  { rows: 'unityRankingData', state: 'unityRankingRState', page: 'unityRankingPage', total: 'unityRankingTotal' },
+  wishService.queryUnityRanking,
+  { ...proxyPages<unknown>(lenientPage), busyKey: 'loading' },
+);
+
 const initialState: WishState = {
   unityScreenData: {},
-  collegeData: [],
-  collegeRState: REFRESH_STATE.Ready,
+  ...collegeList.state,
   unidetailData: { label: [] },
   unidetailFailed: false,
   scoreStatisticsData: [],
@@ -70,11 +95,9 @@ const initialState: WishState = {
   allMajor1Data: [],
   allMajor2Data: [],
   majorDetailData: {},
-  majorUnityData: [],
-  majorUnityRState: REFRESH_STATE.Ready,
-  scoreSectionData: [],
-  scoreSectionRState: REFRESH_STATE.Ready,
-  unityRankingData: [],
+  ...majorUnityList.state,
+  ...scoreSectionList.state,
+  ...unityRankingList.state,
   batchLineData: {},
   forecastData: {},
   loading: false,
@@ -208,29 +231,13 @@ const clear: Effect = function* (_action, { put }) {
   yield put(update({ forecastData: [] }));
 };
 
-const lenientPage = (answer: unknown) => openLenient<WishPage>(answer);
-
 export default defineModel('wish', initialState, {
   synchro,
   fetchMajor1,
   fetchMajorDetail,
-  fetchMajorUnity: wishPaging(
-    {
-      rows: 'majorUnityData',
-      state: 'majorUnityRState',
-      page: 'majorUnityPage',
-      total: 'majorUnityTotal',
-      busy: 'loading',
-    },
-    wishService.queryMajorUnity,
-    (answer) => openLenient<WishPage>(answer, { emptyAlert: true }),
-  ),
+  fetchMajorUnity: majorUnityList.fetch,
   fetchUnityScreen,
-  fetchUnityList: wishPaging(
-    { rows: 'collegeData', state: 'collegeRState', page: 'page', total: 'total' },
-    wishService.queryUnityList,
-    (answer) => openStrict<WishPage>(answer, undefined, wishShapes.collegePage),
-  ),
+  fetchUnityList: collegeList.fetch,
   fetchUnidetail: oneRecord(
     wishService.queryUnidetail,
     (data: CollegeProfile | undefined) => ({
@@ -273,28 +280,8 @@ export default defineModel('wish', initialState, {
   fetchBatchLine: oneRecord(wishService.queryBatchLine, (data: unknown) => ({ batchLineData: data }), {
     batchLineData: [],
   }),
-  fetchScoreSection: wishPaging(
-    {
-      rows: 'scoreSectionData',
-      state: 'scoreSectionRState',
-      page: 'scoreSectionPage',
-      total: 'scoreSectionTotal',
-      busy: 'loading',
-    },
-    wishService.queryScoreSection,
-    lenientPage,
-  ),
-  fetchUnityRanking: wishPaging(
-    {
-      rows: 'unityRankingData',
-      state: 'unityRankingRState',
-      page: 'unityRankingPage',
-      total: 'unityRankingTotal',
-      busy: 'loading',
-    },
-    wishService.queryUnityRanking,
-    lenientPage,
-  ),
+  fetchScoreSection: scoreSectionList.fetch,
+  fetchUnityRanking: unityRankingList.fetch,
   fetchForecast,
   clear,
 });

@@ -1,8 +1,10 @@
+import { loadingState, pagedListMerge, type PagedList, type PageQuery } from '../lists/pagedListMerge';
 import { alert } from '../platform/dialog';
 import { checkedRecord } from '../services/answerCheck';
 import { isOk } from '../services/request';
-import { wishPayloadDecoder, type WishReply } from '../services/wishPayloadDecoder';
+import { wishPayloadDecoder, type WishPage, type WishReply } from '../services/wishPayloadDecoder';
 import type { ReplyShape } from '../services/wishRecords';
+import { LIST_ENDED, type PageOutcome } from '../store/pagedList';
 
 export const SERVER_LOST = '服务器走丢了，请重新登录！';
 export const CALL_FAILED = '接口调用错误，请重新登录！';
@@ -84,4 +86,38 @@ export function openLenient<T>(
     return { outcome: 'failure' };
   }
   return open<T>(answer, lenientCheck, fits);
+}
+
+/** A query of one of the proxy's paged commands: it names its page `page`, from 1. */
+export interface ProxyPageQuery {
+  page?: number | string;
+  [key: string]: unknown;
+}
+
+const asked = (query: ProxyPageQuery | undefined): PageQuery => ({ currentPage: Number(query?.page) || 1 });
+
+/**
+ * How a list paged through the college proxy is read: `open` checks the reply; an error it
+ * explained ends the list with the rows so far, a failed request or an unusable reply is a failed
+ * load. A total of 0 holds no rows, whatever the reply lists.
+ */
+export function proxyPages<T>(open: (answer: unknown) => Opened<WishPage>) {
+  return {
+    pageOf: (answer: unknown, query: ProxyPageQuery): PageOutcome<T> => {
+      const opened = open(answer);
+      if (opened.outcome === 'failure') return undefined;
+      if (opened.outcome === 'error') return LIST_ENDED;
+      const { totalcount, pagecount, list } = opened.data ?? {};
+      const total = Number(totalcount) || 0;
+      return {
+        dataList: total > 0 ? ((list ?? []) as T[]) : [],
+        totalResult: total,
+        totalPage: Number(pagecount) || 0,
+        currentPage: asked(query).currentPage as number,
+      };
+    },
+    merge: (page: PagedList<T>, query: ProxyPageQuery | undefined, rows: T[]) =>
+      pagedListMerge(page, asked(query), rows),
+    startState: (query: ProxyPageQuery) => loadingState(asked(query)),
+  };
 }

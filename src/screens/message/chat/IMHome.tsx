@@ -7,6 +7,7 @@ import { imSocketBase } from '../../../app/settings';
 import type { ChatUser } from '../../../utils/chatUser';
 import { actions } from '../../../models';
 import { chatKey, type ChatMessage } from '../../../models/message';
+import type { PagedList } from '../../../lists/pagedListMerge';
 import { emitDeviceEvent } from '../../../platform/deviceEvents';
 import { openImSocket, type ImSocket } from '../../../platform/imSocket';
 import { storage } from '../../../platform/storage';
@@ -79,9 +80,9 @@ function Chat({ other }: { other: ChatUser }) {
           // The record is handed over as a copy: nothing the chat reads of it may change the login.
           { currentPage, other_id: other._id, user_id: userId, other_user: other, userData: { ...credential } },
           {
-            callback: (history: ChatMessage[]) => {
+            callback: (page: PagedList<ChatMessage>) => {
               pagesShown.current = Math.max(pagesShown.current, currentPage);
-              setMessages((shown) => addMessages(shown, history));
+              setMessages((shown) => addMessages(shown, page.dataList));
             },
           },
         ),
