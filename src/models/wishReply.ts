@@ -94,7 +94,10 @@ export interface ProxyPageQuery {
   [key: string]: unknown;
 }
 
-const asked = (query: ProxyPageQuery | undefined): PageQuery => ({ currentPage: Number(query?.page) || 1 });
+const pageAsked = (query: ProxyPageQuery | undefined): number => Number(query?.page) || 1;
+
+// The shared merge and loading state read the page asked from `currentPage`.
+const asked = (query: ProxyPageQuery | undefined): PageQuery => ({ currentPage: pageAsked(query) });
 
 /**
  * How a list paged through the college proxy is read: `open` checks the reply; an error it
@@ -113,7 +116,7 @@ export function proxyPages<T>(open: (answer: unknown) => Opened<WishPage>) {
         dataList: total > 0 ? ((list ?? []) as T[]) : [],
         totalResult: total,
         totalPage: Number(pagecount) || 0,
-        currentPage: asked(query).currentPage as number,
+        currentPage: pageAsked(query),
       };
     },
     merge: (page: PagedList<T>, query: ProxyPageQuery | undefined, rows: T[]) =>
