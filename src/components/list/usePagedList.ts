@@ -48,7 +48,9 @@ export interface PagedListHookOptions {
  * and on a pull (`onHeaderRefresh`). `onFooterRefresh` asks for the next page when the end comes
  * into reach and, after a failed page, asks for that page again (a tap on the failure footer, or
  * the end reached again); it asks nothing while a page is on its way or once the list is whole.
- * `fetchPage` answers what `dispatch` does: the run's promise, which tells when its page has come.
+ * `loadMore` is the same ask for a screen's own trigger (a button, a scroll view's rest), and
+ * `hasMore` tells whether pages remain. `fetchPage` answers what `dispatch` does: the run's
+ * promise, which tells when its page has come.
  */
 export function usePagedList<T>(
   list: PagedListView<T>,

@@ -60,6 +60,19 @@ describe('the post detail', () => {
     expect(screen.getByTestId('comment-110')).toBeTruthy();
   });
 
+  it('a tap on the failed comment footer asks the failed page, and the comments held stay', async () => {
+    const { app } = await openPost(25);
+    await sandbox.fault({ server: 'circle', path: '/circle/post/comments/', status: 500, body: { status: false } });
+    restAtFoot();
+    await app.idle();
+    const held = screen.getAllByTestId(/^comment-\d+$/).length;
+    expect(held).toBe(10);
+    fireEvent.press(screen.getByText('评论加载失败，点击重新加载'));
+    await app.idle();
+    expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=2']);
+    expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(20);
+  });
+
   it("opened over another post's record shows none of it and likes only its own post", async () => {
     await sandbox.signIn(1);
     const opened = renderScreen('PostDetail', {

@@ -68,6 +68,25 @@ describe('answer paging at the bottom of the scroll', () => {
     expect(await answerPages()).toEqual(pages);
   });
 
+  it.each([
+    ['the next stop at the bottom', (app: { idle(): Promise<void> }) => scrollStop(1, app)],
+    [
+      'a tap on the failure footer',
+      async (app: { idle(): Promise<void> }) => {
+        fireEvent.press(screen.getByText('加载数据失败'));
+        await act(() => app.idle());
+      },
+    ],
+  ])('a failed page 2 keeps the answers and is asked again by %s', async (_case, retry) => {
+    const { app } = await openQuestion(1);
+    await sandbox.fault({ path: '/member/ask/answer/see/', query: { currentPage: 2 }, status: 500, body: {} });
+    await scrollStop(1, app);
+    expect(screen.getByText('加载数据失败')).toBeTruthy();
+    await retry(app);
+    expect(await screen.findByTestId('answer-11')).toBeTruthy();
+    expect(await answerPages()).toEqual(['1', '2', '2']);
+  });
+
   it('page 2 of 11 adds the last answer and ends the list', async () => {
     const { app } = await openQuestion(1);
     await scrollStop(1, app);
