@@ -180,6 +180,19 @@ const ROWS: PagedRow[] = [
     refreshState: (state) => state.exam_paper.needUploadRState,
     reload: (store) => store.dispatch(actions.exam_paper.fetchNeed({ currentPage: 1 })),
   },
+
+  {
+    name: 'circle mentions',
+    route: 'AtMePostList',
+    member: 1,
+    server: 'circle',
+    path: '/circle/post/post_at_member/',
+    list: 'at-me-list',
+    rows: (state) => state.circle.atMePostData,
+    refreshState: (state) => state.circle.atMePostRState,
+    reload: (store) => store.dispatch(actions.circle.fetchAtMePost({ currentPage: 1 })),
+  },
+
   ...(
     [
       [
