@@ -182,6 +182,16 @@ const ROWS: PagedRow[] = [
   },
 
   {
+    name: 'push notices',
+    route: 'PushMessage',
+    member: 1,
+    path: '/member/push/list/',
+    list: 'push-list',
+    rows: (state) => state.message.pushData,
+    refreshState: (state) => state.message.pushRState,
+    reload: (store) => store.dispatch(actions.message.fetchPushList({ currentPage: 1 })),
+  },
+  {
     name: 'circle mentions',
     route: 'AtMePostList',
     member: 1,
