@@ -192,6 +192,18 @@ const ROWS: PagedRow[] = [
     reload: (store) => store.dispatch(actions.message.fetchPushList({ currentPage: 1 })),
   },
   {
+    name: 'orders',
+    route: 'OrderList',
+    params: { status: '', activeTab: 0 },
+    member: 1,
+    server: 'store',
+    path: '/member/order/',
+    list: 'order-list',
+    rows: (state) => state.stores.orderListData,
+    refreshState: (state) => state.stores.orderListRState,
+    reload: (store) => store.dispatch(actions.stores.fetchOrderList({ currentPage: 1, status: '' })),
+  },
+  {
     name: 'circle mentions',
     route: 'AtMePostList',
     member: 1,
