@@ -136,9 +136,14 @@ test('both ledgers page through their rows', async ({ page, openApp, sandbox }) 
   await page.getByTestId('silver-card').getByText('收益明细>').click();
   const silver = page.getByTestId('wallet-ledger');
   await expect(silver.getByText('上传答案被采纳').first()).toBeVisible();
-  await scrollForPage(page, silver, '/member/point/', 2);
+  for (const next of [2, 3, 4]) {
+    await scrollForPage(page, silver, '/member/point/', next);
+    await expect(silver.getByText(/^(上传|银币兑换)/)).toHaveCount(Math.min(31, next * 10));
+  }
+  await silver.hover();
+  await page.mouse.wheel(0, 5000);
   await expect(silver.getByText('暂无更多！')).toBeVisible();
-  await expect(silver.getByText('-30.00')).toBeVisible();
+  await expect(silver.getByText('-30.00')).toHaveCount(2);
 });
 
 test('the next member whose ledger fails to load sees the failure and none of the last member’s rows', async ({

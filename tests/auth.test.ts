@@ -287,8 +287,8 @@ describe('the stored record', () => {
 describe('paged lists', () => {
   const lists = [
     ['feedback history', 'fetchfeedbackList', 'feedback', 25, '/member/feedback/history/'],
-    ['common questions', 'fetchFeedbackHot', 'feedbackHot', 12, '/member/feedback/hot/'],
-    ['contributions', 'fetchMyExamPaper', 'myExamPaper', 12, '/member/upload/submit_exampaper/detail/'],
+    ['common questions', 'fetchFeedbackHot', 'feedbackHot', 25, '/member/feedback/hot/'],
+    ['contributions', 'fetchMyExamPaper', 'myExamPaper', 25, '/member/upload/submit_exampaper/detail/'],
   ] as const;
 
   async function page(effect: string, currentPage: number) {
@@ -337,7 +337,7 @@ describe('paged lists', () => {
     await page('fetchfeedbackList', 1);
     await page('fetchfeedbackList', 2);
     await page('fetchMyExamPaper', 1);
-    expect(auth()).toMatchObject({ feedbackTotal: 25, feedbackPage: 2, myExamPaperTotal: 12, myExamPaperPage: 1 });
+    expect(auth()).toMatchObject({ feedbackTotal: 25, feedbackPage: 2, myExamPaperTotal: 25, myExamPaperPage: 1 });
   });
 });
 

@@ -63,7 +63,7 @@ export const feedbackRows: FeedbackRow[] = [
   },
 ];
 
-export const hotFeedbackRows: HotFeedbackRow[] = Array.from({ length: 12 }, (_, i) => ({
+export const hotFeedbackRows: HotFeedbackRow[] = Array.from({ length: 25 }, (_, i) => ({
   id: 300 + i,
   content: ['如何修改绑定的手机号？', '忘记密码怎么办？', '银币有什么用？', '如何成为VIP？'][i % 4] + `（${i + 1}）`,
   type_text: ['账号', '账号', '钱包', '会员'][i % 4],
@@ -71,7 +71,7 @@ export const hotFeedbackRows: HotFeedbackRow[] = Array.from({ length: 12 }, (_, 
   reply_content: '请在“我的-设置”中按提示操作，如仍有问题请联系客服。',
 }));
 
-export const contributions: ContributionRow[] = Array.from({ length: 12 }, (_, i) => ({
+export const contributions: ContributionRow[] = Array.from({ length: 25 }, (_, i) => ({
   member_id: 1,
   exampaper_title: `2027届高三第${i + 1}次模拟考试`,
   course_name: ['语文', '数学', '英语'][i % 3],

@@ -201,6 +201,16 @@ export const pushNotices: PushRow[] = [
     type_text: '试卷',
     create_time: '2026-12-31 20:00',
   },
+  // Older news notices, so that the list runs to three pages.
+  ...Array.from({ length: 20 }, (_, i): PushRow => ({
+    id: 100 + i,
+    type: 'NEWS',
+    target_id: 20 + i,
+    target_title: `往期资讯提醒第${20 - i}期`,
+    notes: '本周高考资讯汇总。',
+    type_text: '资讯',
+    create_time: `2026-12-${String(30 - i).padStart(2, '0')} 08:00`,
+  })),
 ];
 
 /** System notices to every member, newest first. */

@@ -181,8 +181,8 @@ export const newsCollections: NewsCollection[] = [
   { id: 1, member_id: 1, news: 3, collection_time: '2026-12-28 20:15' },
   { id: 2, member_id: 1, news: 14, collection_time: '2026-12-29 08:02' },
   { id: 3, member_id: 1, news: 27, collection_time: '2026-12-30 21:40' },
-  // Twelve of the third member's, whose collections fill every tab.
-  ...Array.from({ length: 12 }, (_, i) => ({
+  // Twenty-five of the third member's, whose collections fill every tab with three pages.
+  ...Array.from({ length: 25 }, (_, i) => ({
     id: 11 + i,
     member_id: 3,
     news: 2 + i * 3,

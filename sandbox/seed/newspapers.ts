@@ -135,8 +135,8 @@ const collected = (member_id: number, first: number, count: number, step: number
     collection_time: `2026-12-${String(28 - i).padStart(2, '0')} 09:${String(10 + i).padStart(2, '0')}`,
   }));
 
-/** Twelve collected issues of the first member and of the third. */
-export const newspaperCollections: NewspaperCollection[] = [...collected(1, 1, 12, 2), ...collected(3, 26, 12, 1)];
+/** Twelve collected issues of the first member and twenty-five of the third. */
+export const newspaperCollections: NewspaperCollection[] = [...collected(1, 1, 12, 2), ...collected(3, 26, 25, 1)];
 
 /** The search's hot keywords, one of them empty. */
 export const searchKeywords: { key_word: string }[] = [

@@ -284,8 +284,8 @@ export const paperCollections: PaperCollection[] = [
   { id: 1, member_id: 1, exampaper: 2, collection_time: '2026-12-29 21:10' },
   { id: 2, member_id: 1, exampaper: 5, collection_time: '2026-12-27 08:00' },
   { id: 3, member_id: 2, exampaper: 1, collection_time: '2026-12-22 12:30' },
-  // Twelve of the third member's, whose collections fill every tab.
-  ...Array.from({ length: 12 }, (_, i) => ({
+  // Twenty-five of the third member's, whose collections fill every tab with three pages.
+  ...Array.from({ length: 25 }, (_, i) => ({
     id: 11 + i,
     member_id: 3,
     exampaper: 3 + i,

@@ -118,13 +118,23 @@ function silverEntries(member_id: number, entries: [string, string, number][], f
     .reverse();
 }
 
-// Member 1: 14 accepted contributions and one VIP month bought with 30 silver coins, ending at 3.
-const memberOneSilver: [string, string, number][] = Array.from({ length: 14 }, (_, i) => [
+// Member 1: 15 accepted contributions in October spent on a VIP month, then 14 more in November and
+// another VIP month, ending at 3; 31 rows, so that the ledger runs to a fourth page.
+const october: [string, string, number][] = Array.from({ length: 15 }, (_, i) => [
   i % 2 === 0 ? '上传试题被采纳' : '上传答案被采纳',
-  `2026-11-${String(1 + 2 * i).padStart(2, '0')} 08:30`,
-  i < 5 ? 3 : 2,
+  `2026-10-${String(1 + 2 * i).padStart(2, '0')} 08:30`,
+  2,
 ]);
-memberOneSilver.splice(13, 0, ['银币兑换VIP会员一个月', '2026-11-26 20:00', -30]);
+const memberOneSilver: [string, string, number][] = [
+  ...october,
+  ['银币兑换VIP会员一个月', '2026-10-30 20:00', -30],
+  ...Array.from({ length: 14 }, (_, i): [string, string, number] => [
+    i % 2 === 0 ? '上传试题被采纳' : '上传答案被采纳',
+    `2026-11-${String(1 + 2 * i).padStart(2, '0')} 08:30`,
+    i < 5 ? 3 : 2,
+  ]),
+];
+memberOneSilver.splice(29, 0, ['银币兑换VIP会员一个月', '2026-11-26 20:00', -30]);
 
 const memberTwoSilver: [string, string, number][] = [
   ['上传试题被采纳', '2026-10-08 09:00', 50],

@@ -321,6 +321,6 @@ describe('the collections', () => {
 
     await sandbox.signIn(3);
     await run(actions.news_paper.fetchCollections({ currentPage: 2 }));
-    expect(paper().paperCollectionsData.map((c) => c.newspaper)).toEqual([36, 37]);
+    expect(paper().paperCollectionsData.map((c) => c.newspaper)).toEqual([36, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
   });
 });

@@ -101,7 +101,7 @@ describe('the gold ledger pages', () => {
       walletDetailPage: 2,
       walletDetailTotal: 25,
       walletDetailYinPage: 1,
-      walletDetailYinTotal: 15,
+      walletDetailYinTotal: 31,
     });
     expect(wallet().walletDetailYinData[0]).toEqual({
       type: '上传答案被采纳',

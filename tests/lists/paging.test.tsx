@@ -31,10 +31,15 @@ interface PagedRow<Name extends RouteName = RouteName> {
   mine?: (call: SandboxCall) => boolean;
   /** The test id of the list. */
   list: string;
-  rows: (state: RootState) => readonly { id?: unknown }[];
+  /** The rows of a page; 10 unless named. */
+  pageSize?: number;
+  /** The list's rows in the store; two rows are the same when their fields are. */
+  rows: (state: RootState) => readonly object[];
   refreshState: (state: RootState) => number;
   /** Asks page 1 again through the list's own effect, as a pull does. */
   reload: (store: Store) => unknown;
+  /** Brings the list on screen where the screen holds several (e.g. presses its tab). */
+  show?: () => void;
 }
 
 const ROWS: PagedRow[] = [
@@ -134,6 +139,121 @@ const ROWS: PagedRow[] = [
     refreshState: (state) => state.circle.newPostRState,
     reload: (store) => store.dispatch(actions.circle.fetchNewPost({ currentPage: 1 })),
   },
+  {
+    name: 'help list',
+    route: 'FeedbackHot',
+    member: 1,
+    path: '/member/feedback/hot/',
+    list: 'feedback-hot-list',
+    rows: (state) => state.auth.feedbackHotData,
+    refreshState: (state) => state.auth.feedbackHotRState,
+    reload: (store) => store.dispatch(actions.auth.fetchFeedbackHot({ currentPage: 1 })),
+  },
+  {
+    name: 'silver-coin ledger',
+    route: 'WalletDetailYin',
+    member: 1,
+    path: '/member/point/',
+    list: 'wallet-ledger',
+    rows: (state) => state.wallet.walletDetailYinData,
+    refreshState: (state) => state.wallet.walletDetailYinRState,
+    reload: (store) => store.dispatch(actions.wallet.fetchWalletDetailYin({ currentPage: 1 })),
+  },
+  {
+    name: 'contributions',
+    route: 'MyExamPaper',
+    member: 1,
+    path: '/member/upload/submit_exampaper/detail/',
+    list: 'submission-list',
+    rows: (state) => state.auth.myExamPaperData,
+    refreshState: (state) => state.auth.myExamPaperRState,
+    reload: (store) => store.dispatch(actions.auth.fetchMyExamPaper({ currentPage: 1 })),
+  },
+  {
+    name: 'papers awaiting material',
+    route: 'NeedUploadList',
+    pageSize: 20,
+    member: 1,
+    path: '/member/exampaper/unupload/',
+    list: 'need-upload-list',
+    rows: (state) => state.exam_paper.needUploadData,
+    refreshState: (state) => state.exam_paper.needUploadRState,
+    reload: (store) => store.dispatch(actions.exam_paper.fetchNeed({ currentPage: 1 })),
+  },
+
+  {
+    name: 'push notices',
+    route: 'PushMessage',
+    member: 1,
+    path: '/member/push/list/',
+    list: 'push-list',
+    rows: (state) => state.message.pushData,
+    refreshState: (state) => state.message.pushRState,
+    reload: (store) => store.dispatch(actions.message.fetchPushList({ currentPage: 1 })),
+  },
+  {
+    name: 'orders',
+    route: 'OrderList',
+    params: { status: '', activeTab: 0 },
+    member: 1,
+    server: 'store',
+    path: '/member/order/',
+    list: 'order-list',
+    rows: (state) => state.stores.orderListData,
+    refreshState: (state) => state.stores.orderListRState,
+    reload: (store) => store.dispatch(actions.stores.fetchOrderList({ currentPage: 1, status: '' })),
+  },
+  {
+    name: 'circle mentions',
+    route: 'AtMePostList',
+    member: 1,
+    server: 'circle',
+    path: '/circle/post/post_at_member/',
+    list: 'at-me-list',
+    rows: (state) => state.circle.atMePostData,
+    refreshState: (state) => state.circle.atMePostRState,
+    reload: (store) => store.dispatch(actions.circle.fetchAtMePost({ currentPage: 1 })),
+  },
+
+  ...(
+    [
+      [
+        'news',
+        1,
+        '/member/news/collections/',
+        (state: RootState) => state.news.newsCollections,
+        (state: RootState) => state.news.newsCollectionsRState,
+        () => actions.news.fetchCollections({ currentPage: 1 }),
+      ],
+      [
+        'exam paper',
+        2,
+        '/member/exampaper/collections/',
+        (state: RootState) => state.exam_paper.examPaperCollections,
+        (state: RootState) => state.exam_paper.examPaperCollectionsRState,
+        () => actions.exam_paper.fetchCollections({ currentPage: 1 }),
+      ],
+      [
+        'newspaper',
+        3,
+        '/member/newsPaper/collections/',
+        (state: RootState) => state.news_paper.paperCollectionsData,
+        (state: RootState) => state.news_paper.paperCollectionsRState,
+        () => actions.news_paper.fetchCollections({ currentPage: 1 }),
+      ],
+    ] as const
+  ).map(([what, tab, path, rows, refreshState, reload]): PagedRow => ({
+    name: `${what} collections`,
+    route: 'CollectionHome',
+    member: 3,
+    path,
+    list: `collection-list-${tab}`,
+    rows,
+    refreshState,
+    reload: (store) => store.dispatch(reload()),
+    // The exam papers' tab is shown first; a press on it would load its page 1 again.
+    show: tab === 2 ? undefined : () => fireEvent.press(screen.getByTestId(`collection-tab-${tab}`)),
+  })),
 ];
 
 async function pagesAsked(row: PagedRow): Promise<string[]> {
@@ -142,17 +262,22 @@ async function pagesAsked(row: PagedRow): Promise<string[]> {
 }
 
 async function open(row: PagedRow) {
+  const size = row.pageSize ?? 10;
   if (row.member) await sandbox.signIn(row.member);
   const { app, store } = renderScreen(row.route, { params: row.params });
   await app.idle();
-  await waitFor(() => expect(row.rows(store.getState()).length).toBe(10));
-  const ids = () => row.rows(store.getState()).map((item) => String(item.id));
+  if (row.show) {
+    act(row.show);
+    await app.idle();
+  }
+  await waitFor(() => expect(row.rows(store.getState()).length).toBe(size));
+  const ids = () => row.rows(store.getState()).map((item) => JSON.stringify(item));
   const drawn = () => within(screen.getByTestId(row.list)).UNSAFE_queryAllByType(Row).length;
   const reachEnd = async () => {
     act(() => reachListEnd(row.list));
     await app.idle();
   };
-  return { app, store, ids, drawn, reachEnd };
+  return { app, store, size, ids, drawn, reachEnd };
 }
 
 const failOnce = (row: PagedRow, page: number, more: object = {}) =>
@@ -169,35 +294,35 @@ const cases = ROWS.map((row) => [row.name, row] as const);
 
 describe('every paged list', () => {
   it.each(cases)('%s: pages 1, 2 and 3 are each asked once and drawn in order', async (_name, row) => {
-    const { ids, drawn, reachEnd } = await open(row);
+    const { size, ids, drawn, reachEnd } = await open(row);
     const first = ids();
     await reachEnd();
-    expect(ids()).toHaveLength(20);
+    expect(ids()).toHaveLength(2 * size);
     await reachEnd();
-    expect(ids().length).toBeGreaterThan(20);
-    expect(ids().slice(0, 10)).toEqual(first);
+    expect(ids().length).toBeGreaterThan(2 * size);
+    expect(ids().slice(0, size)).toEqual(first);
     expect(new Set(ids()).size).toBe(ids().length);
     expect(await pagesAsked(row)).toEqual(['1', '2', '3']);
     await waitFor(() => expect(drawn()).toBe(ids().length));
   });
 
   it.each(cases)('%s: a failed page 2 keeps the rows, and a tap on "加载失败" asks it once', async (_name, row) => {
-    const { store, ids, drawn, reachEnd } = await open(row);
+    const { store, size, ids, drawn, reachEnd } = await open(row);
     await failOnce(row, 2);
     await reachEnd();
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
-    expect(ids()).toHaveLength(10);
+    expect(ids()).toHaveLength(size);
     // The footer's new height is no new reach of the end: nothing is asked by itself.
     await reachEnd();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));
-    await waitFor(() => expect(ids()).toHaveLength(20));
+    await waitFor(() => expect(ids()).toHaveLength(2 * size));
     expect(await pagesAsked(row)).toEqual(['1', '2', '2']);
-    await waitFor(() => expect(drawn()).toBe(20));
+    await waitFor(() => expect(drawn()).toBe(2 * size));
   });
 
   it.each(cases)('%s: a late page of the query before a reload is dropped', async (_name, row) => {
-    const { app, store, ids, reachEnd } = await open(row);
+    const { app, store, size, ids, reachEnd } = await open(row);
     const first = ids();
     await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 400 });
     act(() => reachListEnd(row.list));
@@ -206,16 +331,16 @@ describe('every paged list', () => {
     expect(ids()).toEqual(first);
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Idle);
     await reachEnd();
-    expect(ids()).toHaveLength(20);
+    expect(ids()).toHaveLength(2 * size);
   });
 
   it.each(cases)('%s: no page is asked twice while it is on its way', async (_name, row) => {
-    const { app, ids } = await open(row);
+    const { app, size, ids } = await open(row);
     await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 300 });
     act(() => reachListEnd(row.list));
     act(() => reachListEnd(row.list));
     await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
-    expect(ids()).toHaveLength(20);
+    expect(ids()).toHaveLength(2 * size);
   });
 });

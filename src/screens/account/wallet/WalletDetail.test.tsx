@@ -89,10 +89,14 @@ describe('the silver ledger', () => {
     expect(screen.queryByText(/^余额/)).toBeNull();
     reachEnd();
     await settled(store, 'walletDetailYinRState');
-    expect(screen.getByText('-30.00')).toHaveStyle({ color: 'red' });
+    expect(screen.getAllByText('-30.00')[0]).toHaveStyle({ color: 'red' });
+    for (const _page of [3, 4]) {
+      reachEnd();
+      await settled(store, 'walletDetailYinRState');
+    }
     reachEnd();
-    expect(await pagesAsked('/member/point/')).toEqual([1, 2]);
-    expect(store.getState().wallet.walletDetailYinData).toHaveLength(15);
+    expect(await pagesAsked('/member/point/')).toEqual([1, 2, 3, 4]);
+    expect(store.getState().wallet.walletDetailYinData).toHaveLength(31);
     expect(screen.getByText('暂无更多！')).toBeTruthy();
   });
 });

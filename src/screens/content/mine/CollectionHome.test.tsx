@@ -13,7 +13,7 @@ const PAPERS = '/member/exampaper/collections/';
 const NEWS = '/member/news/collections/';
 const ISSUES = '/member/newsPaper/collections/';
 
-/** The third member has twelve collections of each kind; the second has one exam paper alone. */
+/** The third member has twenty-five collections of each kind; the second has one exam paper alone. */
 async function openCollections(member = 3) {
   const credential = await sandbox.signIn(member);
   const opened = renderScreen('CollectionHome', {
@@ -58,15 +58,15 @@ describe('the collections', () => {
     expect(await screen.findByText('screen:PaperDetail {"id":26}')).toBeTruthy();
   });
 
-  it('a tab of 12 pages once to its end and asks for nothing more', async () => {
+  it('a tab of 25 pages once to its end and asks for nothing more', async () => {
     const { app } = await openCollections();
     fireEvent.press(screen.getByTestId('collection-tab-3'));
     await settle(app);
-    for (let reached = 0; reached < 3; reached += 1) {
+    for (let reached = 0; reached < 4; reached += 1) {
       reachListEnd('collection-list-3');
       await settle(app);
     }
-    expect(await pages(ISSUES)).toEqual(['1', '2']);
+    expect(await pages(ISSUES)).toEqual(['1', '2', '3']);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../app/hooks';
 import { navigateTo, type NavigateAction } from '../../../app/navigation';
-import { dequal } from 'dequal';
 import { RefreshListView } from '../../../components/list/RefreshListView';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { TabBar } from '../../../components/TabBar';
@@ -26,17 +26,47 @@ interface CollectionTab {
   load: (payload: { currentPage: number }) => { type: string };
 }
 
+/**
+ * Builds a tab's rows from the model's, anew only when the model's rows change: a list takes new
+ * rows for a new set to page from, so a change of the list's state alone must keep them.
+ */
+function rowsOf<T>(toRow: (row: T) => CollectedRow) {
+  let input: readonly T[] | null = null;
+  let output: CollectedRow[] = [];
+  return (rows: readonly T[]) => {
+    if (rows !== input) {
+      input = rows;
+      output = rows.map(toRow);
+    }
+    return output;
+  };
+}
+
+const paperRows = rowsOf((row: RootState['exam_paper']['examPaperCollections'][number]) => ({
+  id: row.id,
+  title: row.exampaper_title,
+  collection_time: row.collection_time,
+  open: navigateTo('TaoJuanDetail', { id: row.exampaper }),
+}));
+const newsRows = rowsOf((row: RootState['news']['newsCollections'][number]) => ({
+  id: row.id,
+  title: row.news_title,
+  collection_time: row.collection_time,
+  open: navigateTo('NewsDetail', { id: row.news }),
+}));
+const issueRows = rowsOf((row: RootState['news_paper']['paperCollectionsData'][number]) => ({
+  id: row.id,
+  title: row.newspaper_title,
+  collection_time: row.collection_time,
+  open: navigateTo('PaperDetail', { id: row.newspaper }),
+}));
+
 const TABS: CollectionTab[] = [
   {
     title: '试题',
     number: 2,
     list: ({ exam_paper: m }) => ({
-      rows: m.examPaperCollections.map((row) => ({
-        id: row.id,
-        title: row.exampaper_title,
-        collection_time: row.collection_time,
-        open: navigateTo('TaoJuanDetail', { id: row.exampaper }),
-      })),
+      rows: paperRows(m.examPaperCollections),
       refreshState: m.examPaperCollectionsRState,
       page: m.collectionsPage,
       total: m.collectionsTotal,
@@ -47,12 +77,7 @@ const TABS: CollectionTab[] = [
     title: '资讯',
     number: 1,
     list: ({ news: m }) => ({
-      rows: m.newsCollections.map((row) => ({
-        id: row.id,
-        title: row.news_title,
-        collection_time: row.collection_time,
-        open: navigateTo('NewsDetail', { id: row.news }),
-      })),
+      rows: newsRows(m.newsCollections),
       refreshState: m.newsCollectionsRState,
       page: m.collectionsPage,
       total: m.collectionsTotal,
@@ -63,12 +88,7 @@ const TABS: CollectionTab[] = [
     title: '其他',
     number: 3,
     list: ({ news_paper: m }) => ({
-      rows: m.paperCollectionsData.map((row) => ({
-        id: row.id,
-        title: row.newspaper_title,
-        collection_time: row.collection_time,
-        open: navigateTo('PaperDetail', { id: row.newspaper }),
-      })),
+      rows: issueRows(m.paperCollectionsData),
       refreshState: m.paperCollectionsRState,
       page: m.paperCollectionsPage,
       total: m.paperCollectionsTotal,
@@ -88,8 +108,7 @@ export default function CollectionHome() {
   const dispatch = useAppDispatch();
   const [active, setActive] = useState(0);
   const tab = TABS[active];
-  // The rows are built afresh from the model; they are the same list while their data is.
-  const shown = useAppSelector(tab.list, dequal);
+  const shown = useAppSelector(tab.list, shallowEqual);
   const load = useCallback(
     (index: number, page: number) => dispatch(TABS[index].load({ currentPage: page })),
     [dispatch],

@@ -36,17 +36,18 @@ describe('my contributions', () => {
     expect(within(rows[0]).getByText(/^语文--模拟卷--/)).toBeTruthy();
   });
 
-  it('page to the twelfth and then say "暂无更多！"', async () => {
+  it('page to the last and then say "暂无更多！"', async () => {
     const { app, store } = await openContributions();
-    for (let reached = 0; reached < 2; reached += 1) {
+    for (let reached = 0; reached < 3; reached += 1) {
       reachListEnd('submission-list');
       await settle(app);
     }
     expect((await sandbox.calls('/member/upload/submit_exampaper/detail/')).map((c) => c.query.currentPage)).toEqual([
       '1',
       '2',
+      '3',
     ]);
-    expect(store.getState().auth.myExamPaperData).toHaveLength(12);
+    expect(store.getState().auth.myExamPaperData).toHaveLength(25);
     expect(screen.getByText('暂无更多！')).toBeTruthy();
   });
 
