@@ -14,6 +14,11 @@ type Modules = {
   bugly: typeof import('../../src/platform/bugly');
 };
 
+// Each build brings its own toast host, which the shared set-up does not clear: its toasts' timers
+// would keep the worker alive after the last test.
+const loaded: Modules[] = [];
+afterEach(() => loaded.splice(0).forEach((build) => build.toast.clearToasts()));
+
 function loadBuild(baseUrl: string | undefined): Modules {
   const saved = process.env.EXPO_PUBLIC_BASE_URL;
   if (baseUrl === undefined) delete process.env.EXPO_PUBLIC_BASE_URL;
@@ -31,6 +36,7 @@ function loadBuild(baseUrl: string | undefined): Modules {
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_BASE_URL;
   else process.env.EXPO_PUBLIC_BASE_URL = saved;
+  loaded.push(modules as Modules);
   return modules as Modules;
 }
 
