@@ -203,6 +203,7 @@ const ROWS: PagedRow[] = [
     refreshState: (state) => state.stores.orderListRState,
     reload: (store) => store.dispatch(actions.stores.fetchOrderList({ currentPage: 1, status: '' })),
   },
+
   {
     name: 'circle mentions',
     route: 'AtMePostList',
