@@ -205,6 +205,19 @@ const ROWS: PagedRow[] = [
   },
 
   {
+    name: 'sales orders',
+    route: 'OrderHome',
+    member: 1,
+    server: 'sales',
+    path: '/order/member/',
+    mine: (call) => call.method === 'GET',
+    list: 'sales-order-list',
+    rows: (state) => state.order.orderData,
+    refreshState: (state) => state.order.orderRState,
+    reload: (store) => store.dispatch(actions.order.fetchOrder({ currentPage: 1 })),
+  },
+
+  {
     name: 'circle mentions',
     route: 'AtMePostList',
     member: 1,
