@@ -40,7 +40,7 @@ export interface NewsCollection {
 
 const CATEGORY_NAMES: Record<number, string> = { 1: '高考资讯', 2: '志愿填报', 3: '学习方法', 4: '政策解读' };
 
-/** Headlines by category; category 4 has none, category 1 exactly twelve. */
+/** Headlines by category; category 4 has none, category 1 exactly twelve, category 3 more than two pages. */
 const HEADLINES: Record<number, string[]> = {
   1: [
     '2027年全国高考报名人数预计再创新高',
@@ -87,6 +87,17 @@ const HEADLINES: Record<number, string[]> = {
     '数学选择题快速排除法',
     '英语完形填空的逻辑线索',
     '考前焦虑怎么办？心理老师支招',
+    '地理图表题的读图步骤',
+    '历史材料题的审题方法',
+    '政治主观题的答题框架',
+    '古诗文默写的记忆方法',
+    '物理受力分析的常见错误',
+    '化学实验装置题的答题顺序',
+    '英语阅读长难句拆分练习',
+    '数学立体几何建系技巧',
+    '生物实验设计题的思路',
+    '语文作文素材的积累方法',
+    '周末复习计划怎么安排',
   ],
 };
 

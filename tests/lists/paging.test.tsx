@@ -64,6 +64,17 @@ const ROWS: PagedRow[] = [
     reload: (store) => store.dispatch(actions.news.fetchHotNews({ currentPage: 1, is_hot: 1 })),
   },
   {
+    name: 'news category',
+    route: 'DesktopHome',
+    path: '/member/news/',
+    mine: (call) => call.query.special_category === '3',
+    list: 'news-category-3',
+    rows: (state) => state.news.hotNewsData,
+    refreshState: (state) => state.news.newsDataRefreshState,
+    reload: (store) => store.dispatch(actions.news.fetch({ special_category: 3, currentPage: 1 })),
+    show: () => fireEvent.press(screen.getByRole('tab', { name: '学习方法' })),
+  },
+  {
     name: 'Q&A home',
     route: 'QAHome',
     path: '/member/ask/',
