@@ -11,6 +11,7 @@ import { Row } from '../../src/components/list/memoRows';
 import { REFRESH_STATE } from '../../src/lists/refreshState';
 import { actions } from '../../src/models';
 import { HOME_FEED_FILTER } from '../../src/models/home';
+import { emitDeviceEvent } from '../../src/platform/deviceEvents';
 import { reachListEnd } from '../support/lists';
 import { renderScreen } from '../support/renderScreen';
 import { setupSandbox, type SandboxCall } from '../support/sandbox';
@@ -84,6 +85,17 @@ const ROWS: PagedRow[] = [
     refreshState: (state) => state.qa_manager.questionRState,
     reload: (store) =>
       store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: '1,2' })),
+  },
+  {
+    name: 'newspaper issues',
+    route: 'NewsPaperList',
+    params: { id: 1, title: '高中数学报' },
+    path: '/member/newsPaper/',
+    list: 'issue-list',
+    rows: (state) => state.news_paper.newsPaperData,
+    refreshState: (state) => state.news_paper.newsPaperDataRState,
+    // Page 1 again under the filters the screen holds, as a return from an issue asks it.
+    reload: () => emitDeviceEvent('backRefesh'),
   },
   {
     name: 'gold-coin ledger',
