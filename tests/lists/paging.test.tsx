@@ -41,6 +41,8 @@ interface PagedRow<Name extends RouteName = RouteName> {
   reload: (store: Store) => unknown;
   /** Brings the list on screen where the screen holds several (e.g. presses its tab). */
   show?: () => void;
+  /** Fills the store with what an earlier screen loaded before this one opens. */
+  beforeRender?: (store: Store) => void;
 }
 
 const ROWS: PagedRow[] = [
@@ -149,6 +151,28 @@ const ROWS: PagedRow[] = [
     refreshState: (state) => state.stores.evaluationListRState,
     reload: (store) =>
       store.dispatch(actions.stores.fetchEvaluationList({ product: 1, currentPage: 1, has_image: '' })),
+  },
+  {
+    name: 'products of a category',
+    route: 'CategoryList',
+    params: { category_id: 1, activeTab: 2 },
+    server: 'store',
+    path: '/member/product/',
+    mine: (call) => call.query.product_category === '1',
+    list: 'category-list',
+    rows: (state) => state.stores.productListData,
+    refreshState: (state) => state.stores.productListRState,
+    reload: (store) => store.dispatch(actions.stores.fetchProductList({ currentPage: 1, product_category: 1 })),
+    // The tabs are the categories the mall home loaded.
+    beforeRender: (store) =>
+      store.dispatch(
+        actions.stores.updateState({
+          productCategoryData: [
+            { id: 2, name: '教辅图书', image: { picture: '' } },
+            { id: 1, name: '学习文具', image: { picture: '' } },
+          ],
+        }),
+      ),
   },
   {
     name: 'circle’s new posts',
@@ -301,7 +325,7 @@ async function pagesAsked(row: PagedRow): Promise<string[]> {
 async function open(row: PagedRow) {
   const size = row.pageSize ?? 10;
   if (row.member) await sandbox.signIn(row.member);
-  const { app, store } = renderScreen(row.route, { params: row.params });
+  const { app, store } = renderScreen(row.route, { params: row.params, beforeRender: row.beforeRender });
   await app.idle();
   if (row.show) {
     act(row.show);
