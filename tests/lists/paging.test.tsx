@@ -32,6 +32,8 @@ interface PagedRow<Name extends RouteName = RouteName> {
   mine?: (call: SandboxCall) => boolean;
   /** The test id of the list. */
   list: string;
+  /** The query field of the page number; `currentPage` unless named. */
+  pageKey?: string;
   /** The rows of a page; 10 unless named. */
   pageSize?: number;
   /** The list's rows in the store; two rows are the same when their fields are. */
@@ -171,6 +173,29 @@ const ROWS: PagedRow[] = [
             { id: 2, name: '教辅图书', image: { picture: '' } },
             { id: 1, name: '学习文具', image: { picture: '' } },
           ],
+        }),
+      ),
+  },
+  {
+    name: 'college search',
+    route: 'CollegeHome',
+    member: 1,
+    path: '/member/wish/proxy/',
+    mine: (call) => call.query.m === 'unity' && call.query.c === 'list',
+    pageKey: 'page',
+    pageSize: 20,
+    list: 'college-list',
+    rows: (state) => state.wish.collegeData,
+    refreshState: (state) => state.wish.collegeRState,
+    reload: (store) =>
+      store.dispatch(
+        actions.wish.fetchUnityList({
+          page: 1,
+          count: 20,
+          province_code: '',
+          education_level: '',
+          classify: '',
+          name: '',
         }),
       ),
   },
@@ -319,7 +344,7 @@ const ROWS: PagedRow[] = [
 
 async function pagesAsked(row: PagedRow): Promise<string[]> {
   const calls = await sandbox.calls(row.path);
-  return calls.filter(row.mine ?? (() => true)).map((call) => call.query.currentPage);
+  return calls.filter(row.mine ?? (() => true)).map((call) => call.query[row.pageKey ?? 'currentPage']);
 }
 
 async function open(row: PagedRow) {
@@ -345,7 +370,7 @@ const failOnce = (row: PagedRow, page: number, more: object = {}) =>
   sandbox.fault({
     server: row.server ?? 'main',
     path: row.path,
-    query: { currentPage: page },
+    query: { [row.pageKey ?? 'currentPage']: page },
     status: 500,
     body: { message: '出错' },
     ...more,
@@ -385,7 +410,12 @@ describe('every paged list', () => {
   it.each(cases)('%s: a late page of the query before a reload is dropped', async (_name, row) => {
     const { app, store, size, ids, reachEnd } = await open(row);
     const first = ids();
-    await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 400 });
+    await sandbox.fault({
+      server: row.server ?? 'main',
+      path: row.path,
+      query: { [row.pageKey ?? 'currentPage']: 2 },
+      delayMs: 400,
+    });
     act(() => reachListEnd(row.list));
     await act(async () => void row.reload(store));
     await app.idle();
@@ -397,7 +427,12 @@ describe('every paged list', () => {
 
   it.each(cases)('%s: no page is asked twice while it is on its way', async (_name, row) => {
     const { app, size, ids } = await open(row);
-    await sandbox.fault({ server: row.server ?? 'main', path: row.path, query: { currentPage: 2 }, delayMs: 300 });
+    await sandbox.fault({
+      server: row.server ?? 'main',
+      path: row.path,
+      query: { [row.pageKey ?? 'currentPage']: 2 },
+      delayMs: 300,
+    });
     act(() => reachListEnd(row.list));
     act(() => reachListEnd(row.list));
     await app.idle();
