@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from '../platform/buildKind';
+import { developmentLog } from '../platform/buildKind';
 import { alert } from '../platform/dialog';
 import { storage } from '../platform/storage';
 
@@ -119,7 +119,7 @@ export async function request<T = Envelope>(path: string, options: RequestOption
   // The request log: every address asked, so that a developer can follow a screen's calls in the
   // console. Addresses carry phone numbers and ids, and a release build's console goes to the device
   // log, so only development builds write it.
-  if (isDevelopmentBuild()) console.log(777777777, url);
+  developmentLog(777777777, url);
   if (auth) {
     const token = storage.get<{ token?: string }>('credential')?.token;
     if (token) headers.Authorization = `JWT ${token}`;
