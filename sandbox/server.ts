@@ -19,7 +19,7 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   log?: (line: string) => void;
-  /** The data a reset brings back: `standard` (the default), or `bench` with the long lists made long. */
+  /** The data a reset brings back: `standard` (the default), `bench` with the long lists made long, or `paging` with every paged list three pages long. */
   seed?: SeedName;
 }
 

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import type { SeedName } from '../../sandbox/seed/select';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SERVER_KEYS } from '../../src/app/settings';
 import { clearActionSheets } from '../../src/platform/actionSheet';
@@ -46,10 +47,10 @@ export interface TestSandbox {
  * Starts a sandbox for the test file, points the server keys at it, and gives every test a fresh
  * sandbox, key/value store, picker, dialog and toast host and native-call record.
  */
-export function setupSandbox(): TestSandbox {
+export function setupSandbox(seed: SeedName = 'standard'): TestSandbox {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
+    sandbox = await startSandbox({ port: 0, seed });
   });
   afterAll(async () => {
     await sandbox?.close();
