@@ -19,6 +19,11 @@ export interface PagedRow<Name extends RouteName = RouteName> {
   mine?: (call: SandboxCall) => boolean;
   /** The test id of the list. */
   list: string;
+  /**
+   * The test id of the scroll view that holds the list, where its next page is asked when a scroll
+   * comes to rest at the end rather than when the list's own end comes into reach.
+   */
+  restOn?: string;
   /** The query field of the page number; `currentPage` unless named. */
   pageKey?: string;
   /** The rows of a page; 10 unless named. */

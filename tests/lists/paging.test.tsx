@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Row } from '../../src/components/list/memoRows';
 import { REFRESH_STATE } from '../../src/lists/refreshState';
-import { reachListEnd } from '../support/lists';
+import { reachListEnd, restAtEnd } from '../support/lists';
 import { renderScreen } from '../support/renderScreen';
 import { setupSandbox } from '../support/sandbox';
 import type { PagedRow } from './pagedRow';
@@ -30,6 +30,9 @@ const ROWS: PagedRow[] = [
   ...circleRows,
 ];
 
+/** What a member does to see more of the list: scrolls to its end, or lets the scroll rest there. */
+const reachEndOf = (row: PagedRow) => (row.restOn ? restAtEnd(row.restOn) : reachListEnd(row.list));
+
 async function pagesAsked(row: PagedRow): Promise<string[]> {
   const calls = await sandbox.calls(row.path);
   return calls.filter(row.mine ?? (() => true)).map((call) => call.query[row.pageKey ?? 'currentPage']);
@@ -48,7 +51,7 @@ async function open(row: PagedRow) {
   const ids = () => row.rows(store.getState()).map((item) => JSON.stringify(item));
   const drawn = () => within(screen.getByTestId(row.list)).UNSAFE_queryAllByType(Row).length;
   const reachEnd = async () => {
-    act(() => reachListEnd(row.list));
+    act(() => reachEndOf(row));
     await app.idle();
   };
   return { app, store, size, ids, drawn, reachEnd };
@@ -104,7 +107,7 @@ describe('every paged list', () => {
       query: { [row.pageKey ?? 'currentPage']: 2 },
       delayMs: 400,
     });
-    act(() => reachListEnd(row.list));
+    act(() => reachEndOf(row));
     await act(async () => void row.reload(store));
     await app.idle();
     expect(ids()).toEqual(first);
@@ -121,8 +124,8 @@ describe('every paged list', () => {
       query: { [row.pageKey ?? 'currentPage']: 2 },
       delayMs: 300,
     });
-    act(() => reachListEnd(row.list));
-    act(() => reachListEnd(row.list));
+    act(() => reachEndOf(row));
+    act(() => reachEndOf(row));
     await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     expect(ids()).toHaveLength(2 * size);

@@ -14,6 +14,17 @@ export function reachListEnd(testID: string): void {
   fireEvent(list, 'contentSizeChange', 375, 100 + (height % 400));
 }
 
+/** A scroll of the view with this test id comes to rest with its bottom edge at the end of its content. */
+export function restAtEnd(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 375, height: 1000 },
+    },
+  });
+}
+
 /** Pulls the list on screen down far enough to refresh it. */
 export function pullList(): void {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
