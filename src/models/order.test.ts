@@ -215,6 +215,44 @@ describe('the form reads', () => {
     expect(calc.search).toBe('value=501&usedfor=2&order_amount=30.00');
   });
 
+  describe('a coupon priced for the order form', () => {
+    const calc = (value: number, order_amount: string) => ({ value, usedfor: 2 as const, order_amount });
+    it.each([
+      [
+        '"no coupon" asks nobody and costs the amount',
+        [calc(0, '30.00')],
+        [{ discount_amount: 0, pay_amount: '30.00' }],
+        0,
+      ],
+      [
+        'a later choice drops the earlier one’s late price',
+        [calc(501, '15.00'), calc(503, '30.00')],
+        [{ discount_amount: '5.00', pay_amount: '25.00' }],
+        2,
+      ],
+      [
+        'a later "no coupon" drops a coupon’s late price',
+        [calc(501, '15.00'), calc(0, '15.00')],
+        [{ discount_amount: 0, pay_amount: '15.00' }],
+        1,
+      ],
+    ])('%s', async (_case, choices, prices, asked) => {
+      await sandbox.signIn(1);
+      await sandbox.fault({ server: 'main', path: '/member/coupon/501/calc/', delayMs: 300 });
+      const { run } = newStore();
+      const got: unknown[] = [];
+      await Promise.all(
+        choices.map((choice) => run(actions.order.calcCoupon(choice, { callback: (price) => void got.push(price) }))),
+      );
+      expect(got).toEqual(prices);
+      const calls = [
+        ...(await sandbox.calls('/member/coupon/501/calc/')),
+        ...(await sandbox.calls('/member/coupon/503/calc/')),
+      ];
+      expect(calls).toHaveLength(asked);
+    });
+  });
+
   it('put a product id from a web page into the path as one segment', async () => {
     await sandbox.signIn(1);
     const { run } = newStore();

@@ -1,7 +1,8 @@
 import * as orderService from '../services/orderService';
-import type { SalesOrder } from '../services/salesRecords';
+import type { CouponCalculation, SalesOrder } from '../services/salesRecords';
 import { handBack, ownEffects } from '../store/effects';
-import { defineModel, type ServiceFunction } from '../store/model';
+import { latestWins } from '../store/latestWins';
+import { defineModel, type Effect, type ServiceFunction } from '../store/model';
 import { pagedList } from '../store/pagedList';
 import { tellFailedSubmit } from './submitFailure';
 
@@ -27,6 +28,19 @@ const { busyWhile } = ownEffects<State>();
 const submit = <S extends ServiceFunction>(service: S) =>
   busyWhile(service, { busyKey: 'loading', onFailure: tellFailedSubmit });
 
+const priced = handBack(orderService.calcCoupon);
+
+/**
+ * The price of an order with the coupon chosen; "no coupon" (value 0) is the order amount itself,
+ * asked of nobody. Only the latest choice's price comes back: a member who changes the coupon
+ * while the previous one is priced never sees the previous discount.
+ */
+const calcCoupon: Effect<orderService.CouponCalcQuery, [CouponCalculation]> = latestWins(function* (action, ops) {
+  const { value, order_amount } = action.payload;
+  if (String(value) === '0') action.callback?.({ discount_amount: 0, pay_amount: order_amount });
+  else yield* priced(action, ops);
+});
+
 export default defineModel(
   'order',
   initialState,
@@ -34,7 +48,7 @@ export default defineModel(
     fetchAddressDetail: handBack(orderService.queryAddressDetail),
     fetchProduct: handBack(orderService.queryProduct),
     fetchCoupon: handBack(orderService.queryCoupon, (data) => data?.dataList ?? []),
-    calcCoupon: handBack(orderService.calcCoupon),
+    calcCoupon,
     fetchOrder: orderList.fetch,
     submitOrder: submit(orderService.submitOrder),
     payOrder: submit(orderService.payOrder),

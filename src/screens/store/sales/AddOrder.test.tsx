@@ -93,6 +93,18 @@ describe('the sales order form', () => {
     expect((await posts())[0].body).toMatchObject({ coupon: '0', discount_amount: '0', quantily: '1' });
   });
 
+  it('a late price of the coupon chosen before "暂不使用" is dropped', async () => {
+    const { app } = await openForm();
+    pickCoupon('暂不使用');
+    await sandbox.fault({ server: 'main', path: '/member/coupon/503/calc/', delayMs: 300 });
+    pickCoupon('志愿指导立减5元');
+    pickCoupon('暂不使用');
+    await app.idle();
+    expect(await sandbox.calls('/member/coupon/503/calc/')).toHaveLength(1);
+    expect(couponShown()).toBe('暂不使用');
+    expect(figures()).toEqual(['￥15.00', '￥0', '￥15.00']);
+  });
+
   it('without a tap pays by WeChat: submit, pay, then the Mine stack with the order list on top', async () => {
     const { app, store } = await openForm();
     fireEvent.press(screen.getByText('提交订单'));

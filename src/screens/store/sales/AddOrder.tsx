@@ -90,8 +90,6 @@ export default function AddOrder() {
   const latest = useRef(state);
   latest.current = state;
   const { busy, guard } = useBusyGuard();
-  // Each coupon choice priced; the answer of an earlier one no longer counts.
-  const pricing = useRef(0);
   const update = (change: Partial<AddOrderState>) => {
     latest.current = { ...latest.current, ...change };
     setState((current) => ({ ...current, ...change }));
@@ -100,21 +98,16 @@ export default function AddOrder() {
 
   /**
    * The choice goes into the form together with its price, so a failed calculation keeps the
-   * previous choice and a coupon is never shown with another's discount.
+   * previous choice and a coupon is never shown with another's discount (only the latest choice
+   * is priced back).
    */
-  const applyCoupon = (choice: [StoreId], orderAmount: SalesAmount) => {
-    const asked = ++pricing.current;
-    const [value] = choice;
-    if (String(value) === '0') {
-      update({ coupon: choice, discount_amount: 0, pay_amount: orderAmount });
-      return;
-    }
+  const applyCoupon = (choice: [StoreId], orderAmount: SalesAmount) =>
     dispatch(
       actions.order.calcCoupon(
-        { value, usedfor: latest.current.usedfor, order_amount: orderAmount },
+        { value: choice[0], usedfor: latest.current.usedfor, order_amount: orderAmount },
         {
           callback: (calc: CouponCalculation) => {
-            if (asked !== pricing.current || !isRecord(calc)) return;
+            if (!isRecord(calc)) return;
             const { amount } = latest.current;
             update({
               coupon: choice,
@@ -126,7 +119,6 @@ export default function AddOrder() {
         },
       ),
     );
-  };
 
   const fetchAddress = (id: StoreId) =>
     dispatch(
