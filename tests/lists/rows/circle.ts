@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { RootState } from '../../../src/app/hooks';
 import { actions } from '../../../src/models';
 import type { PagedRow } from '../pagedRow';
 
@@ -80,4 +81,68 @@ export const circleRows: PagedRow[] = [
     refreshState: (state) => state.circle.allMemberRState,
     reload: searchEveryName('请输入名称'),
   },
+  {
+    name: 'a post’s comments',
+    route: 'PostDetail',
+    params: { post_id: 25 },
+    member: 1,
+    server: 'circle',
+    path: '/circle/post/comments/',
+    list: 'post-detail-scroll',
+    restOn: 'post-detail-scroll',
+    drawnRow: /^comment-\d+$/,
+    rows: (state) => state.circle.postCommentData,
+    refreshState: (state) => state.circle.postCommentRState,
+    reload: (store) => store.dispatch(actions.circle.fetchPostComment({ post: 25, currentPage: 1 })),
+  },
+  {
+    name: 'a member’s own posts',
+    route: 'MemberMainHome',
+    params: { member: 2 },
+    member: 2,
+    server: 'circle',
+    path: '/circle/post/new/',
+    mine: (call) => call.query.member === '2',
+    list: 'member-page',
+    restOn: 'member-page',
+    drawnRow: /^timeline-\d+$/,
+    rows: (state) => state.circle.MemberPostData,
+    refreshState: (state) => state.circle.MemberPostRState,
+    reload: (store) => store.dispatch(actions.circle.fetchMemberPost({ member: 2, currentPage: 1 })),
+  },
+  ...(
+    [
+      [
+        'newest',
+        '/circle/post/new/',
+        undefined,
+        (state: RootState) => state.circle.topicNewPostData,
+        (state: RootState) => state.circle.topicNewPostRState,
+        () => actions.circle.fetchTopicNewPost({ topic: 1, currentPage: 1 }),
+      ],
+      [
+        'hot',
+        '/circle/post/hot/',
+        () => fireEvent.press(screen.getByRole('tab', { name: '热门' })),
+        (state: RootState) => state.circle.topicHotPostData,
+        (state: RootState) => state.circle.topicHotPostRState,
+        () => actions.circle.fetchTopicHotPost({ topic: 1, currentPage: 1 }),
+      ],
+    ] as const
+  ).map(([what, path, show, rows, refreshState, reload]): PagedRow => ({
+    name: `a topic’s ${what} posts`,
+    route: 'TopicMainHome',
+    params: { topic_id: 1 },
+    member: 1,
+    server: 'circle',
+    path,
+    mine: (call) => call.query.topic === '1',
+    list: 'topic-page',
+    restOn: 'topic-page',
+    drawnRow: /^post-\d+$/,
+    rows,
+    refreshState,
+    reload: (store) => store.dispatch(reload()),
+    show,
+  })),
 ];
