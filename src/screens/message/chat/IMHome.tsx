@@ -191,7 +191,7 @@ function Chat({ other }: { other: ChatUser }) {
       onEarlier={earlier}
       historyState={historyState}
       historyPages={historyPages}
-      onEarlierInReach={history.onFooterRefresh}
+      onNextPage={history.onFooterRefresh}
       refusal={dialog && { text: dialog.text, confirm: dialog.confirm }}
       onRefusalCancel={closeRefusal}
       onRefusalConfirm={confirmRefusal}

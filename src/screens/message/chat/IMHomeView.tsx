@@ -25,7 +25,8 @@ export interface IMHomeViewProps {
    * page once for each, and a tap on "加载失败" asks the failed page again.
    */
   historyPages: unknown;
-  onEarlierInReach: () => void;
+  /** Asks the next page of the history, or the failed one again. */
+  onNextPage: () => void;
   refusal?: { text: string; confirm: string };
   onRefusalCancel: () => void;
   onRefusalConfirm: () => void;
@@ -46,7 +47,7 @@ export function IMHomeView(props: IMHomeViewProps) {
   );
   const rowRenderer = useMemoRows(renderItem);
   // The list is inverted: its end is the top of the chat, the oldest message.
-  const endWatch = useEndInReach(props.onEarlierInReach, END_THRESHOLD, {}, props.historyPages);
+  const endWatch = useEndInReach(props.onNextPage, END_THRESHOLD, {}, props.historyPages);
   const failed = props.historyState === REFRESH_STATE.Failure && messages.length > 0;
   return (
     <View style={styles.screen} testID="screen-IMHome">
@@ -59,9 +60,10 @@ export function IMHomeView(props: IMHomeViewProps) {
         initialNumToRender={15}
         windowSize={7}
         {...endWatch}
+        scrollEventThrottle={16}
         ListFooterComponent={
           <>
-            {failed ? <ListFooterComponent RState={props.historyState} onRetry={props.onEarlierInReach} /> : null}
+            {failed ? <ListFooterComponent RState={props.historyState} onRetry={props.onNextPage} /> : null}
             <Touchable style={styles.earlier} onPress={onEarlier} accessibilityRole="button">
               <Text style={styles.earlierText}>更多信息</Text>
             </Touchable>
