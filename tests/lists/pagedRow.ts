@@ -20,6 +20,11 @@ export interface PagedRow<Name extends RouteName = RouteName> {
   /** The test id of the list. */
   list: string;
   /**
+   * The test id of a drawn row, for a list that draws every row itself (rows mapped into a scroll
+   * view) rather than through the shared list's rows.
+   */
+  drawnRow?: RegExp;
+  /**
    * The test id of the scroll view that holds the list, where its next page is asked when a scroll
    * comes to rest at the end rather than when the list's own end comes into reach.
    */

@@ -49,7 +49,10 @@ async function open(row: PagedRow) {
   }
   await waitFor(() => expect(row.rows(store.getState()).length).toBe(size));
   const ids = () => row.rows(store.getState()).map((item) => JSON.stringify(item));
-  const drawn = () => within(screen.getByTestId(row.list)).UNSAFE_queryAllByType(Row).length;
+  const drawn = () => {
+    const list = within(screen.getByTestId(row.list));
+    return row.drawnRow ? list.queryAllByTestId(row.drawnRow).length : list.UNSAFE_queryAllByType(Row).length;
+  };
   const reachEnd = async () => {
     act(() => reachEndOf(row));
     await app.idle();

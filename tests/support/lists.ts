@@ -29,3 +29,14 @@ export function restAtEnd(testID: string): void {
 export function pullList(): void {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
+
+/** A scroll of the view with this test id comes to rest at the top, away from the end of its content. */
+export function restAtTop(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 375, height: 1000 },
+    },
+  });
+}

@@ -19,13 +19,15 @@ function setup(
   const hook = renderHook(() => usePagedList(view, fetchPage, { loadOnMount: false, ...options }));
   const reachEnd = () => act(() => hook.result.current.onFooterRefresh());
   const answerAll = () => act(async () => answers.splice(0).forEach((answer) => answer()));
-  const restAtBottom = () =>
+  const restAt = (y: number) =>
     act(() =>
       hook.result.current.scrollHandlers.onMomentumScrollEnd({
-        nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1000 } },
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: 1000 } },
       } as never),
     );
-  return { asked, reachEnd, answerAll, restAtBottom };
+  const restAtBottom = () => restAt(400);
+  const restAbove = () => restAt(100);
+  return { asked, reachEnd, answerAll, restAtBottom, restAbove };
 }
 
 describe('usePagedList', () => {
@@ -69,6 +71,21 @@ describe('usePagedList', () => {
       if (how === 'rest') restAtBottom();
       else reachEnd();
       expect(asked).toEqual(pages);
+    });
+
+    it('after a failed page, asks it again on a rest only once the scroll has left the bottom', async () => {
+      const { asked, restAtBottom, restAbove, answerAll } = setup(
+        { refreshState: Failure, page: 2 },
+        { atScrollRest: true },
+      );
+      restAtBottom();
+      await answerAll();
+      // The rows are those the failed page was asked under: resting there again is no new reach.
+      restAtBottom();
+      expect(asked).toEqual([3]);
+      restAbove();
+      restAtBottom();
+      expect(asked).toEqual([3, 3]);
     });
 
     it('asks a page once however often the scroll rests before it comes', async () => {

@@ -13,14 +13,27 @@ export function atBottom({ contentOffset, layoutMeasurement, contentSize }: Nati
   return twoPlaces(contentOffset.y + layoutMeasurement.height) >= twoPlaces(contentSize.height);
 }
 
-/** A scroll view's handlers that call `onRest` when a scroll movement comes to rest at the bottom. */
-export function useScrollRest(onRest: () => void) {
-  const latest = useRef(onRest);
-  latest.current = onRest;
+/**
+ * A scroll view's handlers that call `onRest` when a scroll movement comes to rest at the bottom.
+ * Given the `rows` the view shows, it calls once for each set of rows while the scroll stays at the
+ * bottom, as a list's end watch does: a rest there after a failed page asks nothing by itself, a
+ * rest away from the bottom and back again does.
+ */
+export function useScrollRest(onRest: () => void, rows?: unknown) {
+  const latest = useRef({ onRest, rows });
+  latest.current = { onRest, rows };
+  const restedFor = useRef<{ rows: unknown } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   return useMemo(() => {
     const rest = (event: ScrollEvent) => {
-      if (atBottom(event.nativeEvent)) latest.current();
+      const { onRest: call, rows: shown } = latest.current;
+      if (!atBottom(event.nativeEvent)) {
+        restedFor.current = null;
+        return;
+      }
+      if (shown !== undefined && restedFor.current?.rows === shown) return;
+      restedFor.current = { rows: shown };
+      call();
     };
     return {
       onMomentumScrollEnd: rest,

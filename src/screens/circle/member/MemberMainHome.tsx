@@ -94,7 +94,7 @@ export default function MemberMainHome() {
       query.current = { ...query.current, currentPage };
       return dispatch(actions.circle.fetchMemberPost(query.current));
     },
-    { loadOnMount: false },
+    { loadOnMount: false, atScrollRest: true },
   );
 
   // The visitor list hands back a member id; the page asked stays.
@@ -137,7 +137,9 @@ export default function MemberMainHome() {
       onPost={(post_id) => dispatch(navigateTo('PostDetail', { post_id }))}
       onTopic={(topic_id) => dispatch(navigateTo('TopicMainHome', { topic_id }))}
       onMention={(mentioned) => fetchInfo({ member: mentioned, currentPage: 1 })}
-      onRestAtEnd={posts.loadMore}
+      postsState={circle.MemberPostRState}
+      scrollHandlers={posts.scrollHandlers}
+      onRetryPosts={posts.onFooterRefresh}
     />
   );
 }

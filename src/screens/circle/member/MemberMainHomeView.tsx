@@ -4,7 +4,9 @@ import { IconFont } from '../../../components/IconFont';
 import { Touchable } from '../../../components/Touchable';
 import { isSet, type CircleId, type CirclePost } from '../../../services/circleRecords';
 import { ThemeColors } from '../../../utils/theme';
-import { useScrollRest } from '../../../components/list/useScrollRest';
+import type { useScrollRest } from '../../../components/list/useScrollRest';
+import { ListFooterComponent } from '../../../components/list/ListFooterComponent';
+import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
 import type { MemberCard } from './memberPage';
 import { PostTimeline } from './PostTimeline';
 import { shownText as text } from '../../../utils/shownText';
@@ -36,16 +38,20 @@ export interface MemberMainHomeViewProps {
   onPost: (postId: CircleId) => void;
   onTopic: (topic: CircleId) => void;
   onMention: (member: string) => void;
-  onRestAtEnd: () => void;
+  /** The posts' `REFRESH_STATE`: a failed page shows its footer under the timeline. */
+  postsState: RefreshState | number;
+  /** The handlers of the page's scroll view, which asks the next page of posts at its rest at the end. */
+  scrollHandlers: ReturnType<typeof useScrollRest>;
+  /** Asks the failed page of posts again. */
+  onRetryPosts: () => void;
 }
 
 /** A member's circle page: the card, the visitors row and the member's posts, scrolling as one. */
 export function MemberMainHomeView(props: MemberMainHomeViewProps) {
   const { card, own } = props;
   const vip = isSet(card.is_vip);
-  const scrollHandlers = useScrollRest(props.onRestAtEnd);
   return (
-    <ScrollView style={styles.screen} testID="member-page" {...scrollHandlers}>
+    <ScrollView style={styles.screen} testID="member-page" {...props.scrollHandlers}>
       <ImageBackground source={backdrop} style={[styles.card, { paddingTop: props.topInset + 10 }]}>
         <Touchable onPress={props.onBack} accessibilityRole="button" accessibilityLabel="返回" style={styles.back}>
           <IconFont glyph="chevronLeft" size={20} color="#fff" />
@@ -129,7 +135,12 @@ export function MemberMainHomeView(props: MemberMainHomeViewProps) {
       ) : null}
       <Text style={styles.heading}>我的圈子</Text>
       {own ? (
-        <PostTimeline posts={props.posts} onPost={props.onPost} onTopic={props.onTopic} onMention={props.onMention} />
+        <>
+          <PostTimeline posts={props.posts} onPost={props.onPost} onTopic={props.onTopic} onMention={props.onMention} />
+          {props.postsState === REFRESH_STATE.Failure && props.posts.length > 0 ? (
+            <ListFooterComponent RState={props.postsState} onRetry={props.onRetryPosts} />
+          ) : null}
+        </>
       ) : (
         <Text style={styles.private}>该同学开启了隐私保护，无法查看</Text>
       )}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { restAtTop } from '../../../../tests/support/lists';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
 import { SERVER_FAULT_TEXT } from '../../../services/request';
@@ -246,12 +247,13 @@ describe('turning the page in place', () => {
 });
 
 describe('paging', () => {
-  it('a resting scroll at the end asks the next page; a failed one is asked again', async () => {
+  it('a resting scroll at the end asks the next page; a failed one once the scroll is back at the end', async () => {
     const rendered = await openPage(4, 4);
     expect(screen.queryAllByTestId(/^timeline-\d+$/)).toHaveLength(10);
     await sandbox.fault({ server: 'circle', path: '/circle/post/new/', status: 500, query: { currentPage: 2 } });
     scrollToEnd();
     await rendered.app.idle();
+    restAtTop('member-page');
     scrollToEnd();
     await rendered.app.idle();
     // The seed's twelve posts of 赵同学 make two pages: nothing after the second.

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { restAtTop } from '../../../../tests/support/lists';
 import { actions } from '../../../models';
 import { pressActionSheetOption } from '../../../platform/actionSheet';
 import { pressDialogButton } from '../../../platform/dialog';
@@ -49,11 +50,15 @@ describe('the post detail', () => {
     expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=3']);
   });
 
-  it('a failed comment page is asked again at the next rest', async () => {
+  it('a failed comment page is asked again at the next rest once the scroll has left the foot', async () => {
     const { app } = await openPost(25);
     await sandbox.fault({ server: 'circle', path: '/circle/post/comments/', status: 500, body: { status: false } });
     restAtFoot();
     await app.idle();
+    restAtFoot();
+    await app.idle();
+    expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2']);
+    restAtTop('post-detail-scroll');
     restAtFoot();
     await app.idle();
     expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=2']);
@@ -67,7 +72,7 @@ describe('the post detail', () => {
     await app.idle();
     const held = screen.getAllByTestId(/^comment-\d+$/).length;
     expect(held).toBe(10);
-    fireEvent.press(screen.getByText('评论加载失败，点击重新加载'));
+    fireEvent.press(screen.getByText('加载失败'));
     await app.idle();
     expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=2']);
     expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(20);

@@ -4,6 +4,8 @@ import { Touchable } from '../../../components';
 import { avatarSource } from '../../../components/avatarSource';
 import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
+import { ListFooterComponent } from '../../../components/list/ListFooterComponent';
+import { REFRESH_STATE } from '../../../lists/refreshState';
 import {
   isSet,
   type CircleComment,
@@ -145,6 +147,8 @@ export function CommentRow({ comment, screenWidth, onPicture, onLike, onReply }:
 }
 
 export function CommentsEnd({ empty, failed, onRetry }: { empty: boolean; failed: boolean; onRetry: () => void }) {
+  // A failed later page keeps the comments above it and says so as every list does.
+  if (failed && !empty) return <ListFooterComponent RState={REFRESH_STATE.Failure} onRetry={onRetry} />;
   if (failed)
     return (
       <Touchable accessibilityRole="button" onPress={onRetry}>

@@ -83,7 +83,7 @@ export default function TopicMainHome() {
   const paged = usePagedList(
     { rows: list.rows, refreshState: list.state, page: list.page, total: list.total },
     (page) => fetchTab(activeTab, page),
-    { loadOnMount: false },
+    { loadOnMount: false, atScrollRest: true },
   );
 
   const follow = () =>
@@ -119,7 +119,8 @@ export default function TopicMainHome() {
         setActiveTab(tab);
         fetchTab(tab, 1);
       }}
-      onRestAtEnd={paged.loadMore}
+      scrollHandlers={paged.scrollHandlers}
+      onRetryPage={paged.onFooterRefresh}
     />
   );
 }

@@ -10,7 +10,7 @@ import type { CircleId, CirclePost, CircleTopic } from '../../../services/circle
 import { ThemeColors } from '../../../utils/theme';
 import { PostComRender } from '../parts/PostComRender';
 import type { PostHandlers } from '../parts/usePostHost';
-import { useScrollRest } from '../../../components/list/useScrollRest';
+import type { useScrollRest } from '../../../components/list/useScrollRest';
 import { shownText as text } from '../../../utils/shownText';
 
 const backdrop = require('../../../../assets/images/bg_topic.png');
@@ -31,7 +31,10 @@ export interface TopicMainHomeViewProps {
   onFollow: () => void;
   onPinned: (post: CirclePost) => void;
   onTab: (tab: number) => void;
-  onRestAtEnd: () => void;
+  /** The handlers of the page's scroll view, which asks the next page at its rest at the end. */
+  scrollHandlers: ReturnType<typeof useScrollRest>;
+  /** Asks the failed page again. */
+  onRetryPage: () => void;
 }
 
 const FOOTER: Partial<Record<number, string>> = {
@@ -47,9 +50,8 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
   const footer = FOOTER[props.refreshState];
   const empty = props.rows.length === 0 && props.refreshState === REFRESH_STATE.Idle;
   const postKeys = rowKeys(props.rows, (row) => row.id);
-  const scrollHandlers = useScrollRest(props.onRestAtEnd);
   return (
-    <ScrollView style={styles.screen} testID="topic-page" {...scrollHandlers}>
+    <ScrollView style={styles.screen} testID="topic-page" {...props.scrollHandlers}>
       <ImageBackground source={backdrop} style={[styles.card, { paddingTop: insets.top + 10 }]}>
         <Touchable onPress={props.onBack} accessibilityRole="button" accessibilityLabel="返回" style={styles.back}>
           <IconFont glyph="chevronLeft" size={20} color="#fff" />
@@ -114,7 +116,13 @@ export function TopicMainHomeView(props: TopicMainHomeViewProps) {
         <View key={postKeys[index]}>{PostComRender(row, props.postDetail, props.handlers, props.chosen)}</View>
       ))}
       {empty ? <EmptyComponentRender text="暂无帖子" /> : null}
-      {footer ? <Text style={styles.footer}>{footer}</Text> : null}
+      {props.refreshState === REFRESH_STATE.Failure ? (
+        <Touchable onPress={props.onRetryPage} accessibilityRole="button">
+          <Text style={styles.footer}>{footer}</Text>
+        </Touchable>
+      ) : footer ? (
+        <Text style={styles.footer}>{footer}</Text>
+      ) : null}
     </ScrollView>
   );
 }

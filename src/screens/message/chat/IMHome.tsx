@@ -54,6 +54,7 @@ function Chat({ other }: { other: ChatUser }) {
   const totalHistory = useAppSelector((state) => state.message.totalHistory[key] ?? 0);
   const pageHistory = useAppSelector((state) => state.message.pageHistory[key] ?? 0);
   const historyState = useAppSelector((state) => state.message.IMHistoryRState[key] ?? REFRESH_STATE.Ready);
+  const historyPages = useAppSelector((state) => state.message.IMHistoryData[key]);
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [draft, setDraft] = useState('');
@@ -188,6 +189,9 @@ function Chat({ other }: { other: ChatUser }) {
       onDraft={setDraft}
       onSend={send}
       onEarlier={earlier}
+      historyState={historyState}
+      historyPages={historyPages}
+      onNextPage={history.onFooterRefresh}
       refusal={dialog && { text: dialog.text, confirm: dialog.confirm }}
       onRefusalCancel={closeRefusal}
       onRefusalConfirm={confirmRefusal}

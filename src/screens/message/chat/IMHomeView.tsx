@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { ListFooterComponent } from '../../../components/list/ListFooterComponent';
+import { useMemoRows } from '../../../components/list/memoRows';
+import { useEndInReach } from '../../../components/list/useEndInReach';
 import { Touchable } from '../../../components/Touchable';
+import { REFRESH_STATE, type RefreshState } from '../../../lists/refreshState';
 import type { ChatMessage } from '../../../models/message';
 import { ChatBubble } from './ChatBubble';
 import { RefusalModal } from './RefusalModal';
@@ -14,12 +18,24 @@ export interface IMHomeViewProps {
   onDraft: (text: string) => void;
   onSend: () => void;
   onEarlier: () => void;
+  /** The history's `REFRESH_STATE`: a failed page shows "加载失败" above the oldest message. */
+  historyState: RefreshState | number;
+  /**
+   * The history pages held (the model's rows): the oldest message coming into reach asks the next
+   * page once for each, and a tap on "加载失败" asks the failed page again.
+   */
+  historyPages: unknown;
+  /** Asks the next page of the history, or the failed one again. */
+  onNextPage: () => void;
   refusal?: { text: string; confirm: string };
   onRefusalCancel: () => void;
   onRefusalConfirm: () => void;
 }
 
 const keyOf = (message: ChatMessage) => String(message._id);
+
+/** The next page is asked for once the oldest message comes within a tenth of the visible height. */
+const END_THRESHOLD = 0.1;
 
 /** The chat: messages newest at the foot, "更多信息" above the oldest, the input bar below. */
 export function IMHomeView(props: IMHomeViewProps) {
@@ -29,6 +45,10 @@ export function IMHomeView(props: IMHomeViewProps) {
     ({ item }) => <ChatBubble message={item} own={String(item.user._id) === own} />,
     [own],
   );
+  const rowRenderer = useMemoRows(renderItem);
+  // The list is inverted: its end is the top of the chat, the oldest message.
+  const endWatch = useEndInReach(props.onNextPage, END_THRESHOLD, {}, props.historyPages);
+  const failed = props.historyState === REFRESH_STATE.Failure && messages.length > 0;
   return (
     <View style={styles.screen} testID="screen-IMHome">
       <FlatList
@@ -36,13 +56,18 @@ export function IMHomeView(props: IMHomeViewProps) {
         style={styles.list}
         data={messages}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        renderItem={rowRenderer}
         initialNumToRender={15}
         windowSize={7}
+        {...endWatch}
+        scrollEventThrottle={16}
         ListFooterComponent={
-          <Touchable style={styles.earlier} onPress={onEarlier} accessibilityRole="button">
-            <Text style={styles.earlierText}>更多信息</Text>
-          </Touchable>
+          <>
+            {failed ? <ListFooterComponent RState={props.historyState} onRetry={props.onNextPage} /> : null}
+            <Touchable style={styles.earlier} onPress={onEarlier} accessibilityRole="button">
+              <Text style={styles.earlierText}>更多信息</Text>
+            </Touchable>
+          </>
         }
         testID="chat-messages"
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { restAtTop } from '../../../../tests/support/lists';
 import { NavigationActions } from '../../../app/navigation';
 import { actions } from '../../../models';
 
@@ -111,11 +112,12 @@ describe('paging at the bottom of the scroll', () => {
     expect(store.getState().qa_manager.myQuestionData.map((row) => row.id)).toContain(102);
   });
 
-  it('a page that fails shows the failure, and the next stop asks for it again', async () => {
+  it('a page that fails shows the failure, and the next stop after leaving the bottom asks for it again', async () => {
     const { app, store } = await openCentre();
     await sandbox.fault({ path: MY_QUESTIONS, status: 500, body: {} });
     await scrollStops(1, app);
     expect(screen.getByText('加载失败')).toBeTruthy();
+    restAtTop('centre-list');
     await scrollStops(1, app);
     expect((await sandbox.calls(MY_QUESTIONS)).map((call) => call.query.currentPage)).toEqual(['1', '2', '2']);
     expect(store.getState().qa_manager.myQuestionData).toHaveLength(11);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
+import { restAtTop } from '../../../../tests/support/lists';
 import { actions } from '../../../models';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 
@@ -69,7 +70,13 @@ describe('answer paging at the bottom of the scroll', () => {
   });
 
   it.each([
-    ['the next stop at the bottom', (app: { idle(): Promise<void> }) => scrollStop(1, app)],
+    [
+      'a stop away from the bottom, then at it',
+      (app: { idle(): Promise<void> }) => {
+        restAtTop('question-scroll');
+        return scrollStop(1, app);
+      },
+    ],
     [
       'a tap on the failure footer',
       async (app: { idle(): Promise<void> }) => {
