@@ -33,6 +33,13 @@ const ROWS: PagedRow[] = [
 /** What a member does to see more of the list: scrolls to its end, or lets the scroll rest there. */
 const reachEndOf = (row: PagedRow) => (row.restOn ? restAtEnd(row.restOn) : reachListEnd(row.list));
 
+/**
+ * The list's content laid out afresh at another height, the member doing nothing: the list's end
+ * stays in reach, or the scroll view that holds it gets new content under a scroll at rest.
+ */
+const relayOut = (row: PagedRow) =>
+  row.restOn ? fireEvent(screen.getByTestId(row.restOn), 'contentSizeChange', 375, 1044) : reachListEnd(row.list);
+
 async function pagesAsked(row: PagedRow): Promise<string[]> {
   const calls = await sandbox.calls(row.path);
   return calls.filter(row.mine ?? (() => true)).map((call) => call.query[row.pageKey ?? 'currentPage']);
@@ -84,13 +91,14 @@ describe('every paged list', () => {
   });
 
   it.each(cases)('%s: a failed page 2 keeps the rows, and a tap on "加载失败" asks it once', async (_name, row) => {
-    const { store, size, ids, drawn, reachEnd } = await open(row);
+    const { app, store, size, ids, drawn, reachEnd } = await open(row);
     await failOnce(row, 2);
     await reachEnd();
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
     expect(ids()).toHaveLength(size);
     // The footer's new height is no new reach of the end: nothing is asked by itself.
-    await reachEnd();
+    act(() => relayOut(row));
+    await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));
     await waitFor(() => expect(ids()).toHaveLength(2 * size));

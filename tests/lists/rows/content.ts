@@ -69,6 +69,28 @@ export const contentRows: PagedRow[] = [
     refreshState: (state) => state.exam_paper.needUploadRState,
     reload: (store) => store.dispatch(actions.exam_paper.fetchNeed({ currentPage: 1 })),
   },
+  {
+    name: "an article's comments",
+    route: 'NewsDetail',
+    params: { id: 1 },
+    path: '/member/news/comments/',
+    list: 'comment-list',
+    restOn: 'news-body',
+    rows: (state) => state.comment.newsComments,
+    refreshState: (state) => state.comment.newsCommentsRState,
+    reload: (store) => store.dispatch(actions.comment.fetchNewsComments({ news: 1, currentPage: 1 })),
+  },
+  {
+    name: "a paper's comments",
+    route: 'TaoJuanDetail',
+    params: { id: 1 },
+    path: '/member/exampaper/comments/',
+    list: 'comment-list',
+    restOn: 'paper-scroll',
+    rows: (state) => state.comment.newsComments,
+    refreshState: (state) => state.comment.newsCommentsRState,
+    reload: (store) => store.dispatch(actions.comment.fetchTaoJuanComments({ exampaper: 1, currentPage: 1 })),
+  },
   ...(
     [
       [
