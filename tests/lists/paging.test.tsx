@@ -30,15 +30,11 @@ const ROWS: PagedRow[] = [
   ...circleRows,
 ];
 
-/** What a member does to see more of the list: scrolls to its end, or lets the scroll rest there. */
-const reachEndOf = (row: PagedRow) => (row.restOn ? restAtEnd(row.restOn) : reachListEnd(row.list));
-
-/**
- * The list's content laid out afresh at another height, the member doing nothing: the list's end
- * stays in reach, or the scroll view that holds it gets new content under a scroll at rest.
- */
-const relayOut = (row: PagedRow) =>
-  row.restOn ? fireEvent(screen.getByTestId(row.restOn), 'contentSizeChange', 375, 1044) : reachListEnd(row.list);
+/** What a member does to see more of the list: scrolls to its end, and lets the scroll rest there. */
+function reachEndOf(row: PagedRow) {
+  reachListEnd(row.list);
+  if (row.restOn) restAtEnd(row.restOn);
+}
 
 async function pagesAsked(row: PagedRow): Promise<string[]> {
   const calls = await sandbox.calls(row.path);
@@ -97,7 +93,7 @@ describe('every paged list', () => {
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
     expect(ids()).toHaveLength(size);
     // The footer's new height is no new reach of the end: nothing is asked by itself.
-    act(() => relayOut(row));
+    act(() => reachListEnd(row.list));
     await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));

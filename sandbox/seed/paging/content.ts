@@ -1,8 +1,12 @@
 import type { Db } from '../index';
 
-/** Lengthens the content area's paged lists that the standard seed keeps shorter than three pages. */
+/**
+ * Lengthens the content area's paged lists that the standard seed keeps shorter than three pages.
+ * Ids follow the highest of their table, so the other areas' lengtheners may add rows as well.
+ */
 export function lengthenContentLists(db: Db): void {
   lengthenPaperComments(db);
+  lengthenNewspaperHelp(db);
 }
 
 /** Paper 1's four comments, followed by 21 more of its readers'. */
@@ -18,5 +22,15 @@ function lengthenPaperComments(db: Db): void {
       is_top: false,
       content: `第${n}位读者：这套卷做完了，收获很大。`,
     });
+  }
+}
+
+/** The first newspaper's help questions (the board under each of its issues): 10, and 15 more. */
+function lengthenNewspaperHelp(db: Db): void {
+  const model = db.questions.find((q) => q.category === 3 && q.newspaper_category === 1);
+  if (!model) throw new Error('the seed has no help question about the first newspaper');
+  const id = Math.max(...db.questions.map((q) => q.id));
+  for (let n = 1; n <= 15; n += 1) {
+    db.questions.push({ ...model, id: id + n, pictures: [], content: `高中生报的答案页求助（续${n}）` });
   }
 }

@@ -91,6 +91,34 @@ export const contentRows: PagedRow[] = [
     refreshState: (state) => state.comment.newsCommentsRState,
     reload: (store) => store.dispatch(actions.comment.fetchTaoJuanComments({ exampaper: 1, currentPage: 1 })),
   },
+  {
+    name: "the newspaper zone's help board",
+    route: 'HotNewsPaperList',
+    path: '/member/ask/',
+    mine: (call) => call.query.category === '3' && call.query.relate_newspaper_category === undefined,
+    list: 'newspaper-zone',
+    restOn: 'newspaper-zone',
+    rows: (state) => state.qa_manager.questionData,
+    refreshState: (state) => state.qa_manager.questionRState,
+    reload: (store) =>
+      store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: 3 })),
+  },
+  {
+    name: "an issue's help board",
+    route: 'PaperDetail',
+    // An issue of the first newspaper that shows its pages, and so its board, to anyone.
+    params: { id: 7 },
+    path: '/member/ask/',
+    mine: (call) => call.query.relate_newspaper_category === '1',
+    list: 'issue-page',
+    restOn: 'issue-page',
+    rows: (state) => state.qa_manager.paperCategoryData,
+    refreshState: (state) => state.qa_manager.paperCategoryRState,
+    reload: (store) =>
+      store.dispatch(
+        actions.qa_manager.fetchPaperCategoryQuestion({ currentPage: 1, relate_newspaper_category: 1, category: 3 }),
+      ),
+  },
   ...(
     [
       [
