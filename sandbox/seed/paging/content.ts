@@ -7,6 +7,7 @@ import type { Db } from '../index';
 export function lengthenContentLists(db: Db): void {
   lengthenPaperComments(db);
   lengthenNewspaperHelp(db);
+  lengthenSeniorPapers(db);
 }
 
 /** Paper 1's four comments, followed by 21 more of its readers'. */
@@ -32,5 +33,22 @@ function lengthenNewspaperHelp(db: Db): void {
   const id = Math.max(...db.questions.map((q) => q.id));
   for (let n = 1; n <= 15; n += 1) {
     db.questions.push({ ...model, id: id + n, pictures: [], content: `高中生报的答案页求助（续${n}）` });
+  }
+}
+
+/** The bank's first list, the senior year's papers: 15, and 10 more. */
+function lengthenSeniorPapers(db: Db): void {
+  const model = db.papers.find((p) => p.grade === 19 && p.id > 4);
+  if (!model) throw new Error('the seed has no senior-year paper to copy');
+  const id = Math.max(...db.papers.map((p) => p.id));
+  for (let n = 1; n <= 10; n += 1) {
+    const paperId = id + n;
+    db.papers.push({
+      ...model,
+      id: paperId,
+      uk: `p${String(paperId).padStart(4, '0')}k`,
+      title: `2027届高三联考加印第${n}套`,
+      details: model.details.map((course, k) => ({ ...course, id: paperId * 10 + k + 1 })),
+    });
   }
 }

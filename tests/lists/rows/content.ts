@@ -3,6 +3,7 @@ import type { RootState } from '../../../src/app/hooks';
 import { actions } from '../../../src/models';
 import { HOME_FEED_FILTER } from '../../../src/models/home';
 import { emitDeviceEvent } from '../../../src/platform/deviceEvents';
+import { INITIAL_FILTERS } from '../../../src/screens/content/papers/bankFilters';
 import type { PagedRow } from '../pagedRow';
 
 export const contentRows: PagedRow[] = [
@@ -68,6 +69,26 @@ export const contentRows: PagedRow[] = [
     rows: (state) => state.exam_paper.needUploadData,
     refreshState: (state) => state.exam_paper.needUploadRState,
     reload: (store) => store.dispatch(actions.exam_paper.fetchNeed({ currentPage: 1 })),
+  },
+  {
+    name: 'exam bank',
+    route: 'ShiTiKuHome',
+    path: '/member/exampaper/',
+    mine: (call) => call.query.title === undefined,
+    list: 'bank-list',
+    rows: (state) => state.exam_paper.taoJuanData,
+    refreshState: (state) => state.exam_paper.taoJuanRState,
+    reload: (store) => store.dispatch(actions.exam_paper.fetchTaoJuan({ ...INITIAL_FILTERS })),
+  },
+  {
+    name: 'paper search',
+    route: 'TaoJuanList',
+    path: '/member/exampaper/',
+    mine: (call) => call.query.title !== undefined,
+    list: 'paper-search-list',
+    rows: (state) => state.exam_paper.taoJuanSearchData,
+    refreshState: (state) => state.exam_paper.taoJuanSearchRState,
+    reload: (store) => store.dispatch(actions.exam_paper.fetchTaoJuanSearch({ currentPage: 1, title: '' })),
   },
   {
     name: "an article's comments",
