@@ -30,8 +30,11 @@ const ROWS: PagedRow[] = [
   ...circleRows,
 ];
 
-/** What a member does to see more of the list: scrolls to its end, or lets the scroll rest there. */
-const reachEndOf = (row: PagedRow) => (row.restOn ? restAtEnd(row.restOn) : reachListEnd(row.list));
+/** What a member does to see more of the list: scrolls to its end, and lets the scroll rest there. */
+function reachEndOf(row: PagedRow) {
+  reachListEnd(row.list);
+  if (row.restOn) restAtEnd(row.restOn);
+}
 
 async function pagesAsked(row: PagedRow): Promise<string[]> {
   const calls = await sandbox.calls(row.path);
@@ -87,13 +90,14 @@ describe('every paged list', () => {
   });
 
   it.each(cases)('%s: a failed page 2 keeps the rows, and a tap on "加载失败" asks it once', async (_name, row) => {
-    const { store, size, ids, drawn, reachEnd } = await open(row);
+    const { app, store, size, ids, drawn, reachEnd } = await open(row);
     await failOnce(row, 2);
     await reachEnd();
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
     expect(ids()).toHaveLength(size);
     // The footer's new height is no new reach of the end: nothing is asked by itself.
-    await reachEnd();
+    act(() => reachListEnd(row.list));
+    await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));
     await waitFor(() => expect(ids()).toHaveLength(2 * size));

@@ -222,6 +222,13 @@ describe('RefreshListView', () => {
     expect(drawn()).toEqual(page(11).map((row) => row.id));
   });
 
+  it('draws every row of a list that does not scroll, pages appended included', () => {
+    const page = (from: number) => Array.from({ length: 15 }, (_, i) => ({ id: from + i, title: `第${from + i}行` }));
+    const { rerender } = setup({ refreshState: Idle, data: page(1), scrollEnabled: false });
+    rerender({ refreshState: Idle, data: [...page(1), ...page(16)], scrollEnabled: false });
+    expect(screen.getByText('第30行')).toBeTruthy();
+  });
+
   it('keys rows by id unless told otherwise, and hands the inner list to listRef', () => {
     const listRef = { current: null as { scrollToOffset: unknown } | null };
     setup({ refreshState: Idle, data: rows, listRef: listRef as never });

@@ -149,6 +149,9 @@ export function RefreshListView<T>({
       ref={listRef}
       data={data}
       renderItem={rowRenderer}
+      // A list that does not scroll is laid whole into its host's scroll view: it has no viewport
+      // of its own to window by, and left to the window it draws only its first rows.
+      initialNumToRender={listProps.scrollEnabled === false ? data.length : listProps.initialNumToRender}
       style={[noScrollAnchoring, listProps.style]}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent}

@@ -3,6 +3,7 @@ import type { RootState } from '../../../src/app/hooks';
 import { actions } from '../../../src/models';
 import { HOME_FEED_FILTER } from '../../../src/models/home';
 import { emitDeviceEvent } from '../../../src/platform/deviceEvents';
+import { INITIAL_FILTERS } from '../../../src/screens/content/papers/bankFilters';
 import type { PagedRow } from '../pagedRow';
 
 export const contentRows: PagedRow[] = [
@@ -68,6 +69,76 @@ export const contentRows: PagedRow[] = [
     rows: (state) => state.exam_paper.needUploadData,
     refreshState: (state) => state.exam_paper.needUploadRState,
     reload: (store) => store.dispatch(actions.exam_paper.fetchNeed({ currentPage: 1 })),
+  },
+  {
+    name: 'exam bank',
+    route: 'ShiTiKuHome',
+    path: '/member/exampaper/',
+    mine: (call) => call.query.title === undefined,
+    list: 'bank-list',
+    rows: (state) => state.exam_paper.taoJuanData,
+    refreshState: (state) => state.exam_paper.taoJuanRState,
+    reload: (store) => store.dispatch(actions.exam_paper.fetchTaoJuan({ ...INITIAL_FILTERS })),
+  },
+  {
+    name: 'paper search',
+    route: 'TaoJuanList',
+    path: '/member/exampaper/',
+    mine: (call) => call.query.title !== undefined,
+    list: 'paper-search-list',
+    rows: (state) => state.exam_paper.taoJuanSearchData,
+    refreshState: (state) => state.exam_paper.taoJuanSearchRState,
+    reload: (store) => store.dispatch(actions.exam_paper.fetchTaoJuanSearch({ currentPage: 1, title: '' })),
+  },
+  {
+    name: "an article's comments",
+    route: 'NewsDetail',
+    params: { id: 1 },
+    path: '/member/news/comments/',
+    list: 'comment-list',
+    restOn: 'news-body',
+    rows: (state) => state.comment.newsComments,
+    refreshState: (state) => state.comment.newsCommentsRState,
+    reload: (store) => store.dispatch(actions.comment.fetchNewsComments({ news: 1, currentPage: 1 })),
+  },
+  {
+    name: "a paper's comments",
+    route: 'TaoJuanDetail',
+    params: { id: 1 },
+    path: '/member/exampaper/comments/',
+    list: 'comment-list',
+    restOn: 'paper-scroll',
+    rows: (state) => state.comment.newsComments,
+    refreshState: (state) => state.comment.newsCommentsRState,
+    reload: (store) => store.dispatch(actions.comment.fetchTaoJuanComments({ exampaper: 1, currentPage: 1 })),
+  },
+  {
+    name: "the newspaper zone's help board",
+    route: 'HotNewsPaperList',
+    path: '/member/ask/',
+    mine: (call) => call.query.category === '3' && call.query.relate_newspaper_category === undefined,
+    list: 'newspaper-zone',
+    restOn: 'newspaper-zone',
+    rows: (state) => state.qa_manager.questionData,
+    refreshState: (state) => state.qa_manager.questionRState,
+    reload: (store) =>
+      store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: 3 })),
+  },
+  {
+    name: "an issue's help board",
+    route: 'PaperDetail',
+    // An issue of the first newspaper that shows its pages, and so its board, to anyone.
+    params: { id: 7 },
+    path: '/member/ask/',
+    mine: (call) => call.query.relate_newspaper_category === '1',
+    list: 'issue-page',
+    restOn: 'issue-page',
+    rows: (state) => state.qa_manager.paperCategoryData,
+    refreshState: (state) => state.qa_manager.paperCategoryRState,
+    reload: (store) =>
+      store.dispatch(
+        actions.qa_manager.fetchPaperCategoryQuestion({ currentPage: 1, relate_newspaper_category: 1, category: 3 }),
+      ),
   },
   ...(
     [

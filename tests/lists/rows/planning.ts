@@ -25,4 +25,16 @@ export const planningRows: PagedRow[] = [
         }),
       ),
   },
+  {
+    name: "a special report's papers",
+    route: 'SpecialReportList',
+    params: { item: { title: '2027新高考改革专题', introduce: '', thumbnail_files: [], special_id: 1 } },
+    path: '/member/find/special_report_exampaper/',
+    list: 'special-exam-list',
+    // On android a page is asked when a fling comes to rest at the end.
+    restOn: 'special-exam-list',
+    rows: (state) => state.discover.specialExamData,
+    refreshState: (state) => state.discover.specialExamRState,
+    reload: (store) => store.dispatch(actions.discover.fetchSpecailExam({ special_report: 1, currentPage: 1 })),
+  },
 ];

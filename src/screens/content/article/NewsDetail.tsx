@@ -174,7 +174,9 @@ export default function NewsDetail({ navigation }: Props) {
       refreshing={newsContentLoading}
       scrollRef={scroll}
       scrollRest={comments.scrollRest}
-      comments={articleId === null ? null : <CommentList new_id={articleId} type="news" />}
+      comments={
+        articleId === null ? null : <CommentList new_id={articleId} type="news" onFooterRefresh={comments.retry} />
+      }
       bar={<CommentInputBar badge={0} onPost={reply} />}
       onRefresh={refresh}
       onPageMessage={onPageMessage}

@@ -37,7 +37,7 @@ async function renderList(props: { new_id: number; type: 'news' | 'taojuan' }, m
   }
   render(
     <Provider store={app.getStore()}>
-      <CommentList {...props} />
+      <CommentList {...props} onFooterRefresh={() => undefined} />
     </Provider>,
   );
   await screen.findByText(/^评论区\(\d+\)$/);

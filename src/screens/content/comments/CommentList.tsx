@@ -16,6 +16,8 @@ export interface CommentListProps {
   /** The news article's or exam paper's id. */
   new_id: number | string;
   type: CommentedKind;
+  /** A press on the failure footer under the rows: the host asks the failed page again. */
+  onFooterRefresh: () => void;
 }
 
 /** The author of a comment as the chat and the VIP purchase take them. */
@@ -34,7 +36,7 @@ const REPORT_REASONS = { type: 11 } as const;
  * host's, as the host's page scrolls), with the report reasons and, once, the member's message ban
  * for the chat gate. Likes need no login and last while the list is open.
  */
-export function CommentList({ new_id, type }: CommentListProps) {
+export function CommentList({ new_id, type, onFooterRefresh }: CommentListProps) {
   const dispatch = useAppDispatch();
   const { newsComments, newsCommentsRState, total } = useAppSelector((state) => state.comment);
   const reasons = useAppSelector((state) => state.options.reportOptionData);
@@ -102,6 +104,7 @@ export function CommentList({ new_id, type }: CommentListProps) {
       total={total}
       liked={liked}
       onRefresh={loadFirstPage}
+      onFooterRefresh={onFooterRefresh}
       onLike={onLike}
       onReport={onReport}
       onChat={onChat}

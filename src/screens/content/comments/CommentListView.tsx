@@ -20,6 +20,7 @@ export interface CommentListViewProps {
   /** The `main` ids liked on this list. */
   liked: readonly Comment['main'][];
   onRefresh: () => void;
+  onFooterRefresh: () => void;
   onLike: (comment: Comment) => void;
   onReport: (comment: Comment) => void;
   onChat: (comment: Comment) => void;
@@ -30,7 +31,7 @@ export interface CommentListViewProps {
  * host's scrolling page, so it does not scroll by itself; the host asks for further pages.
  */
 export function CommentListView(props: CommentListViewProps) {
-  const { type, comments, refreshState, total, liked, onRefresh, onLike, onReport, onChat } = props;
+  const { type, comments, refreshState, total, liked, onRefresh, onFooterRefresh, onLike, onReport, onChat } = props;
   const renderItem = useCallback(
     ({ item }: { item: Comment }) => (
       <CommentRow
@@ -58,6 +59,7 @@ export function CommentListView(props: CommentListViewProps) {
         extraData={liked}
         refreshState={refreshState}
         onHeaderRefresh={onRefresh}
+        onFooterRefresh={onFooterRefresh}
         scrollEnabled={false}
         pullToRefresh={false}
         themeColor="#5eafe4"

@@ -9,7 +9,8 @@ type Id = number | string;
 /**
  * The host's side of its comment list: page 1 on a refresh, and the next page each time the host's
  * body comes to rest at its end, while pages remain; a page on its way is not asked again, and a
- * failed page is asked again at the next rest.
+ * failed page is asked again at the next rest or by a press on the list's failure footer
+ * (`retry`, for the list).
  */
 export function useCommentPages(kind: CommentedKind, id: Id | null) {
   const dispatch = useAppDispatch();
@@ -32,5 +33,5 @@ export function useCommentPages(kind: CommentedKind, id: Id | null) {
   });
 
   // `firstPage`: page 1 again (a refresh, another item shown, a comment posted).
-  return { scrollRest: paged.scrollHandlers, firstPage: paged.onHeaderRefresh };
+  return { scrollRest: paged.scrollHandlers, firstPage: paged.onHeaderRefresh, retry: paged.onFooterRefresh };
 }

@@ -34,7 +34,7 @@ export default function ShiTiKuHome() {
     (next: BankFilters) => {
       latest.current = next;
       setFilters(next);
-      dispatch(actions.exam_paper.fetchTaoJuan({ ...next }));
+      return dispatch(actions.exam_paper.fetchTaoJuan({ ...next }));
     },
     [dispatch],
   );

@@ -292,7 +292,7 @@ export default function TaoJuanDetail({ navigation }: Props) {
       onTab={showTab}
       onScrollSettled={settled}
       scrollRest={comments.scrollRest}
-      comments={<CommentList new_id={shownId} type="taojuan" />}
+      comments={<CommentList new_id={shownId} type="taojuan" onFooterRefresh={comments.retry} />}
       commentBar={
         <CommentInputBar
           badge={loaded ? Number(content.help_count) || 0 : 0}
