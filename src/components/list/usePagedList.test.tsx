@@ -19,13 +19,17 @@ function setup(
   const hook = renderHook(() => usePagedList(view, fetchPage, { loadOnMount: false, ...options }));
   const reachEnd = () => act(() => hook.result.current.onFooterRefresh());
   const answerAll = () => act(async () => answers.splice(0).forEach((answer) => answer()));
-  const restAtBottom = () =>
+  const restAt = (offset: number) => () =>
     act(() =>
       hook.result.current.scrollHandlers.onMomentumScrollEnd({
-        nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1000 } },
+        nativeEvent: {
+          contentOffset: { y: offset },
+          layoutMeasurement: { height: 600 },
+          contentSize: { height: 1000 },
+        },
       } as never),
     );
-  return { asked, reachEnd, answerAll, restAtBottom };
+  return { asked, reachEnd, answerAll, restAtBottom: restAt(400), restAbove: restAt(100) };
 }
 
 describe('usePagedList', () => {
@@ -69,6 +73,22 @@ describe('usePagedList', () => {
       if (how === 'rest') restAtBottom();
       else reachEnd();
       expect(asked).toEqual(pages);
+    });
+
+    it('after a failed page, asks it again only once the scroll has left the bottom and come back', async () => {
+      const { asked, restAtBottom, restAbove, answerAll } = setup(
+        { refreshState: Failure, page: 2 },
+        { atScrollRest: true },
+      );
+      restAtBottom();
+      await answerAll();
+      // The failure footer moved the view: its rest at the bottom is no new reach of the end.
+      restAtBottom();
+      expect(asked).toEqual([3]);
+      restAbove();
+      restAtBottom();
+      expect(asked).toEqual([3, 3]);
+      await answerAll();
     });
 
     it('asks a page once however often the scroll rests before it comes', async () => {

@@ -91,7 +91,7 @@ export function usePagedList<T>(
   const onFooterRefresh = useCallback(() => {
     if (!atScrollRest || refreshState === REFRESH_STATE.Failure) loadMore();
   }, [atScrollRest, loadMore, refreshState]);
-  const scrollHandlers = useScrollRest(loadMore);
+  const scrollHandlers = useScrollRest(loadMore, rows);
 
   return {
     data: rows,

@@ -13,14 +13,28 @@ export function atBottom({ contentOffset, layoutMeasurement, contentSize }: Nati
   return twoPlaces(contentOffset.y + layoutMeasurement.height) >= twoPlaces(contentSize.height);
 }
 
-/** A scroll view's handlers that call `onRest` when a scroll movement comes to rest at the bottom. */
-export function useScrollRest(onRest: () => void) {
-  const latest = useRef(onRest);
-  latest.current = onRest;
+/**
+ * A scroll view's handlers that call `onRest` when a scroll movement comes to rest at the bottom.
+ * Given `rows` (the list's data as given), they call once for each set of rows while the rests stay
+ * at the bottom, as a list's end watch does: a footer that changes its height (a page failed) moves
+ * the view and brings a rest of its own, which is no new reach of the end. A rest away from the
+ * bottom and back calls again.
+ */
+export function useScrollRest(onRest: () => void, rows?: unknown) {
+  const latest = useRef({ onRest, rows });
+  latest.current = { onRest, rows };
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restedFor = useRef<{ rows: unknown } | null>(null);
   return useMemo(() => {
     const rest = (event: ScrollEvent) => {
-      if (atBottom(event.nativeEvent)) latest.current();
+      if (!atBottom(event.nativeEvent)) {
+        restedFor.current = null;
+        return;
+      }
+      const { onRest: call, rows: now } = latest.current;
+      if (now !== undefined && restedFor.current?.rows === now) return;
+      restedFor.current = { rows: now };
+      call();
     };
     return {
       onMomentumScrollEnd: rest,
