@@ -43,6 +43,17 @@ export const qaRows: PagedRow[] = [
       store.dispatch(actions.qa_manager.fetchCategoryQuestion({ currentPage: 1, is_answer: false, type: 1 })),
   },
   {
+    name: "a question's answers",
+    route: 'QuestionDetail',
+    params: { question_id: 2 },
+    path: '/member/ask/answer/see/',
+    list: 'question-scroll',
+    restOn: 'question-scroll',
+    rows: (state) => state.qa_manager.askAnswerData,
+    refreshState: (state) => state.qa_manager.askAnswerRState,
+    reload: (store) => store.dispatch(actions.qa_manager.fetchAskAnswer({ ask_id: 2, currentPage: 1 })),
+  },
+  {
     name: 'experts',
     route: 'ExpertHome',
     path: '/member/ask/expert/',

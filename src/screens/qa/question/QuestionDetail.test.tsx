@@ -20,15 +20,19 @@ async function openQuestion(questionId: number, member?: { id: number; user_id: 
   return view;
 }
 
-const bottom = {
-  contentOffset: { x: 0, y: 900 },
+const scrolledTo = (y: number) => ({
+  contentOffset: { x: 0, y },
   layoutMeasurement: { width: 390, height: 600 },
   contentSize: { width: 390, height: 1500 },
-};
+});
 
-async function scrollStop(times: number, app: { idle(): Promise<void> }) {
+/** Scroll stops at the bottom (or above it), the view laid out first as on a device. */
+async function scrollStop(times: number, app: { idle(): Promise<void> }, y = 900) {
+  const view = screen.getByTestId('question-scroll');
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(view, 'contentSizeChange', 390, 1500);
   for (let i = 0; i < times; i += 1) {
-    fireEvent(screen.getByTestId('question-scroll'), 'momentumScrollEnd', { nativeEvent: bottom });
+    fireEvent(view, 'momentumScrollEnd', { nativeEvent: scrolledTo(y) });
   }
   await act(() => app.idle());
 }
@@ -69,11 +73,17 @@ describe('answer paging at the bottom of the scroll', () => {
   });
 
   it.each([
-    ['the next stop at the bottom', (app: { idle(): Promise<void> }) => scrollStop(1, app)],
+    [
+      'a stop at the bottom once the scroll has left it',
+      async (app: { idle(): Promise<void> }) => {
+        await scrollStop(1, app, 300);
+        await scrollStop(1, app);
+      },
+    ],
     [
       'a tap on the failure footer',
       async (app: { idle(): Promise<void> }) => {
-        fireEvent.press(screen.getByText('加载数据失败'));
+        fireEvent.press(screen.getByText('加载失败'));
         await act(() => app.idle());
       },
     ],
@@ -81,7 +91,7 @@ describe('answer paging at the bottom of the scroll', () => {
     const { app } = await openQuestion(1);
     await sandbox.fault({ path: '/member/ask/answer/see/', query: { currentPage: 2 }, status: 500, body: {} });
     await scrollStop(1, app);
-    expect(screen.getByText('加载数据失败')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     await retry(app);
     expect(await screen.findByTestId('answer-11')).toBeTruthy();
     expect(await answerPages()).toEqual(['1', '2', '2']);
