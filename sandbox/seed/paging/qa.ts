@@ -20,7 +20,7 @@ function copyOf<T extends { id: number }>(row: T | undefined, id: number, fields
 
 /**
  * Lengthens the qa area's paged lists that the standard seed keeps shorter than three pages: the
- * questions of the first type, the first member's questions, answers, rewarded answers and
+ * questions of the first type, latest and answered, the first member's questions, answers, rewarded answers and
  * answer-later rows, one question's answers, the experts, one expert's answered questions and the
  * expert member's inbox, waiting and answered.
  */
@@ -47,8 +47,8 @@ export function lengthenQaLists(db: Db): void {
     ...range(201, MORE).map((id) =>
       copyOf(open, id, { asker, type_id: 1, content: `张同学的第${id}个问题：这道题的思路是什么？` }),
     ),
-    // Questions the first member answered, each answer rewarded.
-    ...range(231, MORE).map((id) => copyOf(open, id, { content: `第${id}问：这道压轴题怎么入手？` })),
+    // Questions of the first type the first member answered, each answer rewarded.
+    ...range(231, MORE).map((id) => copyOf(open, id, { type_id: 1, content: `第${id}问：这道压轴题怎么入手？` })),
     // Answered by the expert whose questions are listed on his page.
     ...range(261, MORE).map((id) =>
       copyOf(toExpert, id, { expert_id: ANSWERED_EXPERT, content: `第${id}问：这道物理题怎么分析？` }),

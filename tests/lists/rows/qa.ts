@@ -31,17 +31,36 @@ export const qaRows: PagedRow[] = [
       store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: false, category: '1,2' })),
   },
   {
-    name: 'questions of a type',
+    name: 'Q&A home: 已解答',
+    route: 'QAHome',
+    path: '/member/ask/',
+    mine: (call) => call.query.category === '1,2' && call.query.is_answer === 'true',
+    list: 'qa-list',
+    rows: (state) => state.qa_manager.questionData,
+    refreshState: (state) => state.qa_manager.questionRState,
+    reload: (store) =>
+      store.dispatch(actions.qa_manager.fetchQuestion({ currentPage: 1, is_answer: true, category: '1,2' })),
+    show: pressTab('已解答'),
+  },
+  // One list, which each tab fills with its questions: the latest, or the answered.
+  ...(
+    [
+      [0, '最新', false],
+      [1, '已解答', true],
+    ] as const
+  ).map(([tab, title, answered]): PagedRow => ({
+    name: `questions of a type: ${title}`,
     route: 'QuestionCategory',
     params: { category: { id: 1, name: '学科难题' } },
     path: '/member/ask/',
-    mine: (call) => call.query.type === '1',
-    list: 'category-page-0',
-    rows: (state) => state.qa_manager.categoryQuestionData,
-    refreshState: (state) => state.qa_manager.categoryQuestionRState,
+    mine: (call) => call.query.type === '1' && call.query.is_answer === String(answered),
+    list: `category-page-${tab}`,
+    rows: (state: RootState) => state.qa_manager.categoryQuestionData,
+    refreshState: (state: RootState) => state.qa_manager.categoryQuestionRState,
     reload: (store) =>
-      store.dispatch(actions.qa_manager.fetchCategoryQuestion({ currentPage: 1, is_answer: false, type: 1 })),
-  },
+      store.dispatch(actions.qa_manager.fetchCategoryQuestion({ currentPage: 1, is_answer: answered, type: 1 })),
+    show: tab === 0 ? undefined : pressTab(title),
+  })),
   {
     name: "a question's answers",
     route: 'QuestionDetail',
