@@ -23,15 +23,16 @@ async function openCentre(real: 'QuestionDetail'[] = []) {
   return view;
 }
 
-const bottom = {
-  contentOffset: { x: 0, y: 900 },
+const scrolledTo = (y: number) => ({
+  contentOffset: { x: 0, y },
   layoutMeasurement: { width: 390, height: 600 },
   contentSize: { width: 390, height: 1500 },
-};
+});
 
-async function scrollStops(times: number, app: { idle(): Promise<void> }) {
+/** Scroll stops at the bottom, or above it. */
+async function scrollStops(times: number, app: { idle(): Promise<void> }, y = 900) {
   for (let i = 0; i < times; i += 1) {
-    fireEvent(screen.getByTestId('centre-list'), 'momentumScrollEnd', { nativeEvent: bottom });
+    fireEvent(screen.getByTestId('centre-list'), 'momentumScrollEnd', { nativeEvent: scrolledTo(y) });
   }
   await act(() => app.idle());
 }
@@ -111,11 +112,12 @@ describe('paging at the bottom of the scroll', () => {
     expect(store.getState().qa_manager.myQuestionData.map((row) => row.id)).toContain(102);
   });
 
-  it('a page that fails shows the failure, and the next stop asks for it again', async () => {
+  it('a page that fails shows the failure, and the next stop at the bottom once the scroll has left it asks for it again', async () => {
     const { app, store } = await openCentre();
     await sandbox.fault({ path: MY_QUESTIONS, status: 500, body: {} });
     await scrollStops(1, app);
     expect(screen.getByText('加载失败')).toBeTruthy();
+    await scrollStops(1, app, 300);
     await scrollStops(1, app);
     expect((await sandbox.calls(MY_QUESTIONS)).map((call) => call.query.currentPage)).toEqual(['1', '2', '2']);
     expect(store.getState().qa_manager.myQuestionData).toHaveLength(11);
