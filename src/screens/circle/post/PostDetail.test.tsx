@@ -12,9 +12,13 @@ const sandbox = setupSandbox();
 let height = 3000;
 function restAtFoot() {
   height += 500;
+  restAt(height - 600);
+}
+
+function restAt(y: number) {
   fireEvent(screen.getByTestId('post-detail-scroll'), 'momentumScrollEnd', {
     nativeEvent: {
-      contentOffset: { x: 0, y: height - 600 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 375, height },
       layoutMeasurement: { width: 375, height: 600 },
     },
@@ -49,11 +53,12 @@ describe('the post detail', () => {
     expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=3']);
   });
 
-  it('a failed comment page is asked again at the next rest', async () => {
+  it('a failed comment page is asked again at the next rest at the foot once the scroll has left it', async () => {
     const { app } = await openPost(25);
     await sandbox.fault({ server: 'circle', path: '/circle/post/comments/', status: 500, body: { status: false } });
     restAtFoot();
     await app.idle();
+    restAt(0);
     restAtFoot();
     await app.idle();
     expect(await commentPages()).toEqual(['post=25&currentPage=1', 'post=25&currentPage=2', 'post=25&currentPage=2']);

@@ -215,12 +215,13 @@ describe('further comment pages', () => {
     expect(await sandbox.calls('/member/news/1/')).toHaveLength(2);
   });
 
-  it('after a failed page the next rest at the end asks for it again', async () => {
+  it('after a failed page the next rest at the end, once the scroll has left it, asks for it again', async () => {
     const { app, store } = await openArticle(1);
     await sandbox.fault({ path: '/member/news/comments/', status: 0 });
     restAt(true);
     await settle(app);
     expect(screen.getByText('加载失败')).toBeTruthy();
+    restAt(false);
     restAt(true);
     await settle(app);
     expect((await commentPages()).map(([, page]) => page)).toEqual(['1', '2', '2']);
