@@ -96,7 +96,7 @@ describe('every paged list', () => {
     expect(row.refreshState(store.getState())).toBe(REFRESH_STATE.Failure);
     expect(ids()).toHaveLength(size);
     // The footer's new height is no new reach of the end: nothing is asked by itself.
-    act(() => reachListEnd(row.list));
+    act(() => (row.restOn ? restAtEnd(row.restOn) : reachListEnd(row.list)));
     await app.idle();
     expect(await pagesAsked(row)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('加载失败'));

@@ -14,9 +14,16 @@ export function reachListEnd(testID: string): void {
   fireEvent(list, 'contentSizeChange', 375, 100 + (height % 400));
 }
 
-/** A scroll of the view with this test id comes to rest with its bottom edge at the end of its content. */
+/**
+ * A scroll of the view with this test id comes to rest with its bottom edge at the end of its
+ * content. The view is laid out first, as on a device: a list draws more than its first rows only
+ * once it knows its size.
+ */
 export function restAtEnd(testID: string): void {
-  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
+  const view = screen.getByTestId(testID);
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(view, 'contentSizeChange', 375, 1000);
+  fireEvent(view, 'momentumScrollEnd', {
     nativeEvent: {
       contentOffset: { x: 0, y: 400 },
       layoutMeasurement: { width: 375, height: 600 },

@@ -37,8 +37,9 @@ export interface PagedListHookOptions {
   busy?: boolean;
   /**
    * The list sits inside the screen's own scroll view: the next page is asked when a scroll of it
-   * comes to rest at its end (`scrollHandlers` go on that view), and the failure footer's press
-   * asks the failed page again; the list's own end watch asks for nothing.
+   * comes to rest at its end (`scrollHandlers` go on that view; once for each set of rows, so a
+   * failed page is asked again by a rest there after the scroll has left the end), and the failure
+   * footer's press asks the failed page again; the list's own end watch asks for nothing.
    */
   atScrollRest?: boolean;
 }

@@ -13,9 +13,13 @@ const sandbox = setupSandbox();
 let height = 3000;
 function restAtFoot() {
   height += 500;
+  restAt(height - 600);
+}
+
+function restAt(y: number) {
   fireEvent(screen.getByTestId('post-detail-scroll'), 'momentumScrollEnd', {
     nativeEvent: {
-      contentOffset: { x: 0, y: height - 600 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 375, height },
       layoutMeasurement: { width: 375, height: 600 },
     },

@@ -30,6 +30,7 @@ const bottom = {
   contentSize: { width: 390, height: 1500 },
 };
 
+/** Scroll stops at the bottom. */
 async function scrollStops(times: number, app: { idle(): Promise<void> }) {
   for (let i = 0; i < times; i += 1) {
     fireEvent(screen.getByTestId('centre-list'), 'momentumScrollEnd', { nativeEvent: bottom });

@@ -27,9 +27,13 @@ const bottom = {
   contentSize: { width: 390, height: 1500 },
 };
 
+/** Scroll stops at the bottom, the view laid out first as on a device. */
 async function scrollStop(times: number, app: { idle(): Promise<void> }) {
+  const view = screen.getByTestId('question-scroll');
+  fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(view, 'contentSizeChange', 390, 1500);
   for (let i = 0; i < times; i += 1) {
-    fireEvent(screen.getByTestId('question-scroll'), 'momentumScrollEnd', { nativeEvent: bottom });
+    fireEvent(view, 'momentumScrollEnd', { nativeEvent: bottom });
   }
   await act(() => app.idle());
 }
@@ -80,7 +84,7 @@ describe('answer paging at the bottom of the scroll', () => {
     [
       'a tap on the failure footer',
       async (app: { idle(): Promise<void> }) => {
-        fireEvent.press(screen.getByText('加载数据失败'));
+        fireEvent.press(screen.getByText('加载失败'));
         await act(() => app.idle());
       },
     ],
@@ -88,7 +92,7 @@ describe('answer paging at the bottom of the scroll', () => {
     const { app } = await openQuestion(1);
     await sandbox.fault({ path: '/member/ask/answer/see/', query: { currentPage: 2 }, status: 500, body: {} });
     await scrollStop(1, app);
-    expect(screen.getByText('加载数据失败')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     await retry(app);
     expect(await screen.findByTestId('answer-11')).toBeTruthy();
     expect(await answerPages()).toEqual(['1', '2', '2']);

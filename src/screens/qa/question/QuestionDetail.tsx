@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigateTo } from '../../../app/navigation';
 import type { AppRouteParams } from '../../../app/routes/params';
+import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { FailureView } from '../../../components/failure/FailureView';
 import { ImageZoomViewer, type ZoomPicture } from '../../../components/ImageZoomViewer';
+import { RefreshListView } from '../../../components/list/RefreshListView';
 import { passLoginGate } from '../../../app/loginGate';
 import { handOff } from '../../../components/payment/payment';
 import { ActionSheet, type ActionSheetEntry } from '../../../components/sheet/ActionSheet';
@@ -26,7 +28,7 @@ import { PayWait } from '../../../components/payment/PayWait';
 import { openChoices } from '../../../app/openChoices';
 import { useRouteParams } from '../../../app/routes/useRouteParams';
 import { AnswerInputBar, type AnswerInputBarHandle } from './AnswerInputBar';
-import { AnswerListFooter, AnswerRow, QuestionBlock } from './QuestionDetailParts';
+import { AnswerRow, QuestionBlock } from './QuestionDetailParts';
 import { PeekSheet } from './QuestionDetailSheets';
 import { useAppConfig } from '../parts/qaShared';
 import { usePagedList } from '../../../components/list/usePagedList';
@@ -281,45 +283,60 @@ export default function QuestionDetail({ navigation }: Props) {
   }, []);
   const canSatisfy = isAsker && !question.is_reward && category !== 2;
 
+  const expert = category === 2;
+  const renderAnswer = useCallback<ListRenderItem<Answer>>(
+    ({ item: answer }) => (
+      <AnswerRow
+        answer={answer}
+        windowWidth={width}
+        peekPrice={peekPrice}
+        liked={AnswerZan.includes(answer.id)}
+        canSatisfy={canSatisfy}
+        firstPicture={first.get(answer.id) ?? 0}
+        onMore={openAnswerActions}
+        onPicture={setAnsImg}
+        onPeek={openPeek}
+        onSatisfy={satisfy}
+        onLike={like}
+      />
+    ),
+    [width, peekPrice, AnswerZan, canSatisfy, first, openAnswerActions, openPeek, satisfy, like],
+  );
+
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} {...answers.scrollHandlers} testID="question-scroll">
-        {questionDetailRState === REFRESH_STATE.Failure ? (
-          <FailureView text="问题加载失败" onRetry={loadQuestion} testID="question-failure" />
-        ) : (
-          <QuestionBlock
-            question={question}
-            loading={!loaded}
-            windowWidth={width}
-            onPicture={setQuesImg}
-            onRelated={() => dispatch(navigateTo('TaoJuanDetail', { id: question.relate_id ?? null }))}
-          />
-        )}
-        <View style={styles.answers}>
-          {askAnswerData.map((answer) => (
-            <AnswerRow
-              key={String(answer.id)}
-              answer={answer}
-              windowWidth={width}
-              peekPrice={peekPrice}
-              liked={AnswerZan.includes(answer.id)}
-              canSatisfy={canSatisfy}
-              firstPicture={first.get(answer.id) ?? 0}
-              onMore={openAnswerActions}
-              onPicture={setAnsImg}
-              onPeek={openPeek}
-              onSatisfy={satisfy}
-              onLike={like}
-            />
-          ))}
-          <AnswerListFooter
-            refreshState={askAnswerRState}
-            empty={askAnswerData.length === 0}
-            expert={category === 2}
-            onRetry={answers.onFooterRefresh}
-          />
-        </View>
-      </ScrollView>
+      {/* The question scrolls above its answers; their next page is asked when a scroll rests at the end. */}
+      <RefreshListView<Answer>
+        {...answers.scrollHandlers}
+        style={styles.scroll}
+        data={askAnswerData}
+        refreshState={askAnswerRState}
+        pullToRefresh={false}
+        onHeaderRefresh={answers.onHeaderRefresh}
+        onFooterRefresh={answers.onFooterRefresh}
+        renderItem={renderAnswer}
+        ItemSeparatorComponent={null}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            {questionDetailRState === REFRESH_STATE.Failure ? (
+              <FailureView text="问题加载失败" onRetry={loadQuestion} testID="question-failure" />
+            ) : (
+              <QuestionBlock
+                question={question}
+                loading={!loaded}
+                windowWidth={width}
+                onPicture={setQuesImg}
+                onRelated={() => dispatch(navigateTo('TaoJuanDetail', { id: question.relate_id ?? null }))}
+              />
+            )}
+          </View>
+        }
+        EmptyComponent={
+          <EmptyComponentRender tipImag text={expert ? '学霸还没来得及回答~' : '还没有人回答，快来帮助他吧~'} />
+        }
+        footerNoMoreDataText={expert ? '学霸已回答完毕！' : '答案到底了，快来参与回答吧！'}
+        testID="question-scroll"
+      />
       {isAsker ? null : (
         <AnswerInputBar
           ref={bar}
@@ -379,6 +396,6 @@ export default function QuestionDetail({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f8' },
   scroll: { flex: 1 },
-  answers: { marginTop: 8 },
+  head: { marginBottom: 8 },
   header: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
 });

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { avatarSource } from '../../../components/avatarSource';
-import { EmptyComponentRender } from '../../../components/EmptyComponentRender';
 import { IconFont } from '../../../components/IconFont';
 import { dequal } from 'dequal';
 import { Touchable } from '../../../components/Touchable';
-import { REFRESH_STATE } from '../../../lists/refreshState';
 import type { Answer, Question } from '../../../services/qaRecords';
 import { ThemeColors } from '../../../utils/theme';
 import { shownSize } from '../../../utils/shownSize';
@@ -159,39 +157,6 @@ export const AnswerRow = memo(function AnswerRow(props: AnswerRowProps) {
   );
 }, sameAnswerRow);
 
-export interface AnswerListFooterProps {
-  refreshState: number;
-  empty: boolean;
-  /** Questions to an expert speak of the expert. */
-  expert: boolean;
-  onRetry: () => void;
-}
-
-/** Under the answers: the empty text with its picture, the end text, or the loading and failure lines. */
-export function AnswerListFooter({ refreshState, empty, expert, onRetry }: AnswerListFooterProps) {
-  if (refreshState === REFRESH_STATE.Failure) {
-    return (
-      <Pressable style={styles.listFooter} onPress={onRetry}>
-        <Text style={styles.muted}>{empty ? '网络故障,点击重新加载' : '加载数据失败'}</Text>
-      </Pressable>
-    );
-  }
-  if (refreshState === REFRESH_STATE.FooterRefreshing) {
-    return <Text style={[styles.muted, styles.listFooter]}>正在加载中</Text>;
-  }
-  if (empty && refreshState === REFRESH_STATE.Idle) {
-    return <EmptyComponentRender tipImag text={expert ? '学霸还没来得及回答~' : '还没有人回答，快来帮助他吧~'} />;
-  }
-  if (refreshState === REFRESH_STATE.NoMoreData) {
-    return (
-      <Text style={[styles.muted, styles.listFooter]}>
-        {expert ? '学霸已回答完毕！' : '答案到底了，快来参与回答吧！'}
-      </Text>
-    );
-  }
-  return null;
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', padding: 12 },
   asker: { flexDirection: 'row', alignItems: 'center' },
@@ -231,5 +196,4 @@ const styles = StyleSheet.create({
   satisfy: { fontSize: 12, color: ThemeColors.brand_primary, marginLeft: 8 },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   counterText: { fontSize: 12, color: '#999' },
-  listFooter: { textAlign: 'center', paddingVertical: 14, alignItems: 'center' },
 });
