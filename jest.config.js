@@ -9,6 +9,10 @@ process.env.EXPO_PUBLIC_CIRCLE_TAB = 'mounted';
 
 module.exports = {
   testTimeout: 30000,
+  // Each test file leaves its React Native module registry behind in the worker; a worker that has
+  // grown past this is replaced before its next file, so that none ends the run with a heap so
+  // large that it cannot exit in the time jest gives it.
+  workerIdleMemoryLimit: '1GB',
   watchPlugins,
   projects: [
     {
