@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { reachListEnd } from '../../../../tests/support/lists';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
@@ -116,5 +117,11 @@ describe('the title search', () => {
       ['2', '联考'],
     ]);
     expect(store.getState().exam_paper.taoJuanSearchData).toHaveLength(20);
+  });
+
+  it('has no pull to refresh: the results follow the search box', async () => {
+    renderScreen('TaoJuanList');
+    await screen.findByTestId('paper-row-1');
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 });

@@ -71,6 +71,8 @@ export default function TaoJuanList() {
         renderItem={renderItem}
         refreshState={paper.taoJuanSearchRState}
         onFooterRefresh={list.onFooterRefresh}
+        // The results follow the search box: a pull has nothing to reload.
+        pullToRefresh={false}
         footerRefreshingText="正在加载"
         footerFailureText="加载失败"
         footerNoMoreDataText="没有更多数据"
