@@ -26,6 +26,7 @@ import { addDeviceListener, emitDeviceEvent } from '../src/platform/deviceEvents
 import { recordedCalls } from '../src/platform/recorder';
 import { shownToasts } from '../src/platform/toast';
 import { setupSandbox } from './support/sandbox';
+import { drawnApp } from './support/settle';
 
 const sandbox = setupSandbox();
 
@@ -33,7 +34,7 @@ type Store = ReturnType<ReturnType<typeof createAppStore>['getStore']>;
 let store: Store;
 
 async function renderApp({ main = true } = {}) {
-  const app = createAppStore();
+  const app = drawnApp(createAppStore());
   const Root = app.start(<Router />);
   render(<Root />);
   store = app.getStore();

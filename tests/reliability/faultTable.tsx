@@ -6,7 +6,7 @@
  * An area adds one table: `listFaults`, `recordFaults`, `partFaults` and `submitFaults`, each with
  * a row per list, record, part or submit of its screens.
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import type { RootState } from '../../src/app/hooks';
 import type { ParamsOf } from '../../src/app/routes/params';
@@ -123,7 +123,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
       await screen.findAllByText(row.shown);
       await app.idle();
       await sandbox.fault({ ...at(row), ...fault });
-      await row.reload(store);
+      await act(async () => void (await row.reload(store)));
       await app.idle();
       stillMounted();
       expect(screen.getAllByText(row.shown).length).toBeGreaterThan(0);

@@ -10,6 +10,7 @@ import { createApp } from '../../../store/createApp';
 import { CommentList } from './CommentList';
 import { actions } from '../../../models';
 import type { Credential } from '../../../services/authRecords';
+import { drawnApp } from '../../../../tests/support/settle';
 
 const sandbox = setupSandbox();
 
@@ -30,7 +31,7 @@ async function renderList(props: { new_id: number; type: 'news' | 'taojuan' }, m
     if (type === 'Navigation/NAVIGATE') navigations.push({ routeName, params });
     return next(action);
   };
-  const app = createApp({ models, onAction: [noting] });
+  const app = drawnApp(createApp({ models, onAction: [noting] }));
   if (member) {
     const credential = await sandbox.signIn(member.id, { user_id: member.user_id, is_vip: member.is_vip });
     app.getStore().dispatch(actions.auth.updateState({ credential: credential as Credential }));
