@@ -28,12 +28,6 @@ const LIBRARY_NOISE: { kind: ConsoleKind; text: RegExp; from: RegExp; why: strin
       'first use and the stack’s cards animate on timers, so updates land between the steps a ' +
       'test awaits; the tests wait on what the screen shows instead',
   },
-  {
-    kind: 'warn',
-    text: /^Non-serializable values were found in the navigation state/,
-    from: /node_modules\/@react-navigation\//,
-    why: 'the mall’s choosers hand a function to the screen they open, on purpose (routes/areas/store.ts)',
-  },
 ];
 
 let allowed: Allowed[] = [];
@@ -45,6 +39,19 @@ let unexpected: string[] = [];
  */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   allowed.push({ kind, pattern });
+}
+
+/**
+ * The screens that are handed a function by the one that opens them (the address book's and the
+ * circle's choosers, the composers' tab switch), or set one on their own route (the address form's
+ * delete), make the navigation library warn that its state cannot be persisted; the app never
+ * persists it. A test that opens one of them calls this.
+ */
+export function expectFunctionParams(): void {
+  expectConsole(
+    'warn',
+    /^Non-serializable values were found in the navigation state\. Check:\n\n.*\b(AddressManager > params\.callback|AddressManagerEdit > params\.delete|(SearchTopicList|SearchMemberList|Visitor) > params\.callback|(ImgPost|VotePost) > params\.initTab) \(Function\)/,
+  );
 }
 
 function guard(kind: ConsoleKind, print: (...args: unknown[]) => void) {

@@ -5,6 +5,7 @@ import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
 import { SERVER_FAULT_TEXT } from '../../../services/request';
 import { timeLabel } from './memberPage';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -88,6 +89,7 @@ describe('the layout', () => {
     ['without VIP', 1 as const, '开通会员可看', 'MemberRecharge', { other_user: '' }],
     ['with VIP', 2 as const, '点击查看', 'Visitor', { callback: expect.any(Function) }],
   ])('%s (member %s) the visitors row reads %s and opens %s', async (_case, member, link, route, params) => {
+    expectFunctionParams();
     const rendered = await openPage(member, member);
     fireEvent.press(screen.getByText(link));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe(route));

@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -41,6 +42,7 @@ describe('the address book', () => {
   });
 
   it('as a picker hands the id over and goes back', async () => {
+    expectFunctionParams();
     const callback = jest.fn();
     await openBook(1, { callback });
     fireEvent.press(row(2).getByText('张爸爸'));
@@ -56,6 +58,7 @@ describe('the address book', () => {
   });
 
   it('in picker mode an address added through the cascade can be chosen', async () => {
+    expectFunctionParams();
     const callback = jest.fn();
     const { app } = await openBook(2, { callback });
     fireEvent.press(screen.getByText('添加'));
@@ -89,6 +92,8 @@ describe('the address book', () => {
 });
 
 describe('the address form', () => {
+  beforeEach(expectFunctionParams);
+
   async function openNew() {
     const opened = await openBook(1);
     fireEvent.press(screen.getByText('添加'));
