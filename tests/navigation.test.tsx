@@ -25,6 +25,7 @@ import { openDialogs } from '../src/platform/dialog';
 import { addDeviceListener, emitDeviceEvent } from '../src/platform/deviceEvents';
 import { recordedCalls } from '../src/platform/recorder';
 import { shownToasts } from '../src/platform/toast';
+import { expectFunctionParams } from './support/console';
 import { setupSandbox } from './support/sandbox';
 import { drawnApp } from './support/settle';
 
@@ -160,6 +161,8 @@ describe('every route of the route tables', () => {
   // screens map gives it, loaded and drawn without falling into its error boundary.
   const opened = ROUTE_NAMES.filter((name) => !OPENED_WITH_A_RECORD.includes(name));
   it.each(opened.map((name) => [name]))('%s opens its screen', async (name) => {
+    // The address form hands its delete button a function through its own route.
+    if (name === 'AddressManagerEdit') expectFunctionParams();
     // Signed in, so that no screen sends a visitor on to the login.
     await sandbox.signIn(1);
     await renderApp();

@@ -21,12 +21,11 @@ const LIBRARY_NOISE: { kind: ConsoleKind; text: RegExp; from: RegExp; why: strin
   },
   {
     kind: 'error',
-    text: /^(An update to .*|A suspended resource finished loading) inside a test.* was not wrapped in act\(/,
-    from: /node_modules\/react-test-renderer\//,
+    text: /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+    from: /Timeout\._updateCellsToRender \[as _onTimeout\] \(.*node_modules\/@react-native\/virtualized-lists\//,
     why:
-      'the screens’ answers come over real HTTP from the in-process sandbox, their code loads on ' +
-      'first use and the stack’s cards animate on timers, so updates land between the steps a ' +
-      'test awaits; the tests wait on what the screen shows instead',
+      'a list draws the rows beyond its first batch on a timer of its own, 50 ms after a change, ' +
+      'whatever the test is doing then; only that timer is matched, not an update the app makes',
   },
 ];
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
@@ -167,7 +167,7 @@ describe('"私信"', () => {
       expect(openDialogs().map((d) => [d.title, d.buttons.map((b) => b.text)])).toEqual([
         [outcome.dialog, ['取消', outcome.button]],
       ]);
-      pressDialogButton(outcome.button);
+      act(() => pressDialogButton(outcome.button));
     }
     if ('route' in outcome) {
       await waitFor(() => expect(rendered.currentRoute()?.name).toBe(outcome.route));
@@ -186,11 +186,11 @@ describe('the VIP gift', () => {
     expect(openDialogs().map((d) => [d.title, d.buttons.map((b) => b.text)])).toEqual([
       ['赠送对方VIP！', ['取消', '帮Ta开通VIP']],
     ]);
-    pressDialogButton('取消');
+    act(() => pressDialogButton('取消'));
     expect(openDialogs()).toEqual([]);
     expect(rendered.currentRoute()?.name).toBe('MemberMainHome');
     fireEvent.press(gift);
-    pressDialogButton('帮Ta开通VIP');
+    act(() => pressDialogButton('帮Ta开通VIP'));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe('MemberRecharge'));
     expect(rendered.currentRoute()?.params).toEqual({ other_user: chatUser(2) });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
@@ -159,7 +159,7 @@ describe('the address form', () => {
     expect(screen.getByText('河南省 郑州市 金水区')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
     expect(openDialogs()).toEqual([expect.objectContaining({ title: '提醒', message: '确定要删除该地址吗？' })]);
-    pressDialogButton('确定');
+    act(() => pressDialogButton('确定'));
     await app.idle();
     expect(shownToasts()).toEqual(['删除成功！']);
     await waitFor(() => expect(screen.queryByTestId('address-1')).toBeNull());

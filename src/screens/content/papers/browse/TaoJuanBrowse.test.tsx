@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { AppRouteParams } from '../../../../app/routes/params';
 import { renderScreen } from '../../../../../tests/support/renderScreen';
@@ -81,6 +81,8 @@ describe('the page browser', () => {
 
   it('the VIP banner opens the purchase for oneself; pages ignore presses without VIP', async () => {
     await openCourse({ ...ENGLISH, initTabIndex: 0 });
+    // The recording's length comes on a later turn; it is drawn before the presses.
+    await waitFor(() => expect(screen.getByTestId('audio-time')).toHaveTextContent('00:00/01:00'));
     fireEvent.press(screen.getByTestId('page-row-0'));
     expect(screen.queryAllByTestId(/^zoom-picture-/)).toEqual([]);
     fireEvent.press(screen.getAllByTestId('vip-banner')[0]);
