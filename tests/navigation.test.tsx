@@ -40,6 +40,7 @@ async function renderApp({ main = true } = {}) {
   render(<Root />);
   store = app.getStore();
   if (main) await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
+  return app;
 }
 
 /** A navigation by any name, known or not, as the navigation rules take it. */
@@ -253,14 +254,16 @@ describe('navigation by route name', () => {
 });
 
 describe('the development device of the web build', () => {
+  let app: Awaited<ReturnType<typeof renderApp>>;
   beforeEach(async () => {
-    await renderApp();
+    app = await renderApp();
     installDevelopmentDevice({ navigate: navigateFromOutside, idle: () => Promise.resolve() });
   });
   const device = () => (globalThis as unknown as { zentravaDevice: DevelopmentDevice }).zentravaDevice;
 
   it('opens a route by name with its parameters, in the tab that takes it', async () => {
     await act(async () => device().navigate('WalletDetail', { from: 'page' }));
+    await app.idle();
     expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'WalletDetail'], params: { from: 'page' } });
   });
 

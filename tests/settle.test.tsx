@@ -18,18 +18,22 @@ const loadInto = (key: 'first' | 'second'): Effect =>
 const chain = defineModel('chain', { first: '', second: '' }, { first: loadInto('first'), second: loadInto('second') });
 type State = { chain: typeof chain.state };
 
-/** Loads its first part on mount and its second once the first is drawn, as a detail after its list. */
+/**
+ * Loads its first part on mount, its second once the first is drawn (as a detail after its list),
+ * and then asks for its picture's size.
+ */
 function Chain() {
   const dispatch = useDispatch();
   const { first, second } = useSelector((state: State) => state.chain);
   const [size, setSize] = useState('');
-  useEffect(() => {
-    dispatch({ type: 'chain/first' });
-    Image.getSize('https://pictures.test/poster-640x360.png', (width, height) => setSize(`${width}×${height}`));
-  }, [dispatch]);
+  useEffect(() => void dispatch({ type: 'chain/first' }), [dispatch]);
   useEffect(() => {
     if (first) dispatch({ type: 'chain/second' });
   }, [dispatch, first]);
+  useEffect(() => {
+    if (second)
+      Image.getSize('https://pictures.test/poster-640x360.png', (width, height) => setSize(`${width}×${height}`));
+  }, [second]);
   return <Text>{[first, second, size].join(' ')}</Text>;
 }
 

@@ -55,30 +55,22 @@ async function answersGiven(): Promise<boolean> {
   return true;
 }
 
-// Enough for the longest chain of loads a screen starts from what the one before it drew.
+// Enough for the longest chain of native answers a screen waits on one after another.
 const MAX_ROUNDS = 10;
 
 /**
- * Waits inside act until the app is idle, the native answers are given, and what it then draws
- * starts nothing more. Inside act React draws only when the scope ends, so a screen that asks for
- * more once an answer is drawn (a second page, the detail of a first row) starts it after one
- * round: the next round waits on it.
+ * Waits inside act until the app is idle and the native answers still to come are given. What
+ * the app draws meanwhile is drawn inside the scope, and the loads it starts are waited for too;
+ * an answer may start more (a picture's size, after which a screen lays out its rows), so it
+ * waits again until a round gives no answer.
  */
 export async function settle(app: App<unknown>): Promise<void> {
-  let dispatched = true;
-  const unsubscribe = app.getStore().subscribe(() => {
-    dispatched = true;
-  });
-  try {
-    for (let round = 0; dispatched && round < MAX_ROUNDS; round += 1) {
-      dispatched = false;
-      await inAct(async () => {
-        await app.idle();
-        if (await answersGiven()) dispatched = true;
-      });
-    }
-  } finally {
-    unsubscribe();
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    const answered = await inAct(async () => {
+      await app.idle();
+      return answersGiven();
+    });
+    if (!answered) return;
   }
 }
 

@@ -81,12 +81,14 @@ describe('the page browser', () => {
 
   it('the VIP banner opens the purchase for oneself; pages ignore presses without VIP', async () => {
     await openCourse({ ...ENGLISH, initTabIndex: 0 });
-    // The recording's length comes on a later turn; it is drawn before the presses.
-    await waitFor(() => expect(screen.getByTestId('audio-time')).toHaveTextContent('00:00/01:00'));
     fireEvent.press(screen.getByTestId('page-row-0'));
     expect(screen.queryAllByTestId(/^zoom-picture-/)).toEqual([]);
     fireEvent.press(screen.getAllByTestId('vip-banner')[0]);
     expect(await screen.findByText('screen:MemberRecharge {}')).toBeTruthy();
+    // The recording's length comes on a later turn of the clock: the test ends once it is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('audio-time', { includeHiddenElements: true })).toHaveTextContent('00:00/01:00'),
+    );
   });
 
   it('after buying VIP and coming back, the banner is gone and a page opens the viewer', async () => {
