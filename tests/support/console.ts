@@ -27,6 +27,14 @@ const LIBRARY_NOISE: { kind: ConsoleKind; text: RegExp; from: RegExp; why: strin
       'a list draws the rows beyond its first batch on a timer of its own, 50 ms after a change, ' +
       'whatever the test is doing then; only that timer is matched, not an update the app makes',
   },
+  {
+    kind: 'error',
+    text: /^An update to (StackView|Animated\((RNSScreen|View)\)) inside a test was not wrapped in act\(/,
+    from: /@react-navigation\/stack\/src\/views\/Stack\/Card\.tsx:\d+:\d+\)\n\s*at Timeout\.callback \[as _onTimeout\] \([^)]*@react-native\/jest-preset\/jest\/setup\.js/,
+    why:
+      'a pushed card opens two frames after it mounts, on the frame timer of its own, whatever the ' +
+      'test is doing then; only that frame callback of the stack is matched',
+  },
 ];
 
 let allowed: Allowed[] = [];

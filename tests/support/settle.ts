@@ -3,8 +3,7 @@ import { act } from '@testing-library/react-native/pure';
 import type { App } from '../../src/store/createApp';
 
 /** Whether React checks for act now: the testing library switches it off while `waitFor` polls. */
-export const isActEnvironment = () =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const isActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 const running = new Set<Promise<void>>();
 let scope: Promise<void> | undefined;
@@ -96,6 +95,10 @@ export function installSettleAfterEach(): void {
     const app = last;
     last = undefined;
     // Under fake timers the test owns the clock, and the store's idle check waits on it.
-    if (app && !clockFaked()) await settle(app);
+    if (!app || clockFaked()) return;
+    await settle(app);
+    // A zero-delay timer that the last drawing started (a stand-in device's answer) fires inside
+    // act too, not while the tree is unmounted after the console is checked.
+    await inAct(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 }
