@@ -12,13 +12,14 @@ import { ErrorBoundary } from '../src/components/failure/ErrorBoundary';
 import { LATER_NAMESPACES } from '../src/models';
 import { laterModels } from '../src/models/all';
 import { setupSandbox } from './support/sandbox';
+import { drawnApp } from './support/settle';
 
 setupSandbox();
 
 const ROOT = resolve(__dirname, '..');
 
 async function renderMain() {
-  const app = createAppStore();
+  const app = drawnApp(createAppStore());
   const Root = app.start(<Router />);
   render(<Root />);
   await act(async () => void app.getStore().dispatch(NavigationActions.switchTo('Main')));

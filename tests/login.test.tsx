@@ -19,6 +19,7 @@ import { shownToasts } from '../src/platform/toast';
 import type { RouteName } from '../src/app/routes/tables';
 import { renderScreen } from './support/renderScreen';
 import { sentCode, setupSandbox } from './support/sandbox';
+import { drawnApp } from './support/settle';
 
 const sandbox = setupSandbox();
 
@@ -217,7 +218,7 @@ describe('after a login', () => {
 
   it('closes its own screen, even when the member has gone to another tab meanwhile', async () => {
     setNavigateHandler((action) => navigateByName(action.routeName, action.params));
-    const app = createAppStore();
+    const app = drawnApp(createAppStore());
     const Root = app.start(<Router />);
     render(<Root />);
     const go = (action: Parameters<Store['dispatch']>[0]) => act(async () => void app.getStore().dispatch(action));

@@ -25,7 +25,9 @@ import { openDialogs } from '../src/platform/dialog';
 import { addDeviceListener, emitDeviceEvent } from '../src/platform/deviceEvents';
 import { recordedCalls } from '../src/platform/recorder';
 import { shownToasts } from '../src/platform/toast';
+import { expectFunctionParams } from './support/console';
 import { setupSandbox } from './support/sandbox';
+import { drawnApp } from './support/settle';
 
 const sandbox = setupSandbox();
 
@@ -33,11 +35,12 @@ type Store = ReturnType<ReturnType<typeof createAppStore>['getStore']>;
 let store: Store;
 
 async function renderApp({ main = true } = {}) {
-  const app = createAppStore();
+  const app = drawnApp(createAppStore());
   const Root = app.start(<Router />);
   render(<Root />);
   store = app.getStore();
   if (main) await act(async () => void store.dispatch(NavigationActions.switchTo('Main')));
+  return app;
 }
 
 /** A navigation by any name, known or not, as the navigation rules take it. */
@@ -159,6 +162,8 @@ describe('every route of the route tables', () => {
   // screens map gives it, loaded and drawn without falling into its error boundary.
   const opened = ROUTE_NAMES.filter((name) => !OPENED_WITH_A_RECORD.includes(name));
   it.each(opened.map((name) => [name]))('%s opens its screen', async (name) => {
+    // The address form hands its delete button a function through its own route.
+    if (name === 'AddressManagerEdit') expectFunctionParams();
     // Signed in, so that no screen sends a visitor on to the login.
     await sandbox.signIn(1);
     await renderApp();
@@ -249,14 +254,16 @@ describe('navigation by route name', () => {
 });
 
 describe('the development device of the web build', () => {
+  let app: Awaited<ReturnType<typeof renderApp>>;
   beforeEach(async () => {
-    await renderApp();
+    app = await renderApp();
     installDevelopmentDevice({ navigate: navigateFromOutside, idle: () => Promise.resolve() });
   });
   const device = () => (globalThis as unknown as { zentravaDevice: DevelopmentDevice }).zentravaDevice;
 
   it('opens a route by name with its parameters, in the tab that takes it', async () => {
     await act(async () => device().navigate('WalletDetail', { from: 'page' }));
+    await app.idle();
     expect(where()).toEqual({ tab: 'Mine', stack: ['MinePage', 'WalletDetail'], params: { from: 'page' } });
   });
 

@@ -9,6 +9,7 @@ import { shownToasts } from '../src/platform/toast';
 import { dayText } from '../src/utils/date';
 import { pressBack, renderApp, where } from './support/renderApp';
 import { setupSandbox } from './support/sandbox';
+import { expectFunctionParams } from './support/console';
 
 const sandbox = setupSandbox();
 
@@ -211,6 +212,7 @@ const CASES: [string, OverlayCase][] = [
       tab: 'Mine',
       otherTab: 'Home',
       async open() {
+        expectFunctionParams();
         fireEvent.press(within(await screen.findByTestId('address-1')).getByLabelText('编辑'));
         expect(await screen.findByDisplayValue('金水路1号')).toBeTruthy();
         fireEvent.press(screen.getByText('删除'));

@@ -7,6 +7,7 @@ import { StoreStackNavigator } from '../src/app/routes/stacks';
 import { headerRuleOf, STORE_STACK } from '../src/app/routes/tables';
 import { Router } from '../src/app/Router';
 import { setupSandbox } from './support/sandbox';
+import { drawnApp } from './support/settle';
 
 const sandbox = setupSandbox();
 
@@ -36,7 +37,7 @@ const titleOf = (options: { headerShown?: boolean; title?: string }) =>
 describe('the store stack', () => {
   it('holds the sixteen mall routes in order with their titles, opening on the mall home', async () => {
     await sandbox.signIn(1);
-    const store = createAppStore().getStore();
+    const store = drawnApp(createAppStore()).getStore();
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
@@ -63,7 +64,7 @@ describe('the mall in the app', () => {
   async function renderApp() {
     // A member without notices of the home page, whose dialogs would cover the tabs.
     await sandbox.signIn(3);
-    const app = createAppStore();
+    const app = drawnApp(createAppStore());
     const Root = app.start(<Router />);
     render(<Root />);
     store = app.getStore();

@@ -6,7 +6,7 @@
  * An area adds one table: `listFaults`, `recordFaults`, `partFaults` and `submitFaults`, each with
  * a row per list, record, part or submit of its screens.
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import type { RootState } from '../../src/app/hooks';
 import type { ParamsOf } from '../../src/app/routes/params';
@@ -15,7 +15,7 @@ import { REFRESH_STATE, type RefreshState } from '../../src/lists/refreshState';
 import { openDialogs } from '../../src/platform/dialog';
 import { shownToasts } from '../../src/platform/toast';
 import type { App } from '../../src/store/createApp';
-import { expectConsole } from '../support/console';
+import { expectConsole, expectFunctionParams } from '../support/console';
 import { renderScreen } from '../support/renderScreen';
 import type { TestSandbox } from '../support/sandbox';
 
@@ -73,12 +73,15 @@ interface Screen<Name extends RouteName> {
   path: string;
   /** Only calls whose query holds these values (one command of a path that serves several). */
   query?: Record<string, string>;
+  /** The screen is handed a function, or sets one on its own route (a chooser's, a delete button's). */
+  functionParams?: true;
 }
 
 /** Where a row's fault is set: its path, on its server (the main one unless named). */
 const at = (row: Screen<RouteName>) => ({ server: row.server ?? 'main', path: row.path, query: row.query });
 
 function open<Name extends RouteName>(row: Screen<Name>): Opened {
+  if (row.functionParams) expectFunctionParams();
   const { app, store } = renderScreen(row.route, {
     params: row.params,
     real: row.real,
@@ -123,7 +126,7 @@ export function listFaults(area: string, rows: ListRow[], sandbox: TestSandbox):
       await screen.findAllByText(row.shown);
       await app.idle();
       await sandbox.fault({ ...at(row), ...fault });
-      await row.reload(store);
+      await act(async () => void (await row.reload(store)));
       await app.idle();
       stillMounted();
       expect(screen.getAllByText(row.shown).length).toBeGreaterThan(0);

@@ -186,6 +186,7 @@ submitFaults(
       name: 'address save',
       route: 'AddressManagerEdit',
       params: { item: '' },
+      functionParams: true,
       member: 1,
       server: 'store',
       path: '/member/address/',

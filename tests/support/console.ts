@@ -21,18 +21,19 @@ const LIBRARY_NOISE: { kind: ConsoleKind; text: RegExp; from: RegExp; why: strin
   },
   {
     kind: 'error',
-    text: /^(An update to .*|A suspended resource finished loading) inside a test.* was not wrapped in act\(/,
-    from: /node_modules\/react-test-renderer\//,
+    text: /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+    from: /Timeout\._updateCellsToRender \[as _onTimeout\] \(.*node_modules\/@react-native\/virtualized-lists\//,
     why:
-      'the screens’ answers come over real HTTP from the in-process sandbox, their code loads on ' +
-      'first use and the stack’s cards animate on timers, so updates land between the steps a ' +
-      'test awaits; the tests wait on what the screen shows instead',
+      'a list draws the rows beyond its first batch on a timer of its own, 50 ms after a change, ' +
+      'whatever the test is doing then; only that timer is matched, not an update the app makes',
   },
   {
-    kind: 'warn',
-    text: /^Non-serializable values were found in the navigation state/,
-    from: /node_modules\/@react-navigation\//,
-    why: 'the mall’s choosers hand a function to the screen they open, on purpose (routes/areas/store.ts)',
+    kind: 'error',
+    text: /^An update to (StackView|Animated\((RNSScreen|View)\)) inside a test was not wrapped in act\(/,
+    from: /@react-navigation\/stack\/src\/views\/Stack\/Card\.tsx:\d+:\d+\)\n\s*at Timeout\.callback \[as _onTimeout\] \([^)]*@react-native\/jest-preset\/jest\/setup\.js/,
+    why:
+      'a pushed card opens two frames after it mounts, on the frame timer of its own, whatever the ' +
+      'test is doing then; only that frame callback of the stack is matched',
   },
 ];
 
@@ -45,6 +46,19 @@ let unexpected: string[] = [];
  */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   allowed.push({ kind, pattern });
+}
+
+/**
+ * The screens that are handed a function by the one that opens them (the address book's and the
+ * circle's choosers, the composers' tab switch), or set one on their own route (the address form's
+ * delete), make the navigation library warn that its state cannot be persisted; the app never
+ * persists it. A test that opens one of them calls this.
+ */
+export function expectFunctionParams(): void {
+  expectConsole(
+    'warn',
+    /^Non-serializable values were found in the navigation state\. Check:\n\n.*\b(AddressManager > params\.callback|AddressManagerEdit > params\.delete|(SearchTopicList|SearchMemberList|Visitor) > params\.callback|(ImgPost|VotePost) > params\.initTab) \(Function\)/,
+  );
 }
 
 function guard(kind: ConsoleKind, print: (...args: unknown[]) => void) {

@@ -18,3 +18,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+// The tests' device runs with animations switched off, as a test device is set up: an animation
+// ends at once where it starts, inside the step that started it, instead of drawing frames on the
+// clock between the steps a test awaits.
+const { Platform } = require('react-native');
+Platform.__constants = { ...Platform.constants, isDisableAnimations: true };

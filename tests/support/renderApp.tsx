@@ -7,6 +7,7 @@ import { Router } from '../../src/app/Router';
 import { actions } from '../../src/models';
 import { clearDialogs } from '../../src/platform/dialog';
 import type { TestSandbox } from './sandbox';
+import { drawnApp } from './settle';
 
 /**
  * The whole app on its main screen (the four tabs and the circle), with a member signed in as a
@@ -19,7 +20,7 @@ export async function renderApp(
   { settled = true } = {},
 ) {
   const credential = member ? await sandbox.signIn(member.id, member.login) : null;
-  const app = createAppStore();
+  const app = drawnApp(createAppStore());
   const Root = app.start(<Router />);
   const view = render(<Root />);
   const store = app.getStore();
@@ -28,7 +29,7 @@ export async function renderApp(
     store.dispatch(NavigationActions.switchTo('Main'));
   });
   if (settled) {
-    await act(() => app.idle());
+    await app.idle();
     act(() => clearDialogs());
   }
 
@@ -37,8 +38,7 @@ export async function renderApp(
     act(async () => void store.dispatch({ type: NAVIGATE, routeName, params }));
   /** Shows another tab, as a push notice or a link does (the tab bar is hidden on pushed screens). */
   const changeTab = (tab: string) => act(async () => void navigationRef.dispatch(CommonActions.navigate(tab)));
-  const idle = () => act(() => app.idle());
-  return { ...view, app, store, go, changeTab, idle };
+  return { ...view, app, store, go, changeTab, idle: app.idle };
 }
 
 export const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

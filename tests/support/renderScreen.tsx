@@ -16,6 +16,7 @@ import { DateTimePickerHost } from '../../src/platform/DateTimePickerHost';
 import { DialogHost } from '../../src/platform/dialog';
 import { ToastHost } from '../../src/platform/toast';
 import type { ModelStore } from '../../src/store/createApp';
+import { drawnApp } from './settle';
 
 const Stack = createStackNavigator();
 
@@ -46,7 +47,7 @@ export interface RenderScreenOptions<Name extends RouteName> {
  */
 export function renderScreen<Name extends RouteName>(route: Name, options: RenderScreenOptions<Name> = {}) {
   setNavigateHandler((action) => navigationRef.dispatch(CommonActions.navigate(action.routeName, action.params)));
-  const app = createAppStore();
+  const app = drawnApp(createAppStore());
   const store = app.getStore();
   options.beforeRender?.(store);
   const real = new Set<string>([route, ...(options.real ?? [])]);

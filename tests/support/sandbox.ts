@@ -8,6 +8,7 @@ import { clearDialogs } from '../../src/platform/dialog';
 import { resetRecorder } from '../../src/platform/recorder';
 import { resetStorageForTests, storage } from '../../src/platform/storage';
 import { clearToasts } from '../../src/platform/toast';
+import { inAct } from './settle';
 
 export interface SandboxCall {
   server: string;
@@ -56,14 +57,16 @@ export function setupSandbox(seed: SeedName = 'standard'): TestSandbox {
     await sandbox?.close();
   });
 
-  const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(sandbox.origin + path, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  // The app under test goes on answering while a test talks to the sandbox: that lands inside act.
+  const control = <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> =>
+    inAct(async () => {
+      const response = await fetch(sandbox.origin + path, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as T;
     });
-    return (await response.json()) as T;
-  };
 
   beforeEach(async () => {
     await control('POST', '/__sandbox/reset', {});

@@ -115,7 +115,10 @@ describe('the Mine page logged in', () => {
   it('a banned member gets the ban notice after every profile fetch', async () => {
     await sandbox.signIn(3);
     const { store } = openMinePage();
-    store.dispatch(actions.wallet.updateState({ configAllData: { lifting_prompt_content: '您已被禁言' } }));
+    act(
+      () =>
+        void store.dispatch(actions.wallet.updateState({ configAllData: { lifting_prompt_content: '您已被禁言' } })),
+    );
     await screen.findByText('您已被禁言');
     fireEvent.press(screen.getByText('我知道了'));
     await waitFor(() => expect(screen.queryByText('您已被禁言')).toBeNull());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { navigationRef } from '../../../app/navigation';
@@ -74,7 +74,8 @@ describe('cash-out', () => {
     const field = screen.getByLabelText('提现金额');
     expect(field.props.value).toBe('268.35');
     fireEvent.changeText(field, amount);
-    fireEvent.press(screen.getByText('微信'));
+    // The cash-out starts on the turn after the press.
+    await fireEventAsync.press(screen.getByText('微信'));
   }
 
   it('sends an amount equal to the balance and reloads the balances', async () => {

@@ -6,6 +6,7 @@ import { pickedAt } from '../../../../tests/support/storeOrders';
 import { openDialogs } from '../../../platform/dialog';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -15,6 +16,7 @@ const POST_PATH: Record<Composer, string> = { ImgPost: '/circle/post/add/', Vote
 /** Member 1 on a composer opened from the circle home, with the searches real above it. */
 async function openComposer(route: Composer) {
   await sandbox.signIn(1);
+  expectFunctionParams();
   const initTab = jest.fn();
   const opened = renderScreen(route, { params: { initTab }, real: ['SearchTopicList', 'SearchMemberList'] });
   await screen.findByText('话题');

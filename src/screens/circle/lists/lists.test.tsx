@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { datePart } from './listTexts';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -57,6 +58,7 @@ describe('the mention list', () => {
 
 describe('the visitor list', () => {
   it('pages a search with its name, pulls with the text held, and a row hands its member back', async () => {
+    expectFunctionParams();
     await sandbox.signIn(1);
     await sandbox.fault({ server: 'circle', path: '/circle/vistors/', status: 200, body: visitorsPage, times: 4 });
     const callback = jest.fn();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { restAtTop } from '../../../../tests/support/lists';
@@ -6,6 +6,7 @@ import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
 import { SERVER_FAULT_TEXT } from '../../../services/request';
 import { timeLabel } from './memberPage';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -89,6 +90,7 @@ describe('the layout', () => {
     ['without VIP', 1 as const, '开通会员可看', 'MemberRecharge', { other_user: '' }],
     ['with VIP', 2 as const, '点击查看', 'Visitor', { callback: expect.any(Function) }],
   ])('%s (member %s) the visitors row reads %s and opens %s', async (_case, member, link, route, params) => {
+    expectFunctionParams();
     const rendered = await openPage(member, member);
     fireEvent.press(screen.getByText(link));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe(route));
@@ -166,7 +168,7 @@ describe('"私信"', () => {
       expect(openDialogs().map((d) => [d.title, d.buttons.map((b) => b.text)])).toEqual([
         [outcome.dialog, ['取消', outcome.button]],
       ]);
-      pressDialogButton(outcome.button);
+      act(() => pressDialogButton(outcome.button));
     }
     if ('route' in outcome) {
       await waitFor(() => expect(rendered.currentRoute()?.name).toBe(outcome.route));
@@ -185,11 +187,11 @@ describe('the VIP gift', () => {
     expect(openDialogs().map((d) => [d.title, d.buttons.map((b) => b.text)])).toEqual([
       ['赠送对方VIP！', ['取消', '帮Ta开通VIP']],
     ]);
-    pressDialogButton('取消');
+    act(() => pressDialogButton('取消'));
     expect(openDialogs()).toEqual([]);
     expect(rendered.currentRoute()?.name).toBe('MemberMainHome');
     fireEvent.press(gift);
-    pressDialogButton('帮Ta开通VIP');
+    act(() => pressDialogButton('帮Ta开通VIP'));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe('MemberRecharge'));
     expect(rendered.currentRoute()?.params).toEqual({ other_user: chatUser(2) });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { restAtTop } from '../../../../tests/support/lists';
@@ -90,7 +90,7 @@ describe('the post detail', () => {
     });
     await opened.app.idle();
     await sandbox.fault({ server: 'circle', path: '/circle/post/25/', delayMs: 150 });
-    opened.store.dispatch(actions.circle.fetchPostDetail({ post_id: 24 }));
+    act(() => void opened.store.dispatch(actions.circle.fetchPostDetail({ post_id: 24 })));
     await waitFor(() => expect(opened.store.getState().circle.postDetailData.id).toBe(24));
     expect(screen.queryByText('我的第一条动态，请多关照')).toBeNull();
     fireEvent.press(screen.getByTestId('post-like'));
@@ -122,7 +122,7 @@ describe('the post detail', () => {
     fireEvent.press(screen.getByTestId('post-more'));
     expect(within(screen.getByTestId('post-sheet')).queryByText('删除')).toBeNull();
     fireEvent.press(within(screen.getByTestId('post-sheet')).getByText('举报'));
-    pressActionSheetOption('虚假信息');
+    act(() => pressActionSheetOption('虚假信息'));
     await waitFor(() => expect(shownToasts()).toContain('举报成功！'));
     expect((await sandbox.calls('/circle/post/25/report/'))[0].search).toBe('type=13');
     await app.idle();
@@ -130,7 +130,7 @@ describe('the post detail', () => {
     await openPost(24);
     fireEvent.press(screen.getAllByTestId('post-more').at(-1)!);
     fireEvent.press(within(screen.getAllByTestId('post-sheet').at(-1)!).getByText('删除'));
-    pressDialogButton('确定');
+    act(() => pressDialogButton('确定'));
     await waitFor(() => expect(shownToasts()).toContain('删除成功！'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });

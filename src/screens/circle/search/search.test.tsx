@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { shownToasts } from '../../../platform/toast';
 import { schoolLine } from './SearchMemberListView';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -84,6 +85,7 @@ describe('the topic search', () => {
     ['from a composer, a row hands its topic back and returns', 'post', true],
     ['with source "topic", a row does nothing', 'topic', false],
   ])('%s', async (_case, source, handsBack) => {
+    expectFunctionParams();
     await sandbox.signIn(1);
     const callback = jest.fn();
     const rendered = renderScreen('SearchTopicList', { params: { source, callback } });
@@ -102,6 +104,7 @@ describe('the topic search', () => {
 
 describe('the friend search', () => {
   it('asks with its type, searches by name, and hands the chosen name back', async () => {
+    expectFunctionParams();
     await sandbox.signIn(1);
     const callback = jest.fn();
     const rendered = renderScreen('SearchMemberList', { params: { type: 'search', callback } });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { setupSandbox } from '../../../../tests/support/sandbox';
@@ -10,6 +10,7 @@ import { createApp } from '../../../store/createApp';
 import { CommentList } from './CommentList';
 import { actions } from '../../../models';
 import type { Credential } from '../../../services/authRecords';
+import { drawnApp } from '../../../../tests/support/settle';
 
 const sandbox = setupSandbox();
 
@@ -30,7 +31,7 @@ async function renderList(props: { new_id: number; type: 'news' | 'taojuan' }, m
     if (type === 'Navigation/NAVIGATE') navigations.push({ routeName, params });
     return next(action);
   };
-  const app = createApp({ models, onAction: [noting] });
+  const app = drawnApp(createApp({ models, onAction: [noting] }));
   if (member) {
     const credential = await sandbox.signIn(member.id, { user_id: member.user_id, is_vip: member.is_vip });
     app.getStore().dispatch(actions.auth.updateState({ credential: credential as Credential }));
@@ -137,7 +138,7 @@ describe('reports', () => {
     expect(openActionSheets().map((sheet) => sheet.options)).toEqual([
       ['垃圾广告', '色情低俗', '人身攻击', '内容不实', '其他'],
     ]);
-    pressActionSheetOption('人身攻击');
+    act(() => pressActionSheetOption('人身攻击'));
     await app.idle();
     expect((await sandbox.calls('/member/comment/525/accusation/')).map((c) => c.search)).toEqual(['type=3']);
     expect(shownToasts()).toEqual(toasts);
@@ -159,7 +160,7 @@ describe('"私信" through the chat gate', () => {
     const { navigations } = await renderList({ new_id: 1, type: 'news' }, MEMBER.plain);
     fireEvent.press(within(row(520)).getByText('私信'));
     expect(openDialogs()[0].title).toBe('您尚未开通VIP，不能发送私信！');
-    pressDialogButton('升级VIP');
+    act(() => pressDialogButton('升级VIP'));
     expect(navigations).toEqual([{ routeName: 'MemberRecharge', params: { other_user: '' } }]);
   });
 
@@ -167,7 +168,7 @@ describe('"私信" through the chat gate', () => {
     const { navigations } = await renderList({ new_id: 1, type: 'news' }, MEMBER.vip);
     fireEvent.press(within(row(521)).getByText('私信'));
     expect(openDialogs()[0].title).toBe('对方尚未开通VIP，不能接收信息！');
-    pressDialogButton('帮Ta开通VIP');
+    act(() => pressDialogButton('帮Ta开通VIP'));
     expect(navigations).toEqual([
       {
         routeName: 'MemberRecharge',

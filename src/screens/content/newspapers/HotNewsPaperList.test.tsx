@@ -90,7 +90,7 @@ describe('the newspaper zone', () => {
   it('a failed reload keeps the tiles it had and says so', async () => {
     const { app, store } = await openZone();
     await sandbox.fault({ path: '/member/option/', status: 500 });
-    await store.dispatch(actions.news_paper.fetchPaperCategory({ type: 6 }));
+    await act(() => store.dispatch(actions.news_paper.fetchPaperCategory({ type: 6 })) as Promise<void>);
     await settle(app);
     expect(screen.getByTestId('newspaper-1')).toBeTruthy();
     expect(screen.getByText('报纸加载失败，点击重新加载')).toBeTruthy();

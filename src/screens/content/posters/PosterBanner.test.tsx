@@ -7,6 +7,7 @@ import { NAVIGATE, type NavigateAction } from '../../../app/navigation';
 import { models } from '../../../models/all';
 import { createApp } from '../../../store/createApp';
 import { PosterBanner, type PosterBannerProps } from './PosterBanner';
+import { drawnApp } from '../../../../tests/support/settle';
 
 const sandbox = setupSandbox();
 
@@ -17,7 +18,7 @@ async function host(props: PosterBannerProps) {
     if ((action as NavigateAction).type === NAVIGATE) opened.push(action as NavigateAction);
     return next(action);
   };
-  const app = createApp({ models, onAction: [noting] });
+  const app = drawnApp(createApp({ models, onAction: [noting] }));
   render(
     <Provider store={app.getStore()}>
       <PosterBanner {...props} />

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { openDialogs, pressDialogButton } from '../../../platform/dialog';
 import { shownToasts } from '../../../platform/toast';
+import { expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -41,6 +42,7 @@ describe('the address book', () => {
   });
 
   it('as a picker hands the id over and goes back', async () => {
+    expectFunctionParams();
     const callback = jest.fn();
     await openBook(1, { callback });
     fireEvent.press(row(2).getByText('张爸爸'));
@@ -56,6 +58,7 @@ describe('the address book', () => {
   });
 
   it('in picker mode an address added through the cascade can be chosen', async () => {
+    expectFunctionParams();
     const callback = jest.fn();
     const { app } = await openBook(2, { callback });
     fireEvent.press(screen.getByText('添加'));
@@ -89,6 +92,8 @@ describe('the address book', () => {
 });
 
 describe('the address form', () => {
+  beforeEach(expectFunctionParams);
+
   async function openNew() {
     const opened = await openBook(1);
     fireEvent.press(screen.getByText('添加'));
@@ -154,7 +159,7 @@ describe('the address form', () => {
     expect(screen.getByText('河南省 郑州市 金水区')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
     expect(openDialogs()).toEqual([expect.objectContaining({ title: '提醒', message: '确定要删除该地址吗？' })]);
-    pressDialogButton('确定');
+    act(() => pressDialogButton('确定'));
     await app.idle();
     expect(shownToasts()).toEqual(['删除成功！']);
     await waitFor(() => expect(screen.queryByTestId('address-1')).toBeNull());

@@ -4,7 +4,7 @@ import { setupSandbox } from '../../../../tests/support/sandbox';
 import { configureModule, recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
 import type { ParamsOf } from '../../../app/routes/params';
-import { expectConsole } from '../../../../tests/support/console';
+import { expectConsole, expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -124,6 +124,7 @@ describe('the settlement', () => {
   });
 
   it('an address picked in the book replaces the cell, fetched again by its id', async () => {
+    expectFunctionParams();
     const { app } = await openSettlement(1);
     fireEvent.press(screen.getByTestId('settlement-address'));
     fireEvent.press(await screen.findByText('张同学'));

@@ -109,12 +109,12 @@ describe('the mall home', () => {
     const { app } = await openHome();
     pressSlide(1);
     expect(openDialogs()).toEqual([expect.objectContaining({ title: '提醒', message: '确定要领取优惠券吗？' })]);
-    pressDialogButton('取消');
+    act(() => pressDialogButton('取消'));
     await app.idle();
     expect(await sandbox.calls('/member/coupons/')).toEqual([]);
 
     pressSlide(1);
-    pressDialogButton('确定');
+    act(() => pressDialogButton('确定'));
     await app.idle();
     expect(shownToasts()).toEqual(['领取成功']);
     const [claim] = await sandbox.calls('/member/coupons/');
@@ -130,7 +130,7 @@ describe('the mall home', () => {
       body: { status: false, message: '您已领取过该优惠券' },
     });
     pressSlide(1);
-    pressDialogButton('确定');
+    act(() => pressDialogButton('确定'));
     await app.idle();
     expect(shownToasts()).toEqual([]);
     expect(openDialogs()).toEqual([expect.objectContaining({ title: '友情提醒', message: '您已领取过该优惠券' })]);

@@ -4,7 +4,7 @@ import type { ParamsOf } from '../../../app/routes/params';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { recordedCalls } from '../../../platform/recorder';
 import { shownToasts } from '../../../platform/toast';
-import { expectConsole } from '../../../../tests/support/console';
+import { expectConsole, expectFunctionParams } from '../../../../tests/support/console';
 
 const sandbox = setupSandbox();
 
@@ -177,6 +177,7 @@ describe('the sales order form', () => {
   });
 
   it('reads an address picked in the book by its id on the main server', async () => {
+    expectFunctionParams();
     const { app } = await openForm();
     fireEvent.press(screen.getByTestId('order-address'));
     fireEvent.press(await screen.findByText('张同学'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { AppRouteParams } from '../../../../app/routes/params';
 import { renderScreen } from '../../../../../tests/support/renderScreen';
@@ -85,6 +85,10 @@ describe('the page browser', () => {
     expect(screen.queryAllByTestId(/^zoom-picture-/)).toEqual([]);
     fireEvent.press(screen.getAllByTestId('vip-banner')[0]);
     expect(await screen.findByText('screen:MemberRecharge {}')).toBeTruthy();
+    // The recording's length comes on a later turn of the clock: the test ends once it is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('audio-time', { includeHiddenElements: true })).toHaveTextContent('00:00/01:00'),
+    );
   });
 
   it('after buying VIP and coming back, the banner is gone and a page opens the viewer', async () => {
