@@ -3,11 +3,9 @@ import { renderScreen } from '../../../../tests/support/renderScreen';
 import { setupSandbox } from '../../../../tests/support/sandbox';
 import { actions } from '../../../models';
 import { shownToasts } from '../../../platform/toast';
-import type { App } from '../../../store/createApp';
 
 const sandbox = setupSandbox();
 
-const settle = (app: App) => act(() => app.idle());
 const shows = (name: string, params: unknown) => screen.findByText(`screen:${name} ${JSON.stringify(params)}`);
 
 async function openZone({ member }: { member?: number } = {}) {
@@ -16,7 +14,7 @@ async function openZone({ member }: { member?: number } = {}) {
     beforeRender: (store) => credential && store.dispatch(actions.auth.updateState({ credential } as never)),
   });
   await screen.findByTestId('newspaper-grid');
-  await settle(opened.app);
+  await opened.app.idle();
   return opened;
 }
 
@@ -45,7 +43,7 @@ describe('the newspaper zone', () => {
     const { app, store } = await openZone();
     for (let rest = 0; rest < 4; rest += 1) {
       restAtBottom();
-      await settle(app);
+      await app.idle();
     }
     const asked = (await sandbox.calls('/member/ask/')).map((call) => call.search);
     expect(asked).toEqual([1, 2, 3].map((page) => `currentPage=${page}&is_answer=false&category=3`));
@@ -79,10 +77,10 @@ describe('the newspaper zone', () => {
   it('a failed newspaper list draws no tiles but offers a reload, which draws them', async () => {
     await sandbox.fault({ path: '/member/option/', status: 500 });
     const { app } = renderScreen('HotNewsPaperList');
-    await settle(app);
+    await app.idle();
     expect(screen.queryByTestId('newspaper-grid')).toBeNull();
     fireEvent.press(screen.getByText('报纸加载失败，点击重新加载'));
-    await settle(app);
+    await app.idle();
     expect(screen.getByTestId('newspaper-grid')).toBeTruthy();
     expect(screen.queryByText('报纸加载失败，点击重新加载')).toBeNull();
   });
@@ -91,7 +89,7 @@ describe('the newspaper zone', () => {
     const { app, store } = await openZone();
     await sandbox.fault({ path: '/member/option/', status: 500 });
     await act(() => store.dispatch(actions.news_paper.fetchPaperCategory({ type: 6 })) as Promise<void>);
-    await settle(app);
+    await app.idle();
     expect(screen.getByTestId('newspaper-1')).toBeTruthy();
     expect(screen.getByText('报纸加载失败，点击重新加载')).toBeTruthy();
   });
