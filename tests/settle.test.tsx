@@ -6,8 +6,11 @@ import { createApp } from '../src/store/createApp';
 import { defineModel, type Effect } from '../src/store/model';
 import { drawnApp, inAct } from './support/settle';
 
-/** An answer that comes a few milliseconds later, as one over the network does. */
-const later = <T,>(value: T, ms = 5) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+/** An answer that comes some turns of the event loop later, as one over the network does. */
+async function later<T>(value: T, turns = 1): Promise<T> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  return value;
+}
 
 const loadInto = (key: 'first' | 'second'): Effect =>
   function* (_action, { call, put }) {
@@ -52,7 +55,7 @@ describe("a drawn app's idle", () => {
 
 describe('work awaited inside act', () => {
   it('shares one act scope when awaited together, whichever ends first', async () => {
-    expect(await Promise.all([inAct(() => later('short', 5)), inAct(() => later('long', 20))])).toEqual([
+    expect(await Promise.all([inAct(() => later('short', 1)), inAct(() => later('long', 4))])).toEqual([
       'short',
       'long',
     ]);

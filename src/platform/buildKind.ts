@@ -9,7 +9,9 @@ export const isDevelopmentBuild = (): boolean => development;
 /**
  * The console of development builds only: what it is handed (addresses, answers, SDK results) may
  * carry a member's phone number or ids, and a release build's console ends up in the device log.
+ * A bundle made for production (`__DEV__` false) drops the call whatever its servers, so a release
+ * build never writes it even if it were exported without them.
  */
 export function developmentLog(...values: unknown[]): void {
-  if (development) console.log(...values);
+  if (__DEV__ && development) console.log(...values);
 }

@@ -61,7 +61,9 @@ const MAX_ROUNDS = 10;
  * Waits inside act until the app is idle and the native answers still to come are given. What
  * the app draws meanwhile is drawn inside the scope, and the loads it starts are waited for too;
  * an answer may start more (a picture's size, after which a screen lays out its rows), so it
- * waits again until a round gives no answer.
+ * waits again until a round gives no answer. The effects of what a round drew run as its scope
+ * closes, and may ask a native module in turn: a round leaves nothing to wait for only once no
+ * answer is still to come after it.
  */
 export async function settle(app: App<unknown>): Promise<void> {
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
@@ -69,7 +71,7 @@ export async function settle(app: App<unknown>): Promise<void> {
       await app.idle();
       return answersGiven();
     });
-    if (!answered) return;
+    if (!answered && answering.size === 0) return;
   }
 }
 
